@@ -1,0 +1,57 @@
+import { expect, test } from '@playwright/test';
+import { ui as english } from '../src/i18n/en/ui';
+import { ui as spanish } from '../src/i18n/es/ui';
+
+test.describe('start-up', () => {
+  test('shows the splash, then the main screen, and back never returns to the splash', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const splash = page.locator('main.splash');
+    await expect(splash.getByRole('heading', { name: 'Velorin' })).toBeVisible();
+    await expect(splash.getByText(english.common.subtitle)).toBeVisible();
+    await expect(splash.getByText(english.common.copyright)).toBeVisible();
+    await page.screenshot({ path: 'test-results/screens/splash.png' });
+
+    await expect(page.getByRole('heading', { name: english.Main.pray })).toBeVisible({
+      timeout: 5000,
+    });
+    await expect(splash).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/screens/main.png' });
+
+    await page.goBack();
+    await page.waitForTimeout(300);
+    await expect(page.locator('main.splash')).toHaveCount(0);
+  });
+
+  test('the drawer leads to the other dashboard screens', async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Menu' }).click({ timeout: 5000 });
+    const drawer = page.getByRole('navigation', { name: 'Velorin' });
+    await expect(drawer.getByText(english.common.subtitle)).toBeVisible();
+    await page.screenshot({ path: 'test-results/screens/drawer.png' });
+    await drawer.getByRole('button', { name: english.Main.info }).click();
+    await expect(page.getByRole('heading', { name: english.InfoScreen.Info })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: english.Main.pray })).toBeVisible();
+  });
+
+  test('applies the stored language over the device one', async ({ page }) => {
+    await page.addInitScript(() => {
+      localStorage.setItem('CapacitorStorage.config', JSON.stringify({ 8: 'es' }, null, 2));
+    });
+    await page.goto('/');
+    await expect(page.locator('main.splash').getByText(spanish.common.subtitle)).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'es');
+  });
+});
+
+test.describe('device language', () => {
+  test.use({ locale: 'pt-BR' });
+
+  test('a Portuguese device starts in Portuguese', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.locator('main.splash')).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'pt');
+  });
+});

@@ -1,0 +1,33 @@
+import { App as CapacitorApp } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
+import { isModalAlertOpen } from './modalAlert';
+import type { AppNavigator } from './navigation/AppNavigator';
+
+const guard = { velorin: 'back' };
+
+/**
+ * Maps the browser's back and Android's hardware back to the navigator. The browser gets one
+ * extra history entry that each back uses up and that is put back while the app can go back, so
+ * the back button never leaves the app mid-way and never returns to the splash.
+ */
+export function connectBackButton(navigator: AppNavigator): void {
+  if (!history.state?.velorin) history.pushState(guard, '');
+  window.addEventListener('popstate', () => {
+    if (isModalAlertOpen()) {
+      history.pushState(guard, '');
+      return;
+    }
+    if (navigator.back()) history.pushState(guard, '');
+  });
+  // Every forward move needs its guard again once a back has used it up.
+  navigator.subscribe(() => {
+    if (navigator.canGoBack() && !history.state?.velorin) history.pushState(guard, '');
+  });
+
+  if (Capacitor.isNativePlatform()) {
+    void CapacitorApp.addListener('backButton', () => {
+      if (isModalAlertOpen()) return;
+      if (!navigator.back()) void CapacitorApp.exitApp();
+    });
+  }
+}

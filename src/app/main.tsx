@@ -1,0 +1,38 @@
+/**
+ * The app's start, in the order the rest relies on: the platform and language first, then the
+ * root view under the app's name, which opens on the splash.
+ */
+import { setupIonicReact } from '@ionic/react';
+import '@ionic/react/css/core.css';
+import '@fontsource/source-sans-pro/400.css';
+import '@fontsource/source-sans-pro/400-italic.css';
+import '@fontsource/source-sans-pro/600.css';
+import '@fontsource/source-sans-pro/700.css';
+import '../theme/global.css';
+import { installPlatform } from '../platform';
+import { LanguageService } from '../services/LanguageService';
+import { App, createAppNavigator } from './App';
+import { registerComponent, runApplication } from './appRegistry';
+import { connectBackButton } from './backButton';
+import { appName } from './constants';
+import { createWebPlatform } from './webPlatform';
+
+setupIonicReact({ mode: 'md' });
+
+async function start(): Promise<void> {
+  installPlatform(createWebPlatform());
+  await LanguageService.takeDeviceLanguage().catch((error: unknown) => {
+    console.warn('LanguageService: device language not applied', error);
+  });
+  document.documentElement.lang = LanguageService.getLanguage();
+  LanguageService.subscribe(() => {
+    document.documentElement.lang = LanguageService.getLanguage();
+  });
+
+  const navigator = createAppNavigator();
+  registerComponent(appName, () => () => <App navigator={navigator} />);
+  connectBackButton(navigator);
+  runApplication(appName, document.getElementById('root')!);
+}
+
+void start();

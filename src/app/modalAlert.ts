@@ -1,0 +1,46 @@
+import { alertController } from '@ionic/core/components';
+import { defineCustomElement } from '@ionic/core/components/ion-alert.js';
+import type { AlertOptions } from './BasePresenter';
+
+let open = 0;
+
+/** Whether a modal alert is on screen, so the system's back must not act beneath it. */
+export function isModalAlertOpen(): boolean {
+  return open > 0;
+}
+
+/**
+ * A modal alert that only its buttons close: no tap outside, no Escape, no back key.
+ * OK comes first; a cancel button follows only when `cancelText` is given.
+ */
+export async function showModalAlert(options: AlertOptions): Promise<void> {
+  defineCustomElement();
+  const buttons = [
+    {
+      text: options.okText ?? 'OK',
+      handler: () => {
+        (options.okAction ?? (() => console.debug('OK Pressed')))();
+      },
+    },
+  ];
+  if (options.cancelText !== undefined) {
+    buttons.push({
+      text: options.cancelText,
+      handler: () => {
+        (options.cancelAction ?? (() => console.debug('Cancel Pressed')))();
+      },
+    });
+  }
+  const alert = await alertController.create({
+    header: options.title,
+    message: options.text,
+    buttons,
+    backdropDismiss: false,
+    cssClass: 'velorin-alert',
+  });
+  open += 1;
+  void alert.onDidDismiss().then(() => {
+    open -= 1;
+  });
+  await alert.present();
+}

@@ -1,0 +1,39 @@
+import { MemoryPackagedAssets } from '../platform/assets/MemoryPackagedAssets';
+import { WebClock } from '../platform/clock/WebClock';
+import { WebDeviceFacts } from '../platform/device/WebDeviceFacts';
+import { MemoryFileSystem } from '../platform/files/MemoryFileSystem';
+import type { Platform } from '../platform';
+import { WebKeyValueStore } from '../platform/keyValueStore/WebKeyValueStore';
+import { WebLinks } from '../platform/links/WebLinks';
+import { WebLocales } from '../platform/locales/WebLocales';
+import { WebEntryLocks } from '../platform/locks/WebEntryLocks';
+import { MemoryLocalNotifications } from '../platform/notifications/MemoryLocalNotifications';
+import { MemoryPermissions } from '../platform/permissions/MemoryPermissions';
+import { MemoryTrackPlayer } from '../platform/player/MemoryTrackPlayer';
+import { MemoryRecorder } from '../platform/recorder/MemoryRecorder';
+import { MemoryStorePurchases } from '../platform/store/MemoryStorePurchases';
+import { MemoryVibration } from '../platform/vibration/MemoryVibration';
+
+/**
+ * The facilities of a browser. Files, the player, the recorder, notifications, vibration and the
+ * store still use their memory adapters; each gets its web adapter with the screens that need it.
+ */
+export function createWebPlatform(): Platform {
+  const files = new MemoryFileSystem();
+  return {
+    keyValueStore: new WebKeyValueStore(),
+    locks: new WebEntryLocks(),
+    files,
+    assets: new MemoryPackagedAssets(files),
+    player: new MemoryTrackPlayer(),
+    recorder: new MemoryRecorder(files),
+    permissions: new MemoryPermissions(),
+    notifications: new MemoryLocalNotifications(),
+    vibration: new MemoryVibration(),
+    store: new MemoryStorePurchases(),
+    locales: new WebLocales(),
+    clock: new WebClock(),
+    links: new WebLinks(),
+    device: new WebDeviceFacts(),
+  };
+}

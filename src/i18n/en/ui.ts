@@ -1,0 +1,182 @@
+/** English screen texts; every other language's table is typed from this one. */
+export const ui = {
+  common: {
+    title: 'Velorin',
+    subtitle: 'Pray with Mary',
+    rosary: 'Rosary',
+    copyright: '© 2026 Velorin',
+  },
+  Main: {
+    pray: 'Pray',
+    standardPrayer: 'Standard prayer',
+    configuration: 'Configuration',
+    configure: 'Configure',
+    prayWithSound: 'Pray with audio',
+    prayWithSoundAlternate: 'Pray with alternate audio',
+    prayPassingBeads: 'Pray passing beads',
+    configurePrayer: 'Prayer configuration',
+    info: 'Information',
+    donate: 'Tip',
+    rosariesPrayed: 'Rosaries prayed:',
+    explainMainScreen:
+      'At this screen you can select how to pray the Rosary: Reading, Listening the full prayer ' +
+      'or praying in alternate mode, as it is usually done when praying with other people.\n\n' +
+      "Ay 'Prayer configuration' you can configure a new prayer with custom elementes or you " +
+      'can record the audio for each prayer.\n\n' +
+      'Default recordings are available into Spanish. You need to record them if you are going ' +
+      'to pray in other language.',
+    newsTitle: "What's new in the version",
+    news: 'Now the mobile vibrates to help pray the rosary silently passing beads.',
+    newsConfigure:
+      'Do you want to know how to configure the rosary to your liking? Watch this simple video:',
+    urlConfig: 'help/configure-prayer.html',
+    ok: 'ok',
+  },
+  Configure: {
+    configuration: 'Configuration',
+    prayerSection: 'Prayer',
+    misterySelection: 'Mistery selection',
+    auto: 'Automatic',
+    gozoso: 'Joyful',
+    luminoso: 'Lumious',
+    doloroso: 'Painful',
+    glorioso: 'Glorious',
+    prayerEdition: 'Edit prayers',
+    rosariesPrayed: 'Rosaries prayed',
+    deleteRosaries: 'Delete prayed rosaries',
+    deleteRosariesText: '¿Do you want to delete the rosaries prayed?',
+    deleteRosariesOk: 'Delete',
+    deleteRosariesCancel: 'Cancel',
+    rosaryWarnTime: 'Rosary warn time',
+    language: 'Language',
+    en: 'English',
+    es: 'Spanish',
+    it: 'Italian',
+    de: 'German',
+    ru: 'Russian',
+    pl: 'Polish',
+    pt: 'Portuguese',
+    fr: 'French',
+    noWarnTime: 'None',
+    addGospel: 'Add gospels to prayer',
+    addGospelYes: 'Yes',
+    addGospelNo: 'No',
+    addGospelWarnTitle: 'Gospels not recorded',
+    addGospelWarnText:
+      'The gospels are not recorded by default, if you want to pray them with audio, you need ' +
+      'to record them yourself.',
+    addGospelWarnOk: 'Ok',
+    addGospelWarnCancel: 'Cancel',
+    others: 'Others',
+  },
+  ConfigureDetailSelect: {
+    select: 'Select an option',
+    explainConfigMisterySelection:
+      'The App selects automatically the misteries for each day. If you want to choose some ' +
+      'mistery you can select it here.',
+    explainConfigPrayTime:
+      'The App will warn you at the selected time. You can deactivate it or change the time. ' +
+      'If you select a time the App will show a notification example.',
+  },
+  PrayerConfig: {
+    predefinedPrayers: 'Predefined prayers',
+    customPrayers: 'Custom prayers',
+    explanation:
+      'At this screen you can configure the audio for the predefined prayers or configure a ' +
+      "new rosary with custom elements using the '+' button. The default configuration is " +
+      "called 'Rosary' and cannot be modified. Create another one if you want to add / remove " +
+      '/ move prayers. This new configuration will appear at the main screen. You can slide to ' +
+      'the left a row to delete a custom configuration.',
+  },
+  PrayerConfigDetail: {
+    initial: 'Initial prayers',
+    afterMisteryNaming: 'After mistery naming',
+    afterMistery: 'At the end of a mistery',
+    afterAllMisteries: 'At the end of all misteries',
+    explanation:
+      'At this screen you can move the prayers by touching and holding your finger on a ' +
+      'prayer, or delete anyone you do not want sliding it to the left. You can add new ' +
+      "prayers using the button '+'.",
+  },
+  PrayerListElementsConfig: {
+    title: 'Add prayers to',
+    newPrayer: 'Create a new prayer',
+    explanation:
+      'At this screen you can add new prayers to be used at the rosary configuration, or you ' +
+      "can edit the existing ones recording a custom audio. If you tap the row '+' button, " +
+      'that prayer will be selected to be added to the custom prayer you are creating. When ' +
+      "you are done, press the 'check' button to add all the prayers you have selected.",
+  },
+  PrayerScreen: {
+    noPrayer: 'No prayer left.',
+  },
+  DonateScreen: {
+    donate: 'Tip',
+    info: 'Information',
+    loading: 'Loading...',
+    error: 'Error',
+    donateError:
+      'An error occurred during your tip. Please check your Internet connection and try again.',
+    explainDonation:
+      'This App is free and will remain forever free, and will remain free forever. ' +
+      "Nevertheless you can 'tip' me if you want to. It is not mandatory to tip me and I " +
+      'prefer if you can a prayer for me and my family.\n\n' +
+      'If you want to tip me, you can do as many times as you wish tapping any of the amounts ' +
+      'listed.',
+  },
+  InfoScreen: {
+    Info: 'Information',
+    Help: 'Help',
+    InfoText:
+      'Velorin helps you pray the Holy Rosary, on your own or together with others. If you ' +
+      'have a suggestion, run into a problem or would like to translate the app into your ' +
+      'language, please write to us with the button above. We read every message.\n\n' +
+      'You can pray in three ways: with audio, listening to the whole prayer; with alternate ' +
+      'audio, taking turns with the phone as a group does, the phone saying one half of each ' +
+      'prayer and you the other; or passing beads, reading the prayers in silence while the ' +
+      'phone vibrates briefly on each Hail Mary and longer on each Our Father.\n\n' +
+      'The basic parts of the prayer follow the apostolic letter Rosarium Virginis Mariae of ' +
+      'Saint John Paul II, Luminous Mysteries included. In the prayer configuration you can ' +
+      'add the traditional prayers of your own devotion and record them in your own voice.\n\n' +
+      'The prayers are given in their traditional wording, and the gospel readings are ' +
+      'taken from the Douay-Rheims Bible (Challoner revision).\n\n' +
+      'Our thanks to everyone who prays with the app, and to all who have sent ideas and ' +
+      'corrections, lent their voices to the recordings and translated the texts. Please ' +
+      'remember us in your prayers.',
+    RequestHelp: 'Ask for help by mail',
+    feedbackBody: 'Hello,\n\n\n\n ------- \nTech Information (may help resolve your problem):\n',
+    feedbackSubject: '[Velorin] Help',
+  },
+  RecordService: {
+    storageTitlePermission: 'Permissions to access your files',
+    storagePermission: 'The App needs access to your files to record the prayers',
+    recordingTitlePermission: 'Permissions to access your microphone',
+    recordingPermission: 'The App needs access to your microphone to record the prayers',
+  },
+  PrayerConfigTitleEdit: {
+    edit: 'Prayer information',
+    prayerTitle: 'Prayer name',
+  },
+  PrayerElementConfig: {
+    prayerSummary: 'Prayer name',
+    prayerSummaryExplain: 'This is the name of the prayer.',
+    prayerText: 'Prayer text',
+    prayerTextExplain: 'This is the text of the prayer.',
+    prayerAudio: 'Prayer audio',
+    prayerAudioExplain:
+      'This is the audio of the prayer. If you are creating a new prayer, you need to record ' +
+      'it to be able to hear it during the prayer. Using the microphone button you can record ' +
+      'the audio.',
+    error: 'Error',
+    prayerFillAll: 'Fill all the fields before saving the prayer.',
+    ok: 'Ok',
+    saved: 'Saved',
+    praysAlternate: 'It is heard in the alternate prayer',
+  },
+  Notification: {
+    prayerNotificationTitle: 'Velorin',
+    prayerNotification: 'It is time to pray the Rosary',
+  },
+};
+
+export type UiStrings = typeof ui;

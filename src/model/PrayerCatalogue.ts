@@ -1,0 +1,70 @@
+import type { RosaryStrings } from '../i18n';
+import { LanguageService } from '../services/LanguageService';
+import { misteryKeys, type PredefinedKey } from './keys';
+import { PrayerElement } from './PrayerElement';
+
+type TextKey = keyof RosaryStrings & string;
+
+/** The fifteen named elements: key, text key and recording, in catalogue order. */
+const namedElements: readonly [PredefinedKey, TextKey, string][] = [
+  ['santiguarse', 'Texto1_Santiguarse', 'es_texto_santiguarse.m4a'],
+  ['actodecontriccion', 'Texto2b_ActodeContriccion', 'es_texto2b_actodecontriccion.m4a'],
+  ['padrenuestro1', 'Texto_Padrenuestro', 'es_texto_padrenuestro.m4a'],
+  ['padrenuestro2', 'Texto_Padrenuestro2', 'es_texto_padrenuestro2.m4a'],
+  ['warnPadrenuestro', 'Texto_Padrenuestro_Warn', 'es_texto_warnpadrenuestro.m4a'],
+  ['pausaMisterio', 'Texto_Pausa_Misterio', 'es_texto_pausadedicacion.m4a'],
+  ['avemaria1', 'Texto_Avemaria', 'es_texto_avemaria.m4a'],
+  ['avemaria2', 'Texto_Avemaria2', 'es_texto_avemaria2.m4a'],
+  ['bajotuamparo', 'Texto_BajoTuAmparo', 'es_texto_bajotuamparo.m4a'],
+  ['gloria', 'Texto_Gloria', 'es_texto_gloria.m4a'],
+  ['gloria2', 'Texto_Gloria2', 'es_texto_gloria2.m4a'],
+  ['warnGloria', 'warnGloria', 'es_warngloria.m4a'],
+  ['finalMisterio1', 'Texto_FinalMisterio1', 'es_texto_finalmisterio1.m4a'],
+  ['letanias1', 'Texto_Letanias1', 'es_texto_letanias1.m4a'],
+  ['final', 'Texto_Final', 'es_texto_final.m4a'],
+];
+
+/** The halves that the person praying says in alternate mode. */
+const personsHalves: ReadonlySet<string> = new Set(['padrenuestro2', 'avemaria2']);
+
+export class PrayerCatalogue {
+  static get rosarioStrings(): RosaryStrings {
+    return LanguageService.getRosarioStrings();
+  }
+
+  /**
+   * The 55 predefined elements in catalogue order, with the current language's texts.
+   * Each call builds new elements. The recordings are Spanish in every language.
+   */
+  static predefinedPrayers(fullAudio = false): Map<string, PrayerElement> {
+    const strings = PrayerCatalogue.rosarioStrings;
+    const catalogue = new Map<string, PrayerElement>();
+    const add = (key: string, textKey: TextKey, audioFile: string, playsOnAlternate = true) => {
+      catalogue.set(
+        key,
+        new PrayerElement({
+          key,
+          index: 0,
+          text: strings[textKey],
+          summary: strings[`${textKey}_label` as TextKey],
+          audioFile,
+          playsOnAlternate,
+          defaultPrayer: true,
+        }),
+      );
+    };
+    for (const [key, textKey, audioFile] of namedElements) {
+      add(key, textKey, audioFile, personsHalves.has(key) ? fullAudio : true);
+    }
+    for (const base of misteryKeys) {
+      const Base = base.charAt(0).toUpperCase() + base.slice(1);
+      add(base, `Texto_${Base}` as TextKey, `es_texto_${base}.m4a`);
+      add(
+        `${base}_evangelio`,
+        `Texto_${Base}_evangelio` as TextKey,
+        `es_texto_${base}_evangelio.m4a`,
+      );
+    }
+    return catalogue;
+  }
+}

@@ -1,0 +1,40 @@
+/** One entry of a folder listing. */
+export interface FolderEntry {
+  /** The file name, without folder. */
+  name: string;
+  /** The full path of the entry, as the other operations take it. */
+  path: string;
+}
+
+/** An error of the file system; `code` says what went wrong where the platform tells. */
+export interface FileSystemError extends Error {
+  code?: string;
+}
+
+/**
+ * The app's files. Paths are full paths as `settings` builds them (a folder path that ends in
+ * "/" followed by a file name). Every operation fails with a `FileSystemError` (message and,
+ * where known, a code) when the platform refuses it.
+ */
+export interface FileSystem {
+  /** The app's writable document folder, without a trailing "/". */
+  readonly documentFolder: string;
+  /** The app's read-only installation folder, without a trailing "/" (iOS layout). */
+  readonly installationFolder: string;
+  /** The names of the files in a folder. Fails when the folder does not exist. */
+  readDir(folder: string): Promise<string[]>;
+  /** The entries of a folder, with their full paths. Fails when the folder does not exist. */
+  readDirEntries(folder: string): Promise<FolderEntry[]>;
+  /** Whether a file exists at `path`; never fails for a missing file. */
+  exists(path: string): Promise<boolean>;
+  /** Copies a file, replacing any file at `to`. Fails when `from` is missing. */
+  copyFile(from: string, to: string): Promise<void>;
+  /** Moves a file, replacing any file at `to`. Fails when `from` is missing. */
+  moveFile(from: string, to: string): Promise<void>;
+  /** Deletes a file. Fails when there is no such file. */
+  unlink(path: string): Promise<void>;
+  /** Writes `data` to `path`, creating missing folders and replacing any file there. */
+  writeFile(path: string, data: Blob): Promise<void>;
+  /** Reads the whole file at `path`. Fails when there is no such file. */
+  readFile(path: string): Promise<Blob>;
+}

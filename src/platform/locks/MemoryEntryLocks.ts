@@ -1,0 +1,3 @@
+import { InProcessLocks } from './InProcessLocks';
+
+export class MemoryEntryLocks extends InProcessLocks {}

@@ -1,0 +1,45 @@
+/** A product as the store describes it. */
+export interface Product {
+  productId: string;
+  title: string;
+  description: string;
+  /** The price as the user's locale writes it, currency included. */
+  localizedPrice: string;
+}
+
+/** A purchase as it changes in the store. */
+export interface Purchase {
+  productId: string;
+  transactionId: string;
+  /** Present once the store has a receipt for it. */
+  transactionReceipt?: string;
+}
+
+export interface PurchaseError {
+  code: string;
+  message: string;
+}
+
+/** In-app purchases of consumable products. */
+export interface StorePurchases {
+  /** @throws when the store cannot be used. */
+  initConnection(): Promise<boolean>;
+  /** Android: drops failed purchases that the store keeps as pending. */
+  flushFailedPurchasesCachedAsPendingAndroid(): Promise<void>;
+  /** @returns a function that ends the subscription. */
+  purchaseUpdatedListener(handler: (purchase: Purchase) => void): () => void;
+  /** @returns a function that ends the subscription. */
+  purchaseErrorListener(handler: (error: PurchaseError) => void): () => void;
+  /** Acknowledges and, when `isConsumable`, consumes the purchase so it can be bought again. */
+  finishTransaction(purchase: Purchase, isConsumable: boolean): Promise<void>;
+  /** The products of these identifiers that the store knows. */
+  getProducts(productIds: string[]): Promise<Product[]>;
+  /**
+   * Shows the store's purchase dialog; the outcome arrives through the two listeners.
+   * @throws a `PurchaseError` when the request cannot be made.
+   */
+  requestPurchase(
+    productId: string,
+    andDangerouslyFinishTransactionAutomatically: boolean,
+  ): Promise<void>;
+}

@@ -1,0 +1,57 @@
+import { iconUrl } from '../../app/assets';
+import { BaseScreen } from '../../app/BaseScreen';
+import { LanguageService } from '../../services/LanguageService';
+import type { SplashScreenPresenter, SplashView } from './SplashScreenPresenter';
+import './SplashScreen.css';
+
+interface SplashState {
+  languageLoaded: boolean;
+  fadeSub: number;
+  fadeIcon: number;
+}
+
+export const fadeDuration = 1000;
+
+export class SplashScreen
+  extends BaseScreen<SplashState, SplashScreenPresenter>
+  implements SplashView
+{
+  override state: SplashState = { languageLoaded: false, fadeSub: 0, fadeIcon: 0 };
+  private iconTimer: ReturnType<typeof setTimeout> | undefined;
+
+  /** The subtitle fades in over a second, then the logo over the next. */
+  _start(): void {
+    this.setState({ fadeSub: 1 });
+    this.iconTimer = setTimeout(() => this.setState({ fadeIcon: 1 }), fadeDuration);
+  }
+
+  override componentWillUnmount(): void {
+    super.componentWillUnmount();
+    clearTimeout(this.iconTimer);
+  }
+
+  override render() {
+    if (!this.state.languageLoaded) return <div className="splash" aria-busy="true" />;
+    const strings = LanguageService.getStrings().common;
+    return (
+      <main className="splash">
+        <div className="splash-body">
+          <h1 className="splash-title">{strings.title}</h1>
+          <p
+            className="splash-subtitle"
+            style={{ opacity: this.state.fadeSub, transitionDuration: `${fadeDuration}ms` }}
+          >
+            {strings.subtitle}
+          </p>
+          <img
+            className="splash-logo"
+            src={iconUrl}
+            alt=""
+            style={{ opacity: this.state.fadeIcon, transitionDuration: `${fadeDuration}ms` }}
+          />
+        </div>
+        <footer className="splash-footer">{strings.copyright}</footer>
+      </main>
+    );
+  }
+}

@@ -1,0 +1,89 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { installMemoryPlatform, type MemoryPlatform } from '../platform/memoryPlatform';
+import { ConfigService } from './ConfigService';
+import { ConfigurationKeys } from './ConfigurationKeys';
+import { StorageService } from './StorageService';
+
+let platform: MemoryPlatform;
+const newService = () => new ConfigService(new StorageService(platform.keyValueStore));
+const stored = () => JSON.parse(platform.keyValueStore.entries.get('config') ?? 'null');
+
+beforeEach(() => {
+  platform = installMemoryPlatform();
+});
+
+describe('ConfigService', () => {
+  it.each([
+    [ConfigurationKeys.misterySelection, 'auto'],
+    [ConfigurationKeys.rosariesPrayed, 0],
+    [ConfigurationKeys.prayerMainExplain, true],
+    [ConfigurationKeys.prayTime, false],
+    [ConfigurationKeys.language, null],
+    [ConfigurationKeys.addGospel, false],
+    [ConfigurationKeys.versionInfo, null],
+  ])('gives the default of key %i on a fresh install', async (key, value) => {
+    expect(await newService().getConfigurationKey(key)).toBe(value);
+  });
+
+  it('stores all eleven members, in order, at the first change', async () => {
+    await newService().setConfigurationElement(5, ConfigurationKeys.rosariesPrayed);
+    const text = platform.keyValueStore.entries.get('config')!;
+    expect(Object.keys(JSON.parse(text))).toEqual(Array.from({ length: 11 }, (_, i) => String(i)));
+    expect(stored()).toMatchObject({ 0: 'auto', 1: 5, 2: true, 8: null, 9: false, 10: null });
+    // Two spaces of indentation, as every stored entry.
+    expect(text).toContain('\n  "1": 5,');
+  });
+
+  it('tells a member stored as null from a missing one', async () => {
+    platform.keyValueStore.entries.set('config', JSON.stringify({ 0: 'gozoso', 10: null }));
+    const service = newService();
+    expect(await service.getConfigurationKey(ConfigurationKeys.misterySelection)).toBe('gozoso');
+    expect(await service.getConfigurationKey(ConfigurationKeys.versionInfo)).toBeNull();
+    expect(await service.getConfigurationKey(ConfigurationKeys.addGospel)).toBe(false);
+    expect(await service.getConfigurationKey(ConfigurationKeys.prayerMainExplain)).toBe(true);
+  });
+
+  it('keeps the members of an older record when one is changed', async () => {
+    platform.keyValueStore.entries.set('config', JSON.stringify({ 0: 'doloroso' }));
+    await newService().setConfigurationElement('es', ConfigurationKeys.language);
+    expect(stored()).toEqual({ 0: 'doloroso', 8: 'es' });
+  });
+
+  it('hands a stored entry that is not JSON to the caller as an error, with a warning', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    platform.keyValueStore.entries.set('config', '{"0": "auto",');
+    await expect(newService().getConfiguration()).rejects.toThrow(SyntaxError);
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^StorageService: Read Error \{/));
+  });
+
+  it('logs a failed write in both layers and raises it', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const service = newService();
+    platform.keyValueStore.setItem = async () => {
+      throw new Error('quota exceeded');
+    };
+    await expect(
+      service.setConfigurationElement(true, ConfigurationKeys.addGospel),
+    ).rejects.toThrow('quota exceeded');
+    const lines = warn.mock.calls.map((call) => String(call[0]));
+    expect(lines.filter((line) => line.startsWith('StorageService: Error '))).toHaveLength(1);
+    expect(lines.filter((line) => line.startsWith('ConfigService: Error '))).toHaveLength(2);
+  });
+
+  it('keeps both of two overlapping changes, also from two services', async () => {
+    // A store that answers slowly, so both reads happen before either write without the lock.
+    const store = platform.keyValueStore;
+    const getItem = store.getItem.bind(store);
+    store.getItem = async (key) => {
+      const value = await getItem(key);
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      return value;
+    };
+    await Promise.all([
+      newService().setConfigurationElement(3, ConfigurationKeys.rosariesPrayed),
+      newService().setConfigurationElement('luminoso', ConfigurationKeys.misterySelection),
+      newService().setConfigurationElement(true, ConfigurationKeys.addGospel),
+    ]);
+    expect(stored()).toMatchObject({ 0: 'luminoso', 1: 3, 9: true });
+  });
+});

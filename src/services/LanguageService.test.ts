@@ -1,0 +1,81 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { loadLanguageTables } from '../i18n';
+import { installMemoryPlatform, type MemoryPlatform } from '../platform/memoryPlatform';
+import { LanguageService } from './LanguageService';
+
+let platform: MemoryPlatform;
+
+beforeEach(() => {
+  LanguageService.reset();
+  platform = installMemoryPlatform();
+});
+
+const storeLanguage = (code: string | null) =>
+  platform.keyValueStore.entries.set('config', JSON.stringify({ 8: code }));
+
+describe('LanguageService', () => {
+  it.each([
+    ['pt-BR', 'pt', 'pt'],
+    ['es-ES', 'es', 'es'],
+    ['ja-JP', 'en', 'ja'],
+    ['de', 'de', 'de'],
+  ])('takes the device locale %s as %s and logs the code %s', async (locale, code, logged) => {
+    const info = vi.spyOn(console, 'info').mockImplementation(() => {});
+    platform.locales.locales = [locale, 'fr-FR'];
+    await LanguageService.takeDeviceLanguage();
+    expect(LanguageService.getLanguage()).toBe(code);
+    expect(LanguageService.getStrings()).toBe((await loadLanguageTables(code as 'en')).ui);
+    expect(info).toHaveBeenCalledWith(`LanguageService: Changed default language to ${logged}`);
+  });
+
+  it.each([
+    ['es', 'es'],
+    ['gl', 'en'],
+    ['ca', 'en'],
+  ])('applies the stored language %s as %s, whatever the device says', async (stored, code) => {
+    vi.spyOn(console, 'info').mockImplementation(() => {});
+    platform.locales.locales = ['fr-FR'];
+    await LanguageService.takeDeviceLanguage();
+    storeLanguage(stored);
+    await LanguageService.loadConfiguredLanguage();
+    expect(LanguageService.getLanguage()).toBe(code);
+    expect(LanguageService.getRosarioStrings()).toBe(
+      (await loadLanguageTables(code as 'en')).rosary,
+    );
+  });
+
+  it('keeps the device language while none is stored', async () => {
+    vi.spyOn(console, 'info').mockImplementation(() => {});
+    platform.locales.locales = ['it-IT'];
+    await LanguageService.takeDeviceLanguage();
+    storeLanguage(null);
+    await LanguageService.loadConfiguredLanguage();
+    expect(LanguageService.getLanguage()).toBe('it');
+  });
+
+  it('stores a chosen language and makes it current', async () => {
+    vi.spyOn(console, 'info').mockImplementation(() => {});
+    await LanguageService.setConfiguredLanguage('fr');
+    expect(JSON.parse(platform.keyValueStore.entries.get('config')!)['8']).toBe('fr');
+    expect(LanguageService.getLanguage()).toBe('fr');
+  });
+
+  it('keeps the current tables when the stored configuration cannot be read', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    platform.keyValueStore.entries.set('config', 'not json');
+    const before = LanguageService.getStrings();
+    await expect(LanguageService.loadConfiguredLanguage()).rejects.toThrow();
+    expect(LanguageService.getStrings()).toBe(before);
+  });
+
+  it('lists the eight languages in their order, named in the current language', async () => {
+    vi.spyOn(console, 'info').mockImplementation(() => {});
+    storeLanguage('es');
+    await LanguageService.loadConfiguredLanguage();
+    const spanish = (await loadLanguageTables('es')).ui.Configure;
+    const options = LanguageService.languageOptions;
+    expect(Object.keys(options)).toEqual(['en', 'es', 'fr', 'it', 'de', 'pl', 'pt', 'ru']);
+    expect(options.en).toBe(spanish.en);
+    expect(options.ru).toBe(spanish.ru);
+  });
+});

@@ -1,0 +1,100 @@
+import { getPlatform } from '../platform';
+import {
+  englishTables,
+  isLanguageCode,
+  languageCodes,
+  loadLanguageTables,
+  type LanguageCode,
+  type LanguageTables,
+  type RosaryStrings,
+  type UiStrings,
+} from '../i18n';
+import { ConfigService } from './ConfigService';
+import { ConfigurationKeys } from './ConfigurationKeys';
+import { log } from './log';
+import { StorageService } from './StorageService';
+
+/** The current language of the whole app: one state, no instances. */
+let current: LanguageTables = englishTables;
+let currentCode: LanguageCode = 'en';
+let configService: ConfigService | null = null;
+const listeners = new Set<() => void>();
+
+function config(): ConfigService {
+  configService ??= new ConfigService(new StorageService(getPlatform().keyValueStore));
+  return configService;
+}
+
+/** "es-ES" → "es"; "pt_BR" → "pt". */
+function languageOf(locale: string): string {
+  return locale.split(/[-_]/)[0].toLowerCase();
+}
+
+async function makeCurrent(code: string): Promise<void> {
+  const chosen: LanguageCode = isLanguageCode(code) ? code : 'en';
+  const tables = await loadLanguageTables(chosen);
+  current = tables;
+  currentCode = chosen;
+  for (const listener of [...listeners]) listener();
+}
+
+export const LanguageService = {
+  /**
+   * Takes the device's first preferred language, or English when it is not one of ours.
+   * Runs once while the app loads, before any screen.
+   */
+  async takeDeviceLanguage(): Promise<void> {
+    const code = languageOf(getPlatform().locales.getLocales()[0] ?? 'en');
+    configService = new ConfigService(new StorageService(getPlatform().keyValueStore));
+    await makeCurrent(code);
+    log.info(`LanguageService: Changed default language to ${code}`);
+  },
+
+  /** Code → display name, for the eight languages in their fixed order, in the current language. */
+  get languageOptions(): Record<LanguageCode, string> {
+    const names = current.ui.Configure;
+    return Object.fromEntries(languageCodes.map((code) => [code, names[code]])) as Record<
+      LanguageCode,
+      string
+    >;
+  },
+
+  async setConfiguredLanguage(code: string): Promise<void> {
+    await config().setConfigurationElement(code, ConfigurationKeys.language);
+    await this.loadConfiguredLanguage();
+  },
+
+  /** Applies the stored choice; a stored null keeps the language there is. */
+  async loadConfiguredLanguage(): Promise<void> {
+    const code = await config().getConfigurationKey(ConfigurationKeys.language);
+    if (typeof code !== 'string' || code === '') return;
+    await makeCurrent(code);
+    log.info(`LanguageService: Changed language to ${code}`);
+  },
+
+  getStrings(): UiStrings {
+    return current.ui;
+  },
+
+  getRosarioStrings(): RosaryStrings {
+    return current.rosary;
+  },
+
+  /** The code of the tables now current ("en" when a stored code was not one of ours). */
+  getLanguage(): LanguageCode {
+    return currentCode;
+  },
+
+  /** Calls `listener` after every change of the current tables; returns the unsubscription. */
+  subscribe(listener: () => void): () => void {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  },
+
+  /** Back to English and a fresh configuration; for tests that start the app anew. */
+  reset(): void {
+    current = englishTables;
+    currentCode = 'en';
+    configService = null;
+  },
+};

@@ -1,0 +1,57 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
+
+// Ionic's component modules declare side effects they do not have; without this hint every
+// component is bundled whether the app uses it or not.
+const ionicComponents = /@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]*\.js$/;
+
+export default defineConfig(({ mode }) => ({
+  plugins: [
+    react(),
+    VitePWA({
+      registerType: 'autoUpdate',
+      injectRegister: 'script-defer',
+      includeAssets: ['images/icon/*'],
+      manifest: {
+        name: 'Velorin',
+        short_name: 'Velorin',
+        description: 'Pray the rosary alone or as a family, with audio or in silence.',
+        lang: 'en',
+        start_url: '.',
+        scope: '.',
+        display: 'standalone',
+        orientation: 'portrait',
+        background_color: '#ffffff',
+        theme_color: '#24508a',
+        icons: [
+          { src: 'images/icon/icon-192.png', sizes: '192x192', type: 'image/png' },
+          { src: 'images/icon/icon-512.png', sizes: '512x512', type: 'image/png' },
+          {
+            src: 'images/icon/icon-maskable-512.png',
+            sizes: '512x512',
+            type: 'image/png',
+            purpose: 'maskable',
+          },
+          { src: 'images/icon/icon.svg', sizes: 'any', type: 'image/svg+xml' },
+        ],
+      },
+      workbox: {
+        globPatterns: ['**/*.{js,css,html,svg,png,woff,woff2,json}'],
+        navigateFallback: 'index.html',
+      },
+    }),
+  ],
+  // Served as they are: the icon and, later, the default recordings under audio/.
+  publicDir: 'src/assets',
+  build: {
+    outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
+    rolldownOptions: {
+      treeshake: {
+        moduleSideEffects: (id: string) => (ionicComponents.test(id) ? false : undefined),
+      },
+    },
+  },
+  preview: { host: '127.0.0.1' },
+  server: { host: '127.0.0.1' },
+}));
