@@ -24,6 +24,29 @@ const namedElements: readonly [PredefinedKey, TextKey, string][] = [
   ['final', 'Texto_Final', 'es_texto_final.m4a'],
 ];
 
+export interface CatalogueEntry {
+  key: string;
+  /** Key of the element's text in the rosary table; its summary is under this key + "_label". */
+  textKey: TextKey;
+  audioFile: string;
+}
+
+/** The 55 predefined elements without their texts, in catalogue order. */
+export const catalogueEntries: readonly CatalogueEntry[] = [
+  ...namedElements.map(([key, textKey, audioFile]) => ({ key, textKey, audioFile })),
+  ...misteryKeys.flatMap((base) => {
+    const Base = base.charAt(0).toUpperCase() + base.slice(1);
+    return [
+      { key: base, textKey: `Texto_${Base}` as TextKey, audioFile: `es_texto_${base}.m4a` },
+      {
+        key: `${base}_evangelio`,
+        textKey: `Texto_${Base}_evangelio` as TextKey,
+        audioFile: `es_texto_${base}_evangelio.m4a`,
+      },
+    ];
+  }),
+];
+
 /** The halves that the person praying says in alternate mode. */
 const personsHalves: ReadonlySet<string> = new Set(['padrenuestro2', 'avemaria2']);
 
@@ -39,7 +62,7 @@ export class PrayerCatalogue {
   static predefinedPrayers(fullAudio = false): Map<string, PrayerElement> {
     const strings = PrayerCatalogue.rosarioStrings;
     const catalogue = new Map<string, PrayerElement>();
-    const add = (key: string, textKey: TextKey, audioFile: string, playsOnAlternate = true) => {
+    for (const { key, textKey, audioFile } of catalogueEntries) {
       catalogue.set(
         key,
         new PrayerElement({
@@ -48,21 +71,9 @@ export class PrayerCatalogue {
           text: strings[textKey],
           summary: strings[`${textKey}_label` as TextKey],
           audioFile,
-          playsOnAlternate,
+          playsOnAlternate: personsHalves.has(key) ? fullAudio : true,
           defaultPrayer: true,
         }),
-      );
-    };
-    for (const [key, textKey, audioFile] of namedElements) {
-      add(key, textKey, audioFile, personsHalves.has(key) ? fullAudio : true);
-    }
-    for (const base of misteryKeys) {
-      const Base = base.charAt(0).toUpperCase() + base.slice(1);
-      add(base, `Texto_${Base}` as TextKey, `es_texto_${base}.m4a`);
-      add(
-        `${base}_evangelio`,
-        `Texto_${Base}_evangelio` as TextKey,
-        `es_texto_${base}_evangelio.m4a`,
       );
     }
     return catalogue;
