@@ -45,6 +45,8 @@ export default defineConfig(({ mode }) => ({
   // Served as they are: the icon and, later, the default recordings under audio/.
   publicDir: 'src/assets',
   build: {
+    // The first page carries React and Ionic's core; the warning's 500 kB is below that.
+    chunkSizeWarningLimit: 700,
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
     rolldownOptions: {
       treeshake: {

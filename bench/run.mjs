@@ -16,10 +16,10 @@ if (build.status !== 0) process.exit(build.status ?? 1);
 const port = await freePort();
 const server = spawn(
   vite,
-  ['preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort'],
+  ['preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'],
   {
     cwd: root,
-    stdio: 'ignore',
+    stdio: ['ignore', 'ignore', 'inherit'],
   },
 );
 const baseURL = `http://127.0.0.1:${port}/`;

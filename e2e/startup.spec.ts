@@ -29,6 +29,7 @@ test.describe('start-up', () => {
     await page.getByRole('button', { name: 'Menu' }).click({ timeout: 5000 });
     const drawer = page.getByRole('navigation', { name: 'Velorin' });
     await expect(drawer.getByText(english.common.subtitle)).toBeVisible();
+    await expect(page.locator('ion-menu.show-menu')).toHaveCount(1);
     await page.screenshot({ path: 'test-results/screens/drawer.png' });
     await drawer.getByRole('button', { name: english.Main.info }).click();
     await expect(page.getByRole('heading', { name: english.InfoScreen.Info })).toBeVisible();
@@ -53,5 +54,27 @@ test.describe('device language', () => {
     await page.goto('/');
     await expect(page.locator('main.splash')).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('lang', 'pt');
+  });
+});
+
+test.describe('offline', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('a second visit starts without the network', async ({ page, context }) => {
+    await page.goto('/');
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    // The first visit installs the worker; the next one is served by it.
+    await page.reload();
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
+      timeout: 10000,
+    });
+    await context.setOffline(true);
+    await page.reload();
+    await expect(page.locator('main.splash').getByText(english.common.subtitle)).toBeVisible();
+    await expect(page.getByRole('heading', { name: english.Main.pray })).toBeVisible({
+      timeout: 5000,
+    });
   });
 });

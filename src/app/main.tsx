@@ -17,7 +17,11 @@ import { connectBackButton } from './backButton';
 import { appName } from './constants';
 import { createWebPlatform } from './webPlatform';
 
-setupIonicReact({ mode: 'md' });
+// Users who ask their system for less motion get no sliding drawer or alert animations.
+setupIonicReact({
+  mode: 'md',
+  animated: !window.matchMedia('(prefers-reduced-motion: reduce)').matches,
+});
 
 async function start(): Promise<void> {
   installPlatform(createWebPlatform());
