@@ -1,0 +1,148 @@
+/**
+ * Turns a template into the rosary that is prayed: its opening elements, five decades of one
+ * mystery set with the template's elements at their places, then its closing elements. The mode
+ * decides whether the two halves of each prayer stay apart (and which of them the phone says)
+ * or are joined into one element to be read.
+ */
+import { getPlatform } from '../platform';
+import { log } from '../services/log';
+import { keys, type MisterySet } from './keys';
+import { misteries, misteryOfWeekday } from './misteries';
+import { Prayer } from './Prayer';
+import { PrayerCatalogue } from './PrayerCatalogue';
+import type { PrayerElement } from './PrayerElement';
+import { PrayerModes } from './PrayerModes';
+import { prayerStages, type PrayerStage } from './PrayerStage';
+import type { PrayerTemplate } from './PrayerTemplate';
+
+export interface RosaryOptions {
+  prayerConfig: PrayerTemplate;
+  /** The mode of praying, despite the name; `audio` when absent. */
+  fullAudio?: PrayerModes;
+  /** `auto` when absent. */
+  mistery?: misteries;
+  /** The elements by key; the catalogue when absent. */
+  elements?: ReadonlyMap<string, PrayerElement>;
+  /** Whether each mystery is followed by its gospel reading; true when absent. */
+  addGospel?: boolean;
+}
+
+/** A fixed or mystery element that the map lacks: without it there is no rosary to pray. */
+export class MissingElementError extends Error {
+  constructor(readonly key: string) {
+    super(`No prayer element "${key}" to build the rosary with`);
+    this.name = 'MissingElementError';
+  }
+}
+
+const decades = [1, 2, 3, 4, 5] as const;
+
+function joined(first: string | undefined, second: string | undefined): string {
+  return `${first ?? ''}\n${second ?? ''}`;
+}
+
+export class RosaryBuilder {
+  /**
+   * The rosary of `prayerConfig`. Stage keys that the map lacks (an element deleted after the
+   * template was made) are skipped with a warning, so the prayer can still be prayed.
+   * @throws MissingElementError when a fixed or mystery element is missing.
+   */
+  static predefinedPrayerWithConfig(options: RosaryOptions): Prayer {
+    const template = options.prayerConfig;
+    const mode = options.fullAudio ?? PrayerModes.audio;
+    const fullaudio = mode === PrayerModes.fullaudio;
+    const read = mode === PrayerModes.read;
+    const alternate = mode === PrayerModes.audio;
+    const map = options.elements ?? PrayerCatalogue.predefinedPrayers(fullaudio);
+    const addGospel = options.addGospel ?? true;
+    const set = RosaryBuilder.setFor(options.mistery ?? misteries.auto);
+
+    const fixed = (key: string): PrayerElement => {
+      const element = map.get(key);
+      if (!element) throw new MissingElementError(key);
+      return element;
+    };
+    const copy = (key: string): PrayerElement => fixed(key).copyPrayerElement();
+
+    const stageElements = {} as Record<PrayerStage, PrayerElement[]>;
+    for (const stage of prayerStages) {
+      stageElements[stage] = template.stages[stage].flatMap((key) => {
+        const element = map.get(key);
+        if (element) return [element];
+        log.warning(`RosaryBuilder: skipped the missing element ${key} of the stage ${stage}`);
+        return [];
+      });
+    }
+    const stageCopy = (stage: PrayerStage): PrayerElement[] =>
+      stageElements[stage].map((element) => {
+        const copied = element.copyPrayerElement();
+        if (fullaudio) copied.playsOnAlternate = true;
+        return copied;
+      });
+
+    const elements = stageCopy('initial');
+    for (const d of decades) {
+      const odd = d % 2 === 1;
+      // In alternate mode the phone takes the first halves in odd decades, the second in even.
+      const firstHeard = fullaudio || odd;
+      const secondHeard = fullaudio || !odd;
+      const prompts = alternate && !odd;
+
+      const mistery = fixed(`${set}${d}`);
+      const title = mistery.summary ?? '';
+      elements.push(mistery);
+      if (addGospel) elements.push(fixed(`${set}${d}_evangelio`));
+      elements.push(...stageCopy('afterMisteryNaming'));
+      if (prompts) elements.push(copy(keys.warnPadrenuestro));
+
+      const ourFather = copy(keys.padrenuestro1);
+      ourFather.summary = `${ourFather.summary ?? ''} - \n${title}`;
+      if (read) {
+        ourFather.text = joined(ourFather.text, fixed(keys.padrenuestro2).text);
+        elements.push(ourFather);
+      } else {
+        ourFather.playsOnAlternate = firstHeard;
+        const second = copy(keys.padrenuestro2);
+        second.playsOnAlternate = secondHeard;
+        second.summary = `${second.summary ?? ''} - \n${title}`;
+        elements.push(ourFather, second);
+      }
+
+      for (let n = 1; n <= 10; n += 1) {
+        const hailMary = copy(keys.avemaria1);
+        hailMary.summary = `${hailMary.summary ?? ''} - ${n}\n${title}`;
+        if (read) {
+          hailMary.text = joined(hailMary.text, fixed(keys.avemaria2).text);
+          elements.push(hailMary);
+          continue;
+        }
+        hailMary.playsOnAlternate = firstHeard;
+        elements.push(hailMary);
+        if (prompts && n === 10) elements.push(copy(keys.warnGloria));
+        const second = copy(keys.avemaria2);
+        second.playsOnAlternate = secondHeard;
+        elements.push(second);
+      }
+
+      const gloryBe = copy(keys.gloria);
+      if (read) {
+        gloryBe.text = joined(gloryBe.text, fixed(keys.gloria2).text);
+        elements.push(gloryBe);
+      } else {
+        gloryBe.playsOnAlternate = firstHeard;
+        const second = copy(keys.gloria2);
+        second.playsOnAlternate = secondHeard;
+        elements.push(gloryBe, second);
+      }
+      elements.push(...stageCopy('afterMistery'));
+    }
+    elements.push(...stageCopy('afterAllMisteries'));
+    return new Prayer(template.prayerName, elements);
+  }
+
+  /** The set to pray: the chosen one, or the weekday's by the injected clock. */
+  static setFor(choice: misteries): MisterySet {
+    if (choice !== misteries.auto) return choice;
+    return misteryOfWeekday(getPlatform().clock.now().getDay());
+  }
+}
