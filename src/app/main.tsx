@@ -1,6 +1,7 @@
 /**
- * The app's start, in the order the rest relies on: the platform and language first, then the
- * root view under the app's name, which opens on the splash.
+ * The app's start, in the order the rest relies on: the platform, the recordings' folders and the
+ * language first, with the default recordings copied beside the rest, then the root view under
+ * the app's name, which opens on the splash.
  */
 import { setupIonicReact } from '@ionic/react';
 import '@ionic/react/css/core.css';
@@ -9,6 +10,8 @@ import '@fontsource/source-sans-pro/400-italic.css';
 import '@fontsource/source-sans-pro/600.css';
 import '@fontsource/source-sans-pro/700.css';
 import '../theme/global.css';
+import { installDefaultRecordings } from '../model/installDefaultRecordings';
+import { buildSettings } from '../model/settings';
 import { installPlatform } from '../platform';
 import { LanguageService } from '../services/LanguageService';
 import { App, createAppNavigator } from './App';
@@ -25,9 +28,12 @@ setupIonicReact({
 
 async function start(): Promise<void> {
   installPlatform(createWebPlatform());
+  buildSettings();
   await LanguageService.takeDeviceLanguage().catch((error: unknown) => {
     console.warn('LanguageService: device language not applied', error);
   });
+  // Copies in the background; a prayer started before it is done finds those files missing.
+  void installDefaultRecordings();
   document.documentElement.lang = LanguageService.getLanguage();
   LanguageService.subscribe(() => {
     document.documentElement.lang = LanguageService.getLanguage();

@@ -1,7 +1,7 @@
-import { MemoryPackagedAssets } from '../platform/assets/MemoryPackagedAssets';
+import { WebPackagedAssets } from '../platform/assets/WebPackagedAssets';
 import { WebClock } from '../platform/clock/WebClock';
 import { WebDeviceFacts } from '../platform/device/WebDeviceFacts';
-import { MemoryFileSystem } from '../platform/files/MemoryFileSystem';
+import { WebFileSystem } from '../platform/files/WebFileSystem';
 import type { Platform } from '../platform';
 import { WebKeyValueStore } from '../platform/keyValueStore/WebKeyValueStore';
 import { WebLinks } from '../platform/links/WebLinks';
@@ -15,16 +15,16 @@ import { MemoryStorePurchases } from '../platform/store/MemoryStorePurchases';
 import { MemoryVibration } from '../platform/vibration/MemoryVibration';
 
 /**
- * The facilities of a browser. Files, the player, the recorder, notifications, vibration and the
+ * The facilities of a browser. The player, the recorder, notifications, vibration and the
  * store still use their memory adapters; each gets its web adapter with the screens that need it.
  */
 export function createWebPlatform(): Platform {
-  const files = new MemoryFileSystem();
+  const files = new WebFileSystem();
   return {
     keyValueStore: new WebKeyValueStore(),
     locks: new WebEntryLocks(),
     files,
-    assets: new MemoryPackagedAssets(files),
+    assets: new WebPackagedAssets(files),
     player: new MemoryTrackPlayer(),
     recorder: new MemoryRecorder(files),
     permissions: new MemoryPermissions(),

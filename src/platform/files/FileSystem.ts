@@ -19,8 +19,12 @@ export interface FileSystemError extends Error {
 export interface FileSystem {
   /** The app's writable document folder, without a trailing "/". */
   readonly documentFolder: string;
-  /** The app's read-only installation folder, without a trailing "/" (iOS layout). */
-  readonly installationFolder: string;
+  /**
+   * The app's read-only installation folder, without a trailing "/", where the iOS layout keeps
+   * the default recordings. Null where there is none to list (a browser, which serves them as
+   * packaged assets instead).
+   */
+  readonly installationFolder: string | null;
   /** The names of the files in a folder. Fails when the folder does not exist. */
   readDir(folder: string): Promise<string[]>;
   /** The entries of a folder, with their full paths. Fails when the folder does not exist. */

@@ -17,7 +17,7 @@ export class MemoryFileSystem implements FileSystem {
 
   constructor(
     readonly documentFolder = '/documents',
-    readonly installationFolder = '/app',
+    readonly installationFolder: string | null = '/app',
   ) {}
 
   /** Makes an empty folder, so listing it succeeds. */

@@ -1,0 +1,30 @@
+import { describe, expect, it, vi } from 'vitest';
+import { installMemoryPlatform } from '../platform/memoryPlatform';
+import { buildSettings, settings } from './settings';
+
+describe('settings', () => {
+  it.each([
+    ['web', '/app', 'web', 'android', '/documents/'],
+    ['android', '/app', 'android', 'android', '/documents/'],
+    ['ios', '/app', 'ios', 'ios', '/app/audio/es/'],
+    // An iPhone's browser: no installation folder, so the assets are copied as on Android.
+    ['ios', null, 'ios', 'android', '/documents/'],
+  ] as const)(
+    'on a %s device with installation folder %s: platform %s, %s layout, defaults in %s',
+    (device, installationFolder, platform, layout, staticPath) => {
+      const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+      const memory = installMemoryPlatform();
+      memory.device.info.platform = device;
+      Object.assign(memory.files, { installationFolder });
+      buildSettings();
+      expect({ ...settings }).toEqual({
+        features: { config: true, configPrayer: true },
+        platform,
+        layout,
+        staticPath,
+        customPath: '/documents/',
+      });
+      expect(debug).toHaveBeenCalledWith('PATH: /documents/');
+    },
+  );
+});

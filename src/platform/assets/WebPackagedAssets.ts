@@ -1,0 +1,90 @@
+import type { FileSystem, FileSystemError } from '../files/FileSystem';
+import type { PackagedAssets } from './PackagedAssets';
+
+/** One packaged file as the build's manifest lists it; `path` is relative to the base URL. */
+interface ManifestEntry {
+  name: string;
+  path: string;
+}
+
+/**
+ * The files served with the app. A browser cannot list a folder of the server, so the build
+ * writes `audio/manifest.json`, one list per asset folder; copying an asset fetches it and
+ * writes it into the document folder.
+ */
+export class WebPackagedAssets implements PackagedAssets {
+  private manifest: Promise<Record<string, ManifestEntry[]>> | null = null;
+
+  constructor(
+    private readonly files: FileSystem,
+    private readonly baseUrl: string = import.meta.env.BASE_URL,
+    private readonly fetchFile: typeof fetch = (input, init) => fetch(input, init),
+  ) {}
+
+  async list(folder: string): Promise<string[]> {
+    return (await this.entries(folder)).map((entry) => entry.name);
+  }
+
+  async copyToFile(folder: string, name: string, to: string): Promise<void> {
+    const entry = (await this.entries(folder)).find((candidate) => candidate.name === name);
+    if (!entry) throw failure(`No asset ${folder}/${name}`, 'ENOENT');
+    const response = await this.fetchFile(`${this.baseUrl}${entry.path}`).catch(
+      (error: unknown) => {
+        throw failure(`Could not fetch ${entry.path}: ${String(error)}`, 'EIO');
+      },
+    );
+    // A server that answers a missing file with the app's page must not leave that page behind
+    // under a recording's name.
+    const type = response.headers.get('Content-Type') ?? '';
+    if (!response.ok || type.startsWith('text/html')) {
+      throw failure(`Could not fetch ${entry.path}: ${response.status} ${type}`, 'EIO');
+    }
+    const data = await response.blob().catch((error: unknown) => {
+      throw failure(`Could not read ${entry.path}: ${String(error)}`, 'EIO');
+    });
+    try {
+      await this.files.writeFile(to, data);
+    } catch (error) {
+      // A half-written file would be taken for the recording at every later start.
+      await this.files.unlink(to).catch(() => undefined);
+      throw error;
+    }
+  }
+
+  /** The manifest's list for `folder`; read once, and again after a failed read. */
+  private async entries(folder: string): Promise<ManifestEntry[]> {
+    this.manifest ??= this.readManifest();
+    let manifest: Record<string, ManifestEntry[]>;
+    try {
+      manifest = await this.manifest;
+    } catch (error) {
+      this.manifest = null;
+      throw error;
+    }
+    const entries = Object.hasOwn(manifest, folder) ? manifest[folder] : undefined;
+    if (!Array.isArray(entries)) throw failure(`No asset folder ${folder}`, 'ENOENT');
+    return entries;
+  }
+
+  private async readManifest(): Promise<Record<string, ManifestEntry[]>> {
+    const url = `${this.baseUrl}audio/manifest.json`;
+    let response: Response;
+    try {
+      response = await this.fetchFile(url);
+    } catch (error) {
+      throw failure(`Could not fetch ${url}: ${String(error)}`, 'EIO');
+    }
+    if (!response.ok) throw failure(`Could not fetch ${url}: ${response.status}`, 'EIO');
+    const manifest = (await response.json().catch(() => null)) as unknown;
+    if (typeof manifest !== 'object' || manifest === null) {
+      throw failure(`The asset manifest ${url} is not a JSON object`, 'EIO');
+    }
+    return manifest as Record<string, ManifestEntry[]>;
+  }
+}
+
+function failure(message: string, code: string): FileSystemError {
+  const error: FileSystemError = new Error(message);
+  error.code = code;
+  return error;
+}

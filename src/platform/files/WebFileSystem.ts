@@ -1,0 +1,124 @@
+import { Directory, Filesystem } from '@capacitor/filesystem';
+import type { FileSystem, FileSystemError, FolderEntry } from './FileSystem';
+
+/**
+ * The document folder of Capacitor's file system: in a browser, the IndexedDB database "Disc",
+ * one record per file keyed by its path. Files go in and come out as Blobs; a browser has no
+ * installation folder to list, so the packaged recordings come as assets instead.
+ */
+export class WebFileSystem implements FileSystem {
+  /** The key prefix Capacitor gives the document folder's records. */
+  readonly documentFolder = `/${Directory.Documents}`;
+  readonly installationFolder = null;
+
+  async readDir(folder: string): Promise<string[]> {
+    return (await this.readDirEntries(folder)).map((entry) => entry.name);
+  }
+
+  async readDirEntries(folder: string): Promise<FolderEntry[]> {
+    const relative = this.relative(folder, true);
+    const { files } = await attempt(folder, () =>
+      Filesystem.readdir({ path: relative, directory: Directory.Documents }),
+    );
+    const base = folder.endsWith('/') ? folder : `${folder}/`;
+    return files
+      .filter((file) => file.type === 'file')
+      .map((file) => ({ name: file.name, path: `${base}${file.name}` }));
+  }
+
+  async exists(path: string): Promise<boolean> {
+    const relative = this.relative(path);
+    try {
+      const info = await Filesystem.stat({ path: relative, directory: Directory.Documents });
+      return info.type === 'file';
+    } catch {
+      return false;
+    }
+  }
+
+  async copyFile(from: string, to: string): Promise<void> {
+    const source = this.relative(from);
+    const target = this.relative(to);
+    if (source === target) {
+      if (!(await this.exists(from))) throw notFound(from);
+      return;
+    }
+    await attempt(from, () =>
+      Filesystem.copy({
+        from: source,
+        to: target,
+        directory: Directory.Documents,
+        toDirectory: Directory.Documents,
+      }),
+    );
+  }
+
+  async moveFile(from: string, to: string): Promise<void> {
+    // The plugin's web rename deletes the source before it writes the target, so a failed
+    // write would lose the file; copying first keeps the source until the target is there.
+    await this.copyFile(from, to);
+    if (this.relative(from) !== this.relative(to)) await this.unlink(from);
+  }
+
+  async unlink(path: string): Promise<void> {
+    const relative = this.relative(path);
+    await attempt(path, () =>
+      Filesystem.deleteFile({ path: relative, directory: Directory.Documents }),
+    );
+  }
+
+  async writeFile(path: string, data: Blob): Promise<void> {
+    const relative = this.relative(path);
+    await attempt(path, () =>
+      Filesystem.writeFile({
+        path: relative,
+        data,
+        directory: Directory.Documents,
+        recursive: true,
+      }),
+    );
+  }
+
+  async readFile(path: string): Promise<Blob> {
+    const relative = this.relative(path);
+    const { data } = await attempt(path, () =>
+      Filesystem.readFile({ path: relative, directory: Directory.Documents }),
+    );
+    if (data instanceof Blob) return data;
+    // Written as base64 text by something other than this adapter.
+    const bytes = Uint8Array.from(atob(data), (char) => char.charCodeAt(0));
+    return new Blob([bytes]);
+  }
+
+  /** `path` inside the document folder; paths elsewhere are refused, there is nothing there. */
+  private relative(path: string, folder = false): string {
+    const root = this.documentFolder;
+    if (folder && (path === root || path === `${root}/`)) return '';
+    if (path.startsWith(`${root}/`) && path.length > root.length + 1) {
+      return path.slice(root.length + 1).replace(/\/+$/, '');
+    }
+    const error: FileSystemError = new Error(`Outside the document folder: ${path}`);
+    error.code = 'EACCES';
+    throw error;
+  }
+}
+
+function notFound(path: string): FileSystemError {
+  const error: FileSystemError = new Error(`No such file or folder: ${path}`);
+  error.code = 'ENOENT';
+  return error;
+}
+
+/** Runs a plugin call, giving its bare errors a code as the port promises. */
+async function attempt<T>(path: string, call: () => Promise<T>): Promise<T> {
+  try {
+    return await call();
+  } catch (cause) {
+    const message = cause instanceof Error ? cause.message : String(cause);
+    const error: FileSystemError = new Error(`${message} ${path}`);
+    const code = (cause as { code?: unknown } | null)?.code;
+    if (typeof code === 'string' && code !== '') error.code = code;
+    else if (/does not exist/i.test(message)) error.code = 'ENOENT';
+    throw error;
+  }
+}
