@@ -1,4 +1,185 @@
-import { ui as english, type UiStrings } from '../en/ui';
+import type { UiStrings } from '../en/ui';
 
-// Until this language's texts are written, it shows the English ones.
-export const ui: UiStrings = english;
+export const ui: UiStrings = {
+  common: {
+    title: 'Velorin',
+    subtitle: 'Reza con María',
+    rosary: 'Rosario',
+    copyright: '© 2026 Velorin',
+  },
+  Main: {
+    pray: 'Rezar',
+    standardPrayer: 'Rosario habitual',
+    configuration: 'Configuración',
+    configure: 'Configurar',
+    prayWithSound: 'Rezar con audio',
+    prayWithSoundAlternate: 'Rezar alternando con el audio',
+    prayPassingBeads: 'Rezar pasando las cuentas',
+    configurePrayer: 'Configuración de la oración',
+    info: 'Información',
+    donate: 'Donativo',
+    rosariesPrayed: 'Rosarios rezados:',
+    explainMainScreen:
+      'En esta pantalla puedes elegir cómo rezar el Rosario: leyendo, escuchando la oración ' +
+      'completa o alternando con el audio, como se hace al rezar con otras personas.\n\n' +
+      'En «Configuración de la oración» puedes crear una oración nueva con los elementos que ' +
+      'quieras o grabar el audio de cada oración.\n\n' +
+      'Las grabaciones que trae la aplicación están en español. Si vas a rezar en otro idioma, ' +
+      'tendrás que grabarlas tú.',
+    newsTitle: 'Novedades de la versión',
+    news: 'Ahora el teléfono vibra para ayudarte a rezar el rosario en silencio, pasando las cuentas.',
+    newsConfigure:
+      '¿Quieres saber cómo configurar el rosario a tu gusto? Mira este sencillo video:',
+    urlConfig: 'help/configure-prayer.html',
+    ok: 'Aceptar',
+  },
+  Configure: {
+    configuration: 'Configuración',
+    prayerSection: 'Oración',
+    misterySelection: 'Elección de los misterios',
+    auto: 'Automática',
+    gozoso: 'Gozosos',
+    luminoso: 'Luminosos',
+    doloroso: 'Dolorosos',
+    glorioso: 'Gloriosos',
+    prayerEdition: 'Editar oraciones',
+    rosariesPrayed: 'Rosarios rezados',
+    deleteRosaries: 'Borrar los rosarios rezados',
+    deleteRosariesText: '¿Quieres borrar la cuenta de rosarios rezados?',
+    deleteRosariesOk: 'Borrar',
+    deleteRosariesCancel: 'Cancelar',
+    rosaryWarnTime: 'Hora del recordatorio',
+    language: 'Idioma',
+    en: 'Inglés',
+    es: 'Español',
+    it: 'Italiano',
+    de: 'Alemán',
+    ru: 'Ruso',
+    pl: 'Polaco',
+    pt: 'Portugués',
+    fr: 'Francés',
+    noWarnTime: 'Sin recordatorio',
+    addGospel: 'Añadir las lecturas del Evangelio',
+    addGospelYes: 'Sí',
+    addGospelNo: 'No',
+    addGospelWarnTitle: 'Lecturas sin grabar',
+    addGospelWarnText:
+      'Las lecturas del Evangelio no vienen grabadas. Si quieres rezarlas con audio, tendrás ' +
+      'que grabarlas tú.',
+    addGospelWarnOk: 'Aceptar',
+    addGospelWarnCancel: 'Cancelar',
+    others: 'Otros',
+  },
+  ConfigureDetailSelect: {
+    select: 'Elige una opción',
+    explainConfigMisterySelection:
+      'La aplicación elige automáticamente los misterios de cada día. Si prefieres rezar unos ' +
+      'misterios en concreto, puedes elegirlos aquí.',
+    explainConfigPrayTime:
+      'La aplicación te avisará a la hora que elijas. Puedes desactivar el aviso o cambiar la ' +
+      'hora. Al elegir una hora, la aplicación te mostrará una notificación de ejemplo.',
+  },
+  PrayerConfig: {
+    predefinedPrayers: 'Oraciones predefinidas',
+    customPrayers: 'Oraciones personalizadas',
+    explanation:
+      'En esta pantalla puedes configurar el audio de las oraciones predefinidas o crear un ' +
+      'rosario nuevo con los elementos que quieras mediante el botón «+». La configuración ' +
+      'predeterminada se llama «Rosario» y no se puede modificar. Crea otra si quieres añadir, ' +
+      'quitar o mover oraciones; la nueva configuración aparecerá en la pantalla principal. ' +
+      'Para borrar una configuración personalizada, desliza su fila hacia la izquierda.',
+  },
+  PrayerConfigDetail: {
+    initial: 'Oraciones iniciales',
+    afterMisteryNaming: 'Tras el anuncio del misterio',
+    afterMistery: 'Al final de cada misterio',
+    afterAllMisteries: 'Al final de todos los misterios',
+    explanation:
+      'En esta pantalla puedes mover una oración manteniendo el dedo sobre ella y ' +
+      'arrastrándola, o quitar la que no quieras deslizándola hacia la izquierda. Con el botón ' +
+      '«+» puedes añadir oraciones nuevas.',
+  },
+  PrayerListElementsConfig: {
+    title: 'Añadir oraciones a',
+    newPrayer: 'Crear una oración nueva',
+    explanation:
+      'En esta pantalla puedes crear oraciones nuevas para usarlas en tus rosarios, o editar ' +
+      'las que ya existen grabando tu propio audio. Si tocas el botón «+» de una fila, esa ' +
+      'oración quedará elegida para añadirla a la oración personalizada que estás creando. ' +
+      'Cuando termines, pulsa el botón de la marca de verificación para añadir todas las ' +
+      'oraciones que hayas elegido.',
+  },
+  PrayerScreen: {
+    noPrayer: 'No quedan oraciones.',
+  },
+  DonateScreen: {
+    donate: 'Donativo',
+    info: 'Información',
+    loading: 'Cargando...',
+    error: 'Error',
+    donateError:
+      'Se ha producido un error con tu donativo. Comprueba tu conexión a Internet y vuelve a ' +
+      'intentarlo.',
+    explainDonation:
+      'Esta aplicación es gratuita y lo será siempre. Aun así, si quieres, puedes hacerme un ' +
+      'donativo. No es obligatorio, y prefiero que reces una oración por mí y por mi familia.\n\n' +
+      'Si quieres hacer un donativo, puedes hacerlo tantas veces como desees tocando ' +
+      'cualquiera de las cantidades de la lista.',
+  },
+  InfoScreen: {
+    Info: 'Información',
+    Help: 'Ayuda',
+    InfoText:
+      'Velorin te ayuda a rezar el santo Rosario, a solas o junto con otras personas. Si ' +
+      'tienes una sugerencia, encuentras algún problema o te gustaría traducir la aplicación a ' +
+      'tu idioma, escríbenos con el botón de arriba. Leemos todos los mensajes.\n\n' +
+      'Puedes rezar de tres maneras: con audio, escuchando la oración completa; alternando con ' +
+      'el audio, turnándote con el teléfono como se hace en grupo, de modo que el teléfono dice ' +
+      'una mitad de cada oración y tú la otra; o pasando las cuentas, leyendo las oraciones en ' +
+      'silencio mientras el teléfono vibra brevemente en cada avemaría y algo más en cada ' +
+      'padrenuestro.\n\n' +
+      'Las partes básicas de la oración siguen la carta apostólica Rosarium Virginis Mariae de ' +
+      'san Juan Pablo II, misterios luminosos incluidos. En la configuración de la oración ' +
+      'puedes añadir las oraciones tradicionales de tu devoción y grabarlas con tu propia ' +
+      'voz.\n\n' +
+      'Las oraciones se ofrecen con el texto tradicional con que las reza la Iglesia en lengua ' +
+      'española, y las lecturas del Evangelio están tomadas de la Biblia traducida por Félix ' +
+      'Torres Amat.\n\n' +
+      'Gracias a todos los que rezan con la aplicación y a quienes nos han enviado ideas y ' +
+      'correcciones, han prestado su voz para las grabaciones o han traducido los textos. Por ' +
+      'favor, acuérdate de nosotros en tus oraciones.',
+    RequestHelp: 'Pedir ayuda por correo',
+    feedbackBody:
+      'Hola:\n\n\n\n ------- \nInformación técnica (puede ayudar a resolver tu problema):\n',
+    feedbackSubject: '[Velorin] Ayuda',
+  },
+  RecordService: {
+    storageTitlePermission: 'Permiso para acceder a tus archivos',
+    storagePermission: 'La aplicación necesita acceder a tus archivos para grabar las oraciones',
+    recordingTitlePermission: 'Permiso para usar el micrófono',
+    recordingPermission: 'La aplicación necesita usar tu micrófono para grabar las oraciones',
+  },
+  PrayerConfigTitleEdit: {
+    edit: 'Datos de la oración',
+    prayerTitle: 'Nombre de la oración',
+  },
+  PrayerElementConfig: {
+    prayerSummary: 'Nombre de la oración',
+    prayerSummaryExplain: 'Este es el nombre de la oración.',
+    prayerText: 'Texto de la oración',
+    prayerTextExplain: 'Este es el texto de la oración.',
+    prayerAudio: 'Audio de la oración',
+    prayerAudioExplain:
+      'Este es el audio de la oración. Si estás creando una oración nueva, tienes que grabarla ' +
+      'para poder oírla durante el rezo. Con el botón del micrófono puedes grabar el audio.',
+    error: 'Error',
+    prayerFillAll: 'Rellena todos los campos antes de guardar la oración.',
+    ok: 'Aceptar',
+    saved: 'Se ha guardado la oración',
+    praysAlternate: 'Se oye al rezar alternando con el audio',
+  },
+  Notification: {
+    prayerNotificationTitle: 'Velorin',
+    prayerNotification: 'Es hora de rezar el Rosario',
+  },
+};

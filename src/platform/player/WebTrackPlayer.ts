@@ -1,0 +1,325 @@
+/**
+ * The track-queue player of the web: one reused <audio> element (a fresh element per track
+ * would lose `muted`), the Media Session API for the lock screen and headset buttons, and the
+ * next track's recording made ready while the current one plays, so the gap between tracks is
+ * only what the browser needs to start a loaded source.
+ */
+import type { FileSystem } from '../files/FileSystem';
+import type {
+  Capability,
+  PlaybackState,
+  PlayerEventKind,
+  PlayerEvents,
+  Progress,
+  Track,
+  TrackPlayer,
+} from './TrackPlayer';
+
+type Handler = (event: never) => void;
+
+const sessionActions: Record<Capability, MediaSessionAction> = {
+  play: 'play',
+  pause: 'pause',
+  stop: 'stop',
+  skipToNext: 'nexttrack',
+  skipToPrevious: 'previoustrack',
+};
+
+const remoteEvents: Record<Capability, PlayerEventKind> = {
+  play: 'remote-play',
+  pause: 'remote-pause',
+  stop: 'remote-stop',
+  skipToNext: 'remote-next',
+  skipToPrevious: 'remote-previous',
+};
+
+export class WebTrackPlayer implements TrackPlayer {
+  private audio: HTMLAudioElement | null = null;
+  private queue: Track[] = [];
+  private index = -1;
+  /** Playable URLs by track id: made when a track is about to play, revoked when left behind. */
+  private readonly playable = new Map<string, Promise<string>>();
+  private readonly objectUrls = new Map<string, string>();
+  private state: PlaybackState = 'none';
+  private volume = 1;
+  private loadedId: string | null = null;
+  private readonly handlers = new Map<PlayerEventKind, Set<Handler>>();
+  private service: (() => () => Promise<void>) | null = null;
+  private serviceStarted = false;
+  /** Raised on every reset or skip, so a late source load of an older track is dropped. */
+  private generation = 0;
+
+  constructor(
+    private readonly files: FileSystem,
+    private readonly artwork: string,
+  ) {}
+
+  async setupPlayer(): Promise<void> {
+    if (!this.audio) {
+      const audio = new Audio();
+      audio.preload = 'auto';
+      audio.addEventListener('playing', () => this.setState('playing'));
+      audio.addEventListener('pause', () => {
+        if (!audio.ended && this.state !== 'stopped') this.setState('paused');
+      });
+      audio.addEventListener('waiting', () => this.setState('buffering'));
+      audio.addEventListener('ended', () => void this.trackEnded());
+      audio.addEventListener('error', () => {
+        const error = audio.error;
+        this.emit('playback-error', {
+          code: String(error?.code ?? 0),
+          message: error?.message || 'The recording could not be played',
+        });
+      });
+      audio.addEventListener('timeupdate', () => this.updatePositionState());
+      this.audio = audio;
+    }
+    if (this.service && !this.serviceStarted) {
+      this.serviceStarted = true;
+      await this.service()();
+    }
+  }
+
+  async updateOptions(options: { capabilities: Capability[] }): Promise<void> {
+    const session = mediaSession();
+    if (!session) return;
+    for (const capability of Object.keys(sessionActions) as Capability[]) {
+      const action = sessionActions[capability];
+      const handler = options.capabilities.includes(capability)
+        ? () => this.emit(remoteEvents[capability], {} as never)
+        : null;
+      try {
+        session.setActionHandler(action, handler);
+      } catch {
+        // Browsers that do not know an action refuse it; the others still work.
+      }
+    }
+  }
+
+  async reset(): Promise<void> {
+    this.generation += 1;
+    const audio = this.requireAudio();
+    audio.pause();
+    audio.removeAttribute('src');
+    audio.load();
+    this.loadedId = null;
+    this.queue = [];
+    this.index = -1;
+    for (const url of this.objectUrls.values()) URL.revokeObjectURL(url);
+    this.objectUrls.clear();
+    this.playable.clear();
+    this.setState('none');
+  }
+
+  async add(track: Track): Promise<void> {
+    this.queue.push({ ...track });
+    if (this.index < 0) this.index = 0;
+  }
+
+  async getQueue(): Promise<Track[]> {
+    return this.queue.map((track) => ({ ...track }));
+  }
+
+  async setVolume(volume: number): Promise<void> {
+    this.volume = Math.min(1, Math.max(0, volume));
+    const audio = this.requireAudio();
+    // iOS ignores volume: muting is what silences a track there.
+    audio.muted = this.volume === 0;
+    if (this.volume > 0) audio.volume = this.volume;
+  }
+
+  async skip(id: string): Promise<void> {
+    const target = this.queue.findIndex((track) => track.id === id);
+    if (target < 0) throw new Error(`No track with id ${id}`);
+    const wasPlaying = this.state === 'playing' || this.state === 'buffering';
+    const before = this.queue[this.index]?.id ?? null;
+    const position = this.audio?.currentTime ?? 0;
+    this.generation += 1;
+    this.index = target;
+    await this.load(this.queue[target]);
+    this.emit('playback-track-changed', { track: before, nextTrack: id, position });
+    if (wasPlaying) await this.play();
+  }
+
+  async play(): Promise<void> {
+    const track = this.queue[this.index];
+    if (!track) throw new Error('Nothing to play: the queue is empty');
+    const audio = this.requireAudio();
+    if (this.loadedId !== track.id) await this.load(track);
+    await audio.play();
+    this.prepare(this.index + 1);
+  }
+
+  async pause(): Promise<void> {
+    this.audio?.pause();
+  }
+
+  async stop(): Promise<void> {
+    const audio = this.requireAudio();
+    this.setState('stopped');
+    audio.pause();
+    audio.currentTime = 0;
+  }
+
+  async getCurrentTrack(): Promise<string | null> {
+    return this.queue[this.index]?.id ?? null;
+  }
+
+  async getProgress(): Promise<Progress> {
+    const audio = this.audio;
+    if (!audio || this.loadedId === null) return { position: 0, duration: 0 };
+    const duration = Number.isFinite(audio.duration) ? audio.duration : 0;
+    return { position: audio.currentTime, duration };
+  }
+
+  addEventListener<K extends PlayerEventKind>(
+    kind: K,
+    handler: (event: PlayerEvents[K]) => void,
+  ): () => void {
+    const set = this.handlers.get(kind) ?? new Set<Handler>();
+    set.add(handler as Handler);
+    this.handlers.set(kind, set);
+    return () => set.delete(handler as Handler);
+  }
+
+  registerPlaybackService(factory: () => () => Promise<void>): void {
+    this.service = factory;
+  }
+
+  private async trackEnded(): Promise<void> {
+    const ended = this.queue[this.index];
+    if (!ended) return;
+    const position = this.audio?.currentTime ?? 0;
+    const next = this.queue[this.index + 1];
+    if (!next) {
+      this.setState('stopped');
+      this.emit('playback-queue-ended', { track: ended.id, position });
+      return;
+    }
+    this.index += 1;
+    const generation = ++this.generation;
+    await this.load(next);
+    if (generation !== this.generation) return;
+    // Listeners set the next track's volume before its first sound.
+    this.emit('playback-track-changed', { track: ended.id, nextTrack: next.id, position });
+    try {
+      await this.requireAudio().play();
+    } catch (error) {
+      this.emit('playback-error', { code: 'play', message: String(error) });
+      return;
+    }
+    this.forget(ended.id);
+    this.prepare(this.index + 1);
+  }
+
+  /** Puts `track`'s recording into the element, ready to play from its start. */
+  private async load(track: Track): Promise<void> {
+    const audio = this.requireAudio();
+    const generation = this.generation;
+    const url = await this.playableUrl(track);
+    if (generation !== this.generation && this.queue[this.index]?.id !== track.id) return;
+    audio.src = url;
+    this.loadedId = track.id;
+    this.showOnLockScreen(track);
+  }
+
+  /** Starts making the track at `index` playable, so that its turn starts without a wait. */
+  private prepare(index: number): void {
+    const track = this.queue[index];
+    if (track) void this.playableUrl(track).catch(() => undefined);
+  }
+
+  private playableUrl(track: Track): Promise<string> {
+    let url = this.playable.get(track.id);
+    if (!url) {
+      url = this.resolve(track).catch((error: unknown) => {
+        this.playable.delete(track.id);
+        throw error;
+      });
+      this.playable.set(track.id, url);
+    }
+    return url;
+  }
+
+  private async resolve(track: Track): Promise<string> {
+    const path = safeDecode(track.url);
+    const folder = this.files.documentFolder;
+    if (!path.startsWith(`${folder}/`) && path !== folder) return track.url;
+    const blob = await this.files.readFile(path);
+    const url = URL.createObjectURL(blob);
+    this.objectUrls.set(track.id, url);
+    return url;
+  }
+
+  private forget(id: string): void {
+    const url = this.objectUrls.get(id);
+    if (url) URL.revokeObjectURL(url);
+    this.objectUrls.delete(id);
+    this.playable.delete(id);
+  }
+
+  private showOnLockScreen(track: Track): void {
+    const session = mediaSession();
+    if (!session || typeof MediaMetadata === 'undefined') return;
+    session.metadata = new MediaMetadata({
+      title: track.title,
+      artist: track.artist,
+      artwork: [{ src: track.artwork || this.artwork, sizes: '512x512', type: 'image/png' }],
+    });
+  }
+
+  private updatePositionState(): void {
+    const session = mediaSession();
+    const audio = this.audio;
+    if (!session?.setPositionState || !audio || !Number.isFinite(audio.duration)) return;
+    try {
+      session.setPositionState({
+        duration: audio.duration,
+        position: Math.min(audio.currentTime, audio.duration),
+        playbackRate: audio.playbackRate || 1,
+      });
+    } catch {
+      // A position the browser finds inconsistent is only cosmetic on the lock screen.
+    }
+  }
+
+  private setState(state: PlaybackState): void {
+    if (this.state === state) return;
+    this.state = state;
+    const session = mediaSession();
+    if (session) {
+      session.playbackState =
+        state === 'playing' ? 'playing' : state === 'paused' ? 'paused' : 'none';
+    }
+    this.emit('playback-state', { state });
+  }
+
+  private emit<K extends PlayerEventKind>(kind: K, event: PlayerEvents[K]): void {
+    for (const handler of [...(this.handlers.get(kind) ?? [])]) {
+      try {
+        (handler as (event: PlayerEvents[K]) => void)(event);
+      } catch (error) {
+        console.error('WebTrackPlayer: an event handler failed', error);
+      }
+    }
+  }
+
+  private requireAudio(): HTMLAudioElement {
+    if (!this.audio) throw new Error('The player is not set up');
+    return this.audio;
+  }
+}
+
+function mediaSession(): MediaSession | null {
+  return typeof navigator !== 'undefined' && 'mediaSession' in navigator
+    ? navigator.mediaSession
+    : null;
+}
+
+function safeDecode(url: string): string {
+  try {
+    return decodeURI(url);
+  } catch {
+    return url;
+  }
+}

@@ -1,0 +1,172 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { NavigationHandle } from '../../app/navigation/types';
+import { Prayer } from '../../model/Prayer';
+import { PrayerElement } from '../../model/PrayerElement';
+import { PrayerModes } from '../../model/PrayerModes';
+import { buildSettings } from '../../model/settings';
+import { installMemoryPlatform, type MemoryPlatform } from '../../platform/memoryPlatform';
+import { audioListener } from '../../services/AudioService';
+import { LanguageService } from '../../services/LanguageService';
+import {
+  PrayerScreenPresenter,
+  type PrayerScreenState,
+  type PrayerView,
+} from './PrayerScreenPresenter';
+
+let platform: MemoryPlatform;
+
+const element = (key: string, summary = key) =>
+  new PrayerElement({ key, summary, audioFile: `${key}.m4a` });
+
+/** A decade as passing beads sees it: the halves merged under the first half's key. */
+const decade = () =>
+  new Prayer(undefined, [
+    element('gozoso1', 'First Joyful Mystery'),
+    element('padrenuestro1', 'Our Father...'),
+    element('avemaria1', 'Hail Mary...'),
+    element('avemaria1', 'Hail Mary...'),
+    element('gloria', 'Glory be ...'),
+    element('finalMisterio1', ''),
+  ]);
+
+function open(prayer: Prayer, mode: PrayerModes) {
+  const presenter = new PrayerScreenPresenter();
+  const goBack = vi.fn();
+  const view: PrayerView = {
+    state: { playIcon: 'play', showList: false, selectedListItem: 0, prayerProgress: 0 },
+    setState(changes: Partial<PrayerScreenState>, after?: () => void) {
+      this.state = { ...this.state, ...changes };
+      after?.();
+    },
+    renderAlert: vi.fn(),
+  };
+  presenter.screen = view;
+  presenter.params = { presenter, prayer, mode };
+  presenter.navigation = { goBack } as unknown as NavigationHandle;
+  return { presenter, view, goBack };
+}
+
+const shown = (view: PrayerView) => view.state.prayerElement?.summary;
+
+beforeEach(async () => {
+  vi.useFakeTimers();
+  LanguageService.reset();
+  platform = installMemoryPlatform();
+  platform.device.info.platform = 'android';
+  buildSettings();
+  await audioListener();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('PrayerScreenPresenter', () => {
+  it('starts playing at the saved position in the audio modes', async () => {
+    platform.keyValueStore.entries.set('kCurrentElement', '2');
+    const { presenter, view } = open(decade(), PrayerModes.fullaudio);
+    await presenter.loadPrayer();
+    await vi.runAllTimersAsync();
+    expect(platform.player.state).toBe('playing');
+    expect(view.state).toMatchObject({ playIcon: 'pause', selectedListItem: 2 });
+    expect(view.state.prayerProgress).toBeCloseTo(2 / 6);
+    expect(presenter.title).toBe('Rosary');
+  });
+
+  it('shows the saved element in passing beads and plays nothing', async () => {
+    platform.keyValueStore.entries.set('kCurrentElement', '4');
+    const { presenter, view } = open(decade(), PrayerModes.read);
+    await presenter.loadPrayer();
+    expect(shown(view)).toBe('Glory be ...');
+    expect(view.state.playIcon).toBe('play');
+    expect(presenter.shouldShowButton).toBe(false);
+    expect(platform.player.calls).not.toContain('play');
+  });
+
+  it('vibrates short on each Hail Mary and long on the Our Father, only when stepping', async () => {
+    const { presenter } = open(decade(), PrayerModes.read);
+    await presenter.loadPrayer();
+    const cues: (number | null)[][] = [];
+    for (let step = 0; step < 6; step += 1) {
+      await presenter.goToNextTapped();
+      cues.push(platform.vibration.vibrations.splice(0));
+    }
+    // From the mystery: Our Father, two Hail Marys, Glory Be, closing prayer, back to the start.
+    expect(cues).toEqual([[2000], [400], [400], [], [], []]);
+    await presenter.goToPreviousTapped();
+    expect(platform.vibration.vibrations).toEqual([]);
+    await presenter.goToInitTapped();
+    await presenter.didSelectItemForIndex(2);
+    expect(platform.vibration.vibrations).toEqual([]);
+  });
+
+  it('gives no cue in the audio modes', async () => {
+    const { presenter } = open(decade(), PrayerModes.audio);
+    await presenter.loadPrayer();
+    await presenter.goToNextTapped();
+    expect(platform.vibration.vibrations).toEqual([]);
+  });
+
+  it('pauses on a step and stays paused; go-to-start moves a playing player without pausing', async () => {
+    const { presenter, view } = open(decade(), PrayerModes.fullaudio);
+    await presenter.loadPrayer();
+    await vi.runAllTimersAsync();
+    await presenter.goToNextTapped();
+    await vi.runAllTimersAsync();
+    expect(platform.player.state).toBe('paused');
+    expect(view.state.playIcon).toBe('play');
+    expect(shown(view)).toBe('Our Father...');
+    await presenter.playPause();
+    await vi.runAllTimersAsync();
+    platform.player.calls.length = 0;
+    await presenter.goToInitTapped();
+    expect(platform.player.calls).toEqual(['skip:0']);
+    expect(platform.player.state).toBe('playing');
+  });
+
+  it('opens the picker paused on the current element, closes it, and moves on OK', async () => {
+    const { presenter, view } = open(decade(), PrayerModes.fullaudio);
+    await presenter.loadPrayer();
+    await vi.runAllTimersAsync();
+    await presenter.goToNextTapped();
+    presenter.rightButton.action();
+    await vi.runAllTimersAsync();
+    expect(view.state).toMatchObject({ showList: true, selectedListItem: 1 });
+    expect(platform.player.state).not.toBe('playing');
+    presenter.rightButton.action();
+    await vi.runAllTimersAsync();
+    expect(view.state).toMatchObject({ showList: false, selectedListItem: 1 });
+    presenter.rightButton.action();
+    await vi.runAllTimersAsync();
+    await presenter.didSelectItemForIndex(4);
+    expect(view.state.showList).toBe(false);
+    expect(shown(view)).toBe('Glory be ...');
+    expect(platform.player.state).not.toBe('playing');
+    expect(presenter.itemList.at(-1)).toBe('NOSUMMARY');
+  });
+
+  it('pauses before leaving', async () => {
+    const { presenter, goBack } = open(decade(), PrayerModes.fullaudio);
+    await presenter.loadPrayer();
+    await vi.runAllTimersAsync();
+    presenter.backPressed();
+    await vi.runAllTimersAsync();
+    expect(platform.player.state).toBe('paused');
+    expect(goBack).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    [100, 99, 0.99],
+    [0, 0, 0],
+  ])('shows the progress of element %i of %i as %d', async (size, at, progress) => {
+    platform.keyValueStore.entries.set('kCurrentElementLong', String(at));
+    const prayer = new Prayer(
+      'Long',
+      Array.from({ length: size }, (_, i) => element(`e${i}`)),
+    );
+    const { presenter, view } = open(prayer, PrayerModes.read);
+    await presenter.loadPrayer();
+    expect(view.state.prayerProgress).toBeCloseTo(progress);
+    expect(presenter.title).toBe('Long');
+  });
+});

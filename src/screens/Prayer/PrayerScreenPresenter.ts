@@ -1,0 +1,167 @@
+import { BasePresenter, type PresenterView } from '../../app/BasePresenter';
+import { Prayer } from '../../model/Prayer';
+import type { PrayerElement } from '../../model/PrayerElement';
+import { PrayerModes } from '../../model/PrayerModes';
+import { getPlatform } from '../../platform';
+import { AudioService } from '../../services/AudioService';
+import { ConfigService } from '../../services/ConfigService';
+import { CueService } from '../../services/CueService';
+import { errorAsJson, log } from '../../services/log';
+import { StorageService } from '../../services/StorageService';
+
+export interface PrayerScreenState {
+  prayerElement?: PrayerElement;
+  playIcon: 'play' | 'pause';
+  showList: boolean;
+  selectedListItem: number;
+  prayerProgress: number;
+}
+
+export interface PrayerView extends PresenterView {
+  state: PrayerScreenState;
+  setState(changes: Partial<PrayerScreenState>, after?: () => void): void;
+}
+
+const summaryOf = (element: PrayerElement | undefined): string => element?.summary || 'NOSUMMARY';
+
+/** Leads one visit of the prayer screen: the player, the steps, the picker and the cues. */
+export class PrayerScreenPresenter extends BasePresenter<PrayerView> {
+  playSoundService = new CueService();
+  prayerService: AudioService | null = null;
+  _prayer: Prayer = new Prayer(undefined, []);
+  _mode: PrayerModes = PrayerModes.audio;
+
+  override rightButton = {
+    icon: 'format-list-bulleted',
+    action: () => void this.toggleList(),
+  };
+
+  get title(): string {
+    return this._prayer.prayerName || this.strings.common.rosary;
+  }
+
+  get itemList(): string[] {
+    return this._prayer.elements.map((element) => element.summary || 'NOSUMMARY');
+  }
+
+  get shouldShowButton(): boolean {
+    return this._mode !== PrayerModes.read;
+  }
+
+  async loadPrayer(): Promise<void> {
+    this._mode = (this.params.mode as PrayerModes | undefined) ?? PrayerModes.audio;
+    this._prayer = (this.params.prayer as Prayer | undefined) ?? new Prayer(undefined, []);
+    await this._buildPrayer();
+    const filled = this._preparePrayer().then(async () => {
+      if (this._mode !== PrayerModes.read) await this.playPause();
+    });
+    log.info(
+      `PrayerScreenPresenter: loaded prayer ${this._prayer.elements.map((e) => summaryOf(e)).join(',')}`,
+    );
+    await filled;
+  }
+
+  async _buildPrayer(): Promise<void> {
+    const service = new AudioService({
+      prayer: this._prayer,
+      mode: this._mode,
+      storageService: new StorageService(getPlatform().keyValueStore),
+      configureService: new ConfigService(new StorageService(getPlatform().keyValueStore)),
+      completionCallback: () => void this._preparePrayer(),
+    });
+    this.prayerService = await service.build();
+  }
+
+  async _preparePrayer(): Promise<void> {
+    const service = this.prayerService;
+    if (!service) return;
+    try {
+      const element = await service.getCurrentElement();
+      const size = this._prayer.elements.length || 1;
+      this.screen?.setState({
+        prayerElement: element,
+        selectedListItem: service._currentElement,
+        prayerProgress: service._currentElement / size,
+        playIcon: service.isPlaying ? 'pause' : 'play',
+      });
+    } catch (error) {
+      log.error(`Error: ${errorAsJson(error)}`);
+    }
+  }
+
+  async playPause(forcePause = false): Promise<void> {
+    const service = this.prayerService;
+    if (!service) return;
+    await service.startStopPraying(forcePause);
+    this.screen?.setState({ playIcon: service.isPlaying ? 'pause' : 'play' });
+  }
+
+  async goNext(back = false): Promise<void> {
+    const service = this.prayerService;
+    if (!service) return;
+    // Stepping always pauses; the user resumes with the play button.
+    void this.playPause(true);
+    const element = await service.moveNext(back);
+    log.info(`PrayerNext = ${element?.summary}`);
+    this.screen?.setState({
+      prayerElement: element,
+      playIcon: service.isPlaying ? 'pause' : 'play',
+    });
+    await this.dingIfNeeded();
+  }
+
+  goToPreviousTapped(): Promise<void> {
+    return this.goNext(true);
+  }
+
+  goToNextTapped(): Promise<void> {
+    return this.goNext(false);
+  }
+
+  async goToInitTapped(): Promise<void> {
+    const service = this.prayerService;
+    if (!service) return;
+    const element = await service.moveTo(0);
+    log.info(`PrayerInit = ${element?.summary}`);
+    this.screen?.setState({
+      prayerElement: element,
+      playIcon: service.isPlaying ? 'pause' : 'play',
+    });
+  }
+
+  async didSelectItemForIndex(index: number): Promise<void> {
+    log.info(`Selected: ${index}`);
+    const service = this.prayerService;
+    try {
+      if (service) {
+        const element = await service.moveTo(index);
+        this.screen?.setState({
+          prayerElement: element,
+          playIcon: service.isPlaying ? 'pause' : 'play',
+        });
+      }
+    } catch {
+      // The picker closes whatever the move did.
+    }
+    this.screen?.setState({ showList: false });
+  }
+
+  override backPressed(): void {
+    void this.playPause(true).finally(() => super.backPressed());
+  }
+
+  async dingIfNeeded(): Promise<void> {
+    if (this._mode !== PrayerModes.read || !this.prayerService) return;
+    const element = await this.prayerService.getCurrentElement();
+    if (element?.key === 'avemaria1') await this.playSoundService.playShortSound();
+    else if (element?.key === 'padrenuestro1') await this.playSoundService.playLongSound();
+  }
+
+  private async toggleList(): Promise<void> {
+    await this.playPause(true);
+    const showList = !(this.screen?.state.showList ?? false);
+    this.screen?.setState({ showList }, () => {
+      log.info(`PrayerScreenPresenter: show picker: ${showList}`);
+    });
+  }
+}

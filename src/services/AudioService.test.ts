@@ -1,0 +1,229 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Prayer } from '../model/Prayer';
+import { PrayerElement } from '../model/PrayerElement';
+import { PrayerModes } from '../model/PrayerModes';
+import { buildSettings } from '../model/settings';
+import { installMemoryPlatform, type MemoryPlatform } from '../platform/memoryPlatform';
+import { AudioService, audioListener } from './AudioService';
+import { ConfigService } from './ConfigService';
+import { ConfigurationKeys } from './ConfigurationKeys';
+import { StorageService } from './StorageService';
+
+let platform: MemoryPlatform;
+
+/** Elements "e0", "e1", ...; `silent` lists the indexes the person says in alternate mode. */
+interface Shape {
+  name?: string;
+  silent?: number[];
+  withoutAudio?: number[];
+}
+
+function prayer(size: number, { name, silent = [], withoutAudio = [] }: Shape = {}) {
+  return new Prayer(
+    name,
+    Array.from(
+      { length: size },
+      (_, i) =>
+        new PrayerElement({
+          key: `e${i}`,
+          summary: `Element ${i}`,
+          audioFile: withoutAudio.includes(i) ? undefined : `e ${i}.m4a`,
+          playsOnAlternate: !silent.includes(i),
+        }),
+    ),
+  );
+}
+
+async function built(p: Prayer, mode: PrayerModes, callback = vi.fn()) {
+  const service = new AudioService({
+    prayer: p,
+    mode,
+    storageService: new StorageService(platform.keyValueStore),
+    configureService: new ConfigService(new StorageService(platform.keyValueStore)),
+    completionCallback: callback,
+  });
+  await service.build();
+  return { service, callback };
+}
+
+const settle = () => vi.runAllTimersAsync();
+const savedPosition = (name = '') =>
+  JSON.parse(platform.keyValueStore.entries.get(`kCurrentElement${name}`) ?? 'null');
+const rosariesPrayed = () =>
+  new ConfigService(new StorageService(platform.keyValueStore)).getConfigurationKey(
+    ConfigurationKeys.rosariesPrayed,
+  );
+
+beforeEach(async () => {
+  vi.useFakeTimers();
+  platform = installMemoryPlatform();
+  buildSettings();
+  await audioListener();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('AudioService build', () => {
+  it.each([
+    ['a saved position', JSON.stringify(3), 3, 3],
+    ['a position beyond the end, saving the start again', JSON.stringify(40), 0, 0],
+    ['a position that is no whole number', JSON.stringify('2'), 0, '2'],
+    ['nothing saved', undefined, 0, null],
+  ])('resumes from %s', async (_label, stored, index, saved) => {
+    if (stored !== undefined) platform.keyValueStore.entries.set('kCurrentElementFamily', stored);
+    const { service } = await built(prayer(5, { name: 'Family' }), PrayerModes.fullaudio);
+    expect((await service.getCurrentElement())?.key).toBe(`e${index}`);
+    expect(savedPosition('Family')).toBe(saved);
+  });
+
+  it('queues one track per recorded element, with consecutive ids and encoded paths', async () => {
+    const p = prayer(4, { withoutAudio: [1] });
+    await built(p, PrayerModes.audio);
+    expect(p.elements.map((e) => e.key)).toEqual(['e0', 'e2', 'e3']);
+    expect(platform.player.queue.map((t) => [t.id, t.url, t.artist])).toEqual([
+      ['0', '/documents/e%200.m4a', 'Velorin'],
+      ['1', '/documents/e%202.m4a', 'Velorin'],
+      ['2', '/documents/e%203.m4a', 'Velorin'],
+    ]);
+    expect(platform.player.capabilities).toEqual(['pause', 'play', 'skipToNext', 'skipToPrevious']);
+  });
+
+  it('keeps a prayer whole in passing beads, and stops the audio of an earlier prayer', async () => {
+    const p = prayer(4, { withoutAudio: [1] });
+    await built(prayer(3), PrayerModes.fullaudio);
+    await platform.player.play();
+    await built(p, PrayerModes.read);
+    expect(p.elements).toHaveLength(4);
+    expect(platform.player.state).toBe('none');
+  });
+
+  it('gives an empty prayer no element and no callback', async () => {
+    const { service, callback } = await built(
+      prayer(2, { withoutAudio: [0, 1] }),
+      PrayerModes.fullaudio,
+    );
+    expect(await service.getCurrentElement()).toBeUndefined();
+    expect(await service.moveNext()).toBeUndefined();
+    expect(callback).not.toHaveBeenCalled();
+    expect(platform.player.queue).toEqual([]);
+  });
+});
+
+describe('AudioService moves', () => {
+  it.each([
+    ['next from the last element', 4, false, 'e0'],
+    ['previous from the first element', 0, true, 'e0'],
+    ['next in the middle', 1, false, 'e2'],
+  ])('%s', async (_label, start, back, key) => {
+    platform.keyValueStore.entries.set('kCurrentElement', JSON.stringify(start));
+    const { service } = await built(prayer(5), PrayerModes.fullaudio);
+    expect((await service.moveNext(back))?.key).toBe(key);
+    expect(savedPosition()).toBe(Number(key.slice(1)));
+  });
+
+  it('reports a skip once: the track change the skip raises is swallowed but still sets the volume', async () => {
+    const { service, callback } = await built(prayer(4, { silent: [2] }), PrayerModes.audio);
+    callback.mockClear();
+    await service.moveTo(2);
+    await settle();
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(platform.player.calls).toContain('skip:2');
+    expect(platform.player.volume).toBe(0);
+    expect(service._currentElement).toBe(2);
+  });
+
+  it('never touches the player in passing beads, but saves the position', async () => {
+    const { service } = await built(prayer(4), PrayerModes.read);
+    platform.player.calls.length = 0;
+    await service.moveTo(2);
+    await service.moveNext();
+    await service.startStopPraying();
+    expect(platform.player.calls).toEqual([]);
+    expect(savedPosition()).toBe(3);
+  });
+
+  it('plays from the current element after skipping the player there', async () => {
+    platform.keyValueStore.entries.set('kCurrentElement', '2');
+    const { service } = await built(prayer(4), PrayerModes.fullaudio);
+    await service.startStopPraying();
+    await settle();
+    expect(platform.player.calls.slice(-2)).toEqual(['skip:2', 'play']);
+    expect(service.isPlaying).toBe(true);
+    await service.startStopPraying();
+    expect(platform.player.state).toBe('paused');
+  });
+});
+
+describe('AudioService and the player events', () => {
+  it('follows the track changes and mutes the halves the person says', async () => {
+    const { service } = await built(prayer(5, { silent: [1, 3] }), PrayerModes.audio);
+    await service.startStopPraying();
+    const volumes: number[] = [];
+    for (let i = 0; i < 4; i += 1) {
+      platform.player.finishTrack();
+      await settle();
+      volumes.push(platform.player.volume);
+    }
+    expect(volumes).toEqual([0, 1, 0, 1]);
+    expect(service._currentElement).toBe(4);
+    expect(savedPosition()).toBe(4);
+  });
+
+  it('keeps full volume in full audio', async () => {
+    await built(prayer(3, { silent: [1] }), PrayerModes.fullaudio);
+    platform.player.finishTrack();
+    await settle();
+    expect(platform.player.volume).toBe(1);
+  });
+
+  it('counts a rosary prayed to its end once and returns to the start without moving the player', async () => {
+    const { service, callback } = await built(prayer(11), PrayerModes.fullaudio);
+    await service.moveTo(10);
+    callback.mockClear();
+    platform.player.calls.length = 0;
+    platform.player.finishTrack();
+    await settle();
+    expect(await rosariesPrayed()).toBe(1);
+    expect(service._currentElement).toBe(0);
+    expect(savedPosition()).toBe(0);
+    expect(callback).toHaveBeenCalled();
+    expect(platform.player.calls.filter((c) => c.startsWith('skip'))).toEqual([]);
+  });
+
+  it.each([
+    ['a prayer of ten elements', 10, 9],
+    ['a queue that ends before the last element', 12, 5],
+  ])('does not count %s', async (_label, size, at) => {
+    const { service } = await built(prayer(size), PrayerModes.fullaudio);
+    await service.moveTo(at);
+    platform.player.emit('playback-queue-ended', { track: String(at), position: 1 });
+    await settle();
+    expect(await rosariesPrayed()).toBe(0);
+    expect(service._currentElement).toBe(at);
+  });
+
+  it('answers the remote controls with the service built last', async () => {
+    const older = await built(prayer(5, { name: 'Older' }), PrayerModes.fullaudio);
+    const newer = await built(prayer(5, { name: 'Newer' }), PrayerModes.fullaudio);
+    platform.player.emit('remote-next', {});
+    platform.player.emit('remote-next', {});
+    platform.player.emit('remote-previous', {});
+    await settle();
+    expect(newer.service._currentElement).toBe(1);
+    expect(older.service._currentElement).toBe(0);
+    expect(savedPosition('Newer')).toBe(1);
+    expect(savedPosition('Older')).toBeNull();
+  });
+
+  it('tells its screen when the playing state flips, and only then', async () => {
+    const { service, callback } = await built(prayer(3), PrayerModes.fullaudio);
+    callback.mockClear();
+    platform.player.emit('playback-state', { state: 'playing' });
+    platform.player.emit('playback-state', { state: 'playing' });
+    platform.player.emit('playback-state', { state: 'paused' });
+    expect(callback).toHaveBeenCalledTimes(2);
+    expect(service.isPlaying).toBe(false);
+  });
+});
