@@ -6,15 +6,19 @@ export const log = {
   error: (...parts: unknown[]) => console.error(...parts),
 };
 
-/** An error as JSON; a plain `JSON.stringify` of an `Error` gives "{}". */
-export function errorAsJson(error: unknown): string {
+/**
+ * An error as JSON, indented by `indent` spaces when given; a plain `JSON.stringify` of an
+ * `Error` gives "{}".
+ */
+export function errorAsJson(error: unknown, indent?: number): string {
   if (error instanceof Error) {
     const { name, message } = error;
     const code = (error as { code?: unknown }).code;
-    return JSON.stringify(code === undefined ? { name, message } : { name, message, code });
+    const fields = code === undefined ? { name, message } : { name, message, code };
+    return JSON.stringify(fields, null, indent);
   }
   try {
-    return JSON.stringify(error) ?? String(error);
+    return JSON.stringify(error, null, indent) ?? String(error);
   } catch {
     return String(error);
   }

@@ -2,7 +2,11 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { loadLanguageTables } from '../../i18n';
 import type { NavigationHandle } from '../../app/navigation/types';
 import { installMemoryPlatform, type MemoryPlatform } from '../../platform/memoryPlatform';
+import { PrayerCatalogue } from '../../model/PrayerCatalogue';
+import { PrayerElement } from '../../model/PrayerElement';
 import { LanguageService } from '../../services/LanguageService';
+import { PrayerStore } from '../../services/PrayerStore';
+import { StorageService } from '../../services/StorageService';
 import { SplashScreenPresenter, type SplashView } from './SplashScreenPresenter';
 
 let platform: MemoryPlatform;
@@ -26,7 +30,7 @@ function attach(presenter: SplashScreenPresenter) {
 }
 
 // Loaded once beforehand, so switching to it takes no real time under the fake clock.
-beforeAll(() => loadLanguageTables('es'));
+beforeAll(() => Promise.all([loadLanguageTables('es'), loadLanguageTables('fr')]));
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -90,5 +94,81 @@ describe('SplashScreenPresenter', () => {
     presenter.componentDidMount();
     await vi.advanceTimersByTimeAsync(2500);
     expect(events).toEqual(['state {"languageLoaded":true}', 'start']);
+  });
+});
+
+describe('SplashScreenPresenter.setupPrayerElements', () => {
+  const storedElements = () =>
+    JSON.parse(platform.keyValueStore.entries.get('prayerElements') ?? '[]') as {
+      key: string;
+      text: string;
+      audioFile?: string;
+    }[];
+  const catalogueKeys = () => [...PrayerCatalogue.predefinedPrayers().keys()];
+  const useLanguage = async (code: string) => {
+    platform.keyValueStore.entries.set('config', JSON.stringify({ 8: code }));
+    await LanguageService.loadConfiguredLanguage();
+  };
+
+  it('writes the 55 predefined elements in catalogue order at the first start', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    await new SplashScreenPresenter().setupPrayerElements();
+    expect(storedElements().map((e) => e.key)).toEqual(catalogueKeys());
+    expect(platform.keyValueStore.entries.has('prayers')).toBe(false);
+    expect(debug).toHaveBeenCalledWith('Loaded prayers 55');
+  });
+
+  it("keeps the user's elements, their places and recordings across restarts and languages", async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const store = new PrayerStore(new StorageService(platform.keyValueStore));
+    await new SplashScreenPresenter().setupPrayerElements();
+    await store.storePrayerElement(
+      new PrayerElement({ key: 'mine', text: 'My prayer', audioFile: 'mine.m4a' }),
+    );
+    await platform.files.writeFile('/documents/es_texto_gloria.m4a', new Blob(['my voice']));
+    // An element the catalogue gained since this device's last start.
+    await store.storePrayerElements(
+      (await store.loadPrayerElements())!.filter((e) => e.key !== 'doloroso5_evangelio'),
+    );
+
+    await useLanguage('es');
+    await new SplashScreenPresenter().setupPrayerElements();
+    await new SplashScreenPresenter().setupPrayerElements();
+
+    const spanish = LanguageService.getRosarioStrings();
+    const elements = storedElements();
+    expect(elements.map((e) => e.key)).toEqual([
+      ...catalogueKeys().slice(0, -1),
+      'mine',
+      'doloroso5_evangelio',
+    ]);
+    expect(elements[54]).toMatchObject({ key: 'mine', text: 'My prayer', audioFile: 'mine.m4a' });
+    expect(elements.find((e) => e.key === 'gloria')).toMatchObject({
+      text: spanish.Texto_Gloria,
+      audioFile: 'es_texto_gloria.m4a',
+    });
+    const file = await platform.files.readFile('/documents/es_texto_gloria.m4a');
+    expect(await file.text()).toBe('my voice');
+  });
+
+  it('seeds in the stored language as part of the start-up', async () => {
+    platform.keyValueStore.entries.set('config', JSON.stringify({ 8: 'fr' }));
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const presenter = new SplashScreenPresenter();
+    attach(presenter);
+    presenter.componentDidMount();
+    await vi.advanceTimersByTimeAsync(0);
+    const french = LanguageService.getRosarioStrings();
+    expect(storedElements()[0].text).toBe(french.Texto1_Santiguarse);
+    expect(events).toEqual(['state {"languageLoaded":true}', 'start']);
+  });
+
+  it('ends normally when the store cannot be written, logging the failures', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    platform.keyValueStore.failWith = new Error('storage unavailable');
+    await expect(new SplashScreenPresenter().setupPrayerElements()).resolves.toBeUndefined();
+    expect(warn).toHaveBeenCalledWith(
+      expect.stringMatching(/^WARNING: Could not store prayer element /),
+    );
   });
 });

@@ -1,6 +1,10 @@
 import { BasePresenter, type PresenterView } from '../../app/BasePresenter';
+import { PrayerCatalogue } from '../../model/PrayerCatalogue';
+import { getPlatform } from '../../platform';
 import { LanguageService } from '../../services/LanguageService';
-import { log } from '../../services/log';
+import { errorAsJson, log } from '../../services/log';
+import { PrayerStore } from '../../services/PrayerStore';
+import { StorageService } from '../../services/StorageService';
 
 export interface SplashView extends PresenterView {
   /** Starts the fades. */
@@ -14,14 +18,30 @@ export const splashDuration = 2500;
  * whatever fails, the splash shows and hands over to the dashboard after 2500 ms.
  */
 export class SplashScreenPresenter extends BasePresenter<SplashView> {
+  private readonly _prayerStore = new PrayerStore(new StorageService(getPlatform().keyValueStore));
+
   override componentDidMount(): void {
     super.componentDidMount();
     void this.startUp();
   }
 
-  /** Writes the predefined elements into the prayer store; failures are logged there. */
+  /**
+   * Writes the predefined elements into the prayer store in the language just applied: stored
+   * ones are replaced in place, missing ones appended, user-made ones left where they are.
+   * Failures are logged and swallowed, so the start-up goes on.
+   */
   async setupPrayerElements(): Promise<void> {
-    // The prayer store arrives with its own change; nothing is seeded until then.
+    try {
+      const catalogue = PrayerCatalogue.predefinedPrayers(false);
+      // One at a time: each write reads the list the one before it wrote.
+      for (const element of catalogue.values()) {
+        await this._prayerStore.storePrayerElement(element);
+      }
+      const stored = await this._prayerStore.loadPrayerElements();
+      log.debug(`Loaded prayers ${stored?.length ?? 0}`);
+    } catch (error) {
+      log.warning(`WARNING: Could not get prayerElements ${errorAsJson(error, 2)}`);
+    }
   }
 
   /** Sets the daily reminder when none exists yet. */

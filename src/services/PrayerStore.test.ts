@@ -1,0 +1,308 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { PrayerElement } from '../model/PrayerElement';
+import { PrayerTemplate } from '../model/PrayerTemplate';
+import { buildSettings } from '../model/settings';
+import { StandardPrayerTemplate } from '../model/StandardPrayerTemplate';
+import { installMemoryPlatform, type MemoryPlatform } from '../platform/memoryPlatform';
+import { PrayerStore } from './PrayerStore';
+import { StorageService } from './StorageService';
+
+let platform: MemoryPlatform;
+let warn: ReturnType<typeof spyOnWarnings>;
+
+const spyOnWarnings = () => vi.spyOn(console, 'warn').mockImplementation(() => {});
+
+const newStore = () => new PrayerStore(new StorageService(platform.keyValueStore));
+const entry = (key: string) => platform.keyValueStore.entries.get(key);
+const stored = (key: string) => JSON.parse(entry(key) ?? 'null');
+const storedKeys = () => (stored('prayerElements') as { key: string }[]).map((e) => e.key);
+const warnings = () => warn.mock.calls.map((call) => String(call[0]));
+const element = (key: string, fields: Partial<PrayerElement> = {}) =>
+  new PrayerElement({ key, text: `${key} text`, summary: key, ...fields });
+const template = (name: string) => new PrayerTemplate(name, { initial: ['santiguarse'] });
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(() => {
+  platform = installMemoryPlatform();
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  vi.spyOn(console, 'info').mockImplementation(() => {});
+  warn = spyOnWarnings();
+  buildSettings();
+});
+
+describe('PrayerStore templates', () => {
+  it('yields an empty map before the first template, then templates by name', async () => {
+    const store = newStore();
+    expect(await store.loadPrayers()).toEqual({});
+    await store.storePrayer('Family', StandardPrayerTemplate.predefinedConfig({ name: 'Family' }));
+    const loaded = await store.loadPrayer('Family');
+    expect(loaded).toBeInstanceOf(PrayerTemplate);
+    expect(loaded!.stages.afterAllMisteries).toEqual(['bajotuamparo', 'letanias1', 'final']);
+    expect(entry('prayers')).toContain('\n  "Family": {\n    "prayerName": "Family",');
+  });
+
+  it('keeps places: new names last, replaced names where they were, whole numbers first', async () => {
+    const store = newStore();
+    for (const name of ['Evening', '10', 'Morning', '3', '99999999999', '007']) {
+      await store.storePrayer(name, template(name));
+    }
+    await store.storePrayer('Evening', new PrayerTemplate('Evening', { initial: ['gloria'] }));
+    const order = ['3', '10', '99999999999', 'Evening', 'Morning', '007'];
+    expect(Object.keys((await store.loadPrayers())!)).toEqual(order);
+    expect(Object.keys(stored('prayers'))).toEqual(order);
+    expect((await store.loadPrayer('Evening'))!.stages.initial).toEqual(['gloria']);
+  });
+
+  it('holds any name a user can type, those of Object itself included', async () => {
+    const store = newStore();
+    const names = ['__proto__', 'constructor', 'toString', 'hasOwnProperty', '0', ''];
+    expect(await store.loadPrayer('constructor')).toBeUndefined();
+    for (const name of names) await store.storePrayer(name, template(name));
+    const prayers = (await store.loadPrayers())!;
+    expect(Object.keys(prayers)).toEqual([
+      '0',
+      '__proto__',
+      'constructor',
+      'toString',
+      'hasOwnProperty',
+      '',
+    ]);
+    for (const name of names) {
+      expect((await store.loadPrayer(name))!.prayerName).toBe(name);
+    }
+    expect(Object.getPrototypeOf(stored('prayers'))).toBe(Object.prototype);
+    await store.deletePrayer('__proto__');
+    expect(Object.keys((await store.loadPrayers())!)).not.toContain('__proto__');
+    expect(Object.keys(stored('prayers'))).toHaveLength(5);
+  });
+
+  it('warns with the name when a template is not stored, and deletes only what is named', async () => {
+    const store = newStore();
+    await store.storePrayer('Mine', template('Mine'));
+    expect(await store.loadPrayer('Yours')).toBeUndefined();
+    expect(warnings()).toEqual([
+      expect.stringMatching(/^WARNING: Could not load prayerYours : \{\n {2}"/),
+    ]);
+    await store.deletePrayer('Yours');
+    expect(Object.keys(stored('prayers'))).toEqual(['Mine']);
+    await store.deletePrayer('Mine');
+    expect(stored('prayers')).toEqual({});
+  });
+});
+
+describe('PrayerStore elements', () => {
+  beforeEach(async () => {
+    await newStore().storePrayerElements([
+      element('gloria', { defaultPrayer: true }),
+      element('a'),
+    ]);
+  });
+
+  it('replaces an element whole in its place, and appends a new key', async () => {
+    const store = newStore();
+    await store.storePrayerElement(element('gloria', { text: 'new', playsOnAlternate: false }));
+    await store.storePrayerElement(element('b'));
+    expect(storedKeys()).toEqual(['gloria', 'a', 'b']);
+    const [gloria] = (await store.loadPrayerElements())!;
+    expect(gloria).toEqual(element('gloria', { text: 'new', playsOnAlternate: false }));
+    // Replaced whole: the stored defaultPrayer does not survive an element without it.
+    expect(gloria.defaultPrayer).toBe(false);
+  });
+
+  it('applies the defaults to stored records that lack fields', async () => {
+    platform.keyValueStore.entries.set('prayerElements', JSON.stringify([{ key: 'sparse' }]));
+    expect(await newStore().loadPrayerElements()).toEqual([new PrayerElement({ key: 'sparse' })]);
+  });
+
+  it('refuses to delete a predefined element', async () => {
+    const before = entry('prayerElements');
+    await newStore().deletePrayerElement('gloria');
+    expect(warnings()).toEqual(['WARNING: Trying to delete a default prayer']);
+    expect(entry('prayerElements')).toBe(before);
+  });
+
+  it('deletes a user-made element and its recording, leaving templates that name it', async () => {
+    const store = newStore();
+    await store.storePrayerElement(element('mine', { audioFile: 'mine.m4a' }));
+    await platform.files.writeFile('/documents/mine.m4a', new Blob(['voice']));
+    await store.storePrayer('Uses mine', new PrayerTemplate('Uses mine', { initial: ['mine'] }));
+    await store.deletePrayerElement('mine');
+    await flush();
+    expect(storedKeys()).toEqual(['gloria', 'a']);
+    expect(await platform.files.exists('/documents/mine.m4a')).toBe(false);
+    expect((await store.loadPrayer('Uses mine'))!.stages.initial).toEqual(['mine']);
+  });
+
+  it('warns with the key when deleting one that is not stored', async () => {
+    const before = entry('prayerElements');
+    await newStore().deletePrayerElement('nothing');
+    expect(warnings()).toEqual([
+      expect.stringMatching(/^WARNING: Could not delete prayerElementnothing : /),
+    ]);
+    expect(entry('prayerElements')).toBe(before);
+  });
+
+  it('keeps the recording when the element could not be removed from the list', async () => {
+    const store = newStore();
+    await store.storePrayerElement(element('mine', { audioFile: 'mine.m4a' }));
+    await platform.files.writeFile('/documents/mine.m4a', new Blob(['voice']));
+    platform.keyValueStore.setItem = async () => {
+      throw new Error('quota exceeded');
+    };
+    await store.deletePrayerElement('mine');
+    await flush();
+    expect(storedKeys()).toContain('mine');
+    expect(await platform.files.exists('/documents/mine.m4a')).toBe(true);
+  });
+});
+
+describe('PrayerStore failures', () => {
+  const failing: [string, (store: PrayerStore) => Promise<unknown>, string][] = [
+    ['loadPrayers', (s) => s.loadPrayers(), 'WARNING: Could not load prayers{'],
+    ['loadPrayer', (s) => s.loadPrayer('Mine'), 'WARNING: Could not load prayerMine : {'],
+    [
+      'storePrayer',
+      (s) => s.storePrayer('Mine', template('Mine')),
+      'WARNING: Could not store prayer{',
+    ],
+    ['deletePrayer', (s) => s.deletePrayer('Mine'), 'WARNING: Could not delete prayerMine : {'],
+    [
+      'loadPrayerElements',
+      (s) => s.loadPrayerElements(),
+      'WARNING: Could not load prayer elements{',
+    ],
+    [
+      'storePrayerElement',
+      (s) => s.storePrayerElement(element('a')),
+      'WARNING: Could not store prayer element {',
+    ],
+    [
+      'storePrayerElements',
+      (s) => s.storePrayerElements([]),
+      'WARNING: Could not store prayer elements{',
+    ],
+    [
+      'deletePrayerElement',
+      (s) => s.deletePrayerElement('a'),
+      'WARNING: Could not delete prayerElementa : {',
+    ],
+    [
+      'resetPrayerToDefaultAudio',
+      (s) => s.resetPrayerToDefaultAudio('a'),
+      'WARNING: Could not delete reset audio for prayerElementa : {',
+    ],
+  ];
+
+  beforeEach(async () => {
+    const store = newStore();
+    await store.storePrayer('Mine', template('Mine'));
+    await store.storePrayerElements([element('a', { audioFile: 'a.m4a' })]);
+  });
+
+  it.each(failing)(
+    '%s logs a storage that fails and yields nothing',
+    async (_name, run, warning) => {
+      const before = new Map(platform.keyValueStore.entries);
+      platform.keyValueStore.failWith = new Error('storage unavailable');
+      await expect(run(newStore())).resolves.toBeUndefined();
+      expect(warnings().at(-1)!.startsWith(warning)).toBe(true);
+      expect(warnings().at(-1)).toContain('"message": "storage unavailable"');
+      expect(platform.keyValueStore.entries).toEqual(before);
+    },
+  );
+
+  // Replacing the whole list reads nothing, so only the others are refused here.
+  const reading = failing.filter(([name]) => name !== 'storePrayerElements');
+
+  it.each(reading)('%s leaves entries that are not JSON as they were', async (_name, run) => {
+    platform.keyValueStore.entries.set('prayers', '{"Mine": ');
+    platform.keyValueStore.entries.set('prayerElements', '[{"key": "a"},');
+    const before = new Map(platform.keyValueStore.entries);
+    await expect(run(newStore())).resolves.toBeUndefined();
+    expect(warnings().some((line) => line.startsWith('WARNING: '))).toBe(true);
+    expect(platform.keyValueStore.entries).toEqual(before);
+  });
+});
+
+describe('PrayerStore overlapping changes', () => {
+  it('keeps the effect of every change of one entry, from several stores at once', async () => {
+    // A store that answers slowly, so that without the lock each read would miss the others.
+    const store = platform.keyValueStore;
+    const getItem = store.getItem.bind(store);
+    store.getItem = async (key) => {
+      const value = await getItem(key);
+      await new Promise((resolve) => setTimeout(resolve, 2));
+      return value;
+    };
+    await newStore().storePrayerElements([element('x'), element('y')]);
+    await newStore().storePrayer('Old', template('Old'));
+    await Promise.all([
+      newStore().storePrayer('A', template('A')),
+      newStore().storePrayer('B', template('B')),
+      newStore().deletePrayer('Old'),
+      newStore().storePrayer('C', template('C')),
+      newStore().storePrayerElement(element('z')),
+      newStore().deletePrayerElement('x'),
+      newStore().storePrayerElement(element('y', { text: 'changed' })),
+      newStore().storePrayerElement(element('w')),
+    ]);
+    expect(Object.keys(stored('prayers'))).toEqual(['A', 'B', 'C']);
+    expect(storedKeys()).toEqual(['y', 'z', 'w']);
+    expect(stored('prayerElements')[0].text).toBe('changed');
+  });
+});
+
+describe('PrayerStore recordings reset', () => {
+  beforeEach(async () => {
+    await newStore().storePrayerElements([
+      element('gloria', { defaultPrayer: true, audioFile: 'es_texto_gloria.m4a' }),
+      element('mine', { audioFile: 'mine.m4a' }),
+    ]);
+  });
+  const content = (path: string) => platform.files.readFile(path).then((blob) => blob.text());
+
+  it('puts the default back at once on the iOS layout', async () => {
+    platform.device.info.platform = 'ios';
+    buildSettings();
+    await platform.files.writeFile('/app/audio/es/es_texto_gloria.m4a', new Blob(['default']));
+    await platform.files.writeFile('/documents/es_texto_gloria.m4a', new Blob(['my voice']));
+    await newStore().resetPrayerToDefaultAudio('gloria');
+    expect(await content('/documents/es_texto_gloria.m4a')).toBe('default');
+  });
+
+  it('copies the packaged default again at once where the folders are one', async () => {
+    platform.assets.add('audio', 'es_texto_gloria.m4a', new Blob(['default']));
+    await platform.files.writeFile('/documents/es_texto_gloria.m4a', new Blob(['my voice']));
+    await newStore().resetPrayerToDefaultAudio('gloria');
+    expect(await content('/documents/es_texto_gloria.m4a')).toBe('default');
+    expect(warnings()).toEqual([]);
+  });
+
+  it.each(['android', 'ios'] as const)(
+    'on the %s layout, warns for an element without a default and keeps its recording',
+    async (device) => {
+      platform.device.info.platform = device;
+      buildSettings();
+      platform.assets.add('audio', 'es_texto_gloria.m4a');
+      await platform.files.writeFile('/documents/mine.m4a', new Blob(['my voice']));
+      await newStore().resetPrayerToDefaultAudio('mine');
+      const staticPath = device === 'ios' ? '/app/audio/es/' : '/documents/';
+      expect(warnings()).toEqual([`WARNING: Default element not found: ${staticPath}mine.m4a`]);
+      expect(await content('/documents/mine.m4a')).toBe('my voice');
+    },
+  );
+
+  it('leaves the file missing, for the next start to copy, when the packaged copy fails', async () => {
+    platform.assets.add('audio', 'es_texto_gloria.m4a');
+    await platform.files.writeFile('/documents/es_texto_gloria.m4a', new Blob(['my voice']));
+    platform.assets.copyToFile = async (_folder, _name, to) => {
+      await platform.files.unlink(to).catch(() => undefined);
+      throw new Error('offline');
+    };
+    await newStore().resetPrayerToDefaultAudio('gloria');
+    expect(warnings()).toEqual([
+      expect.stringMatching(/^WARNING: Could not delete reset audio for prayerElementgloria : /),
+    ]);
+    expect(await platform.files.exists('/documents/es_texto_gloria.m4a')).toBe(false);
+  });
+});

@@ -1,0 +1,242 @@
+/**
+ * The user's prayer templates ("prayers") and the list of prayer elements, predefined and
+ * user-made ("prayerElements"), with the recordings that belong to them. Every operation reads
+ * the store anew, catches its own failures and logs them; callers get nothing back on failure.
+ */
+import { recordingsAssetFolder } from '../model/installDefaultRecordings';
+import { PrayerElement, type StoredPrayerElement } from '../model/PrayerElement';
+import { PrayerTemplate, type StoredPrayerTemplate } from '../model/PrayerTemplate';
+import { settings } from '../model/settings';
+import { getPlatform } from '../platform';
+import { errorAsJson, log } from './log';
+import { StorageService } from './StorageService';
+
+/**
+ * Template name → stored template. A null-prototype object, so that any name a user types
+ * ("__proto__", "constructor") is an ordinary member.
+ */
+export type StoredPrayers = Record<string, StoredPrayerTemplate>;
+
+const prayersKey = 'prayers';
+const elementsKey = 'prayerElements';
+
+const wholeNumber = /^(0|[1-9][0-9]*)$/;
+
+/** Rising numeric order of whole-number names of any length, without turning them to numbers. */
+function compareWholeNumbers(a: string, b: string): number {
+  return a.length - b.length || (a < b ? -1 : a > b ? 1 : 0);
+}
+
+/**
+ * The map in its stored order: whole-number names first, rising; the others in the order given.
+ * A plain object does the first only for numbers below 2^32 - 1, so larger ones are sorted here
+ * and, inserted first, keep their place after the small ones.
+ */
+export function orderedPrayers(entries: Iterable<[string, StoredPrayerTemplate]>): StoredPrayers {
+  const all = [...entries];
+  const numbers = all.filter(([name]) => wholeNumber.test(name));
+  numbers.sort(([a], [b]) => compareWholeNumbers(a, b));
+  const ordered: StoredPrayers = Object.create(null) as StoredPrayers;
+  for (const [name, template] of [...numbers, ...all.filter(([name]) => !wholeNumber.test(name))]) {
+    ordered[name] = template;
+  }
+  return ordered;
+}
+
+function notStored(what: string): Error {
+  return new Error(`${what} is not stored`);
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export class PrayerStore {
+  private readonly _storageService: StorageService;
+
+  constructor(storageService: StorageService = new StorageService()) {
+    this._storageService = storageService;
+  }
+
+  /** Every stored template by name, in stored order; an empty map before the first one. */
+  async loadPrayers(): Promise<StoredPrayers | undefined> {
+    try {
+      return await this._readPrayers();
+    } catch (error) {
+      log.warning(`WARNING: Could not load prayers${errorAsJson(error, 2)}`);
+      return undefined;
+    }
+  }
+
+  async loadPrayer(name: string): Promise<PrayerTemplate | undefined> {
+    try {
+      const prayers = await this._readPrayers();
+      if (!Object.hasOwn(prayers, name)) throw notStored(`The prayer "${name}"`);
+      return PrayerTemplate.fromStorableFormat(prayers[name]);
+    } catch (error) {
+      log.warning(`WARNING: Could not load prayer${name} : ${errorAsJson(error, 2)}`);
+      return undefined;
+    }
+  }
+
+  /** Stores `template` under `name`: a new name goes last, a stored one keeps its place. */
+  async storePrayer(name: string, template: PrayerTemplate): Promise<void> {
+    try {
+      await this._storageService.withEntryLock(prayersKey, async () => {
+        const prayers = await this._readPrayers();
+        prayers[name] = template.toStorableFormat();
+        await this._writePrayers(prayers);
+      });
+    } catch (error) {
+      log.warning(`WARNING: Could not store prayer${errorAsJson(error, 2)}`);
+    }
+  }
+
+  /** Removes the template `name`; the entry is written again even when there was none. */
+  async deletePrayer(name: string): Promise<void> {
+    log.info(`Delete${name} requested `);
+    try {
+      await this._storageService.withEntryLock(prayersKey, async () => {
+        const prayers = await this._readPrayers();
+        delete prayers[name];
+        await this._writePrayers(prayers);
+      });
+    } catch (error) {
+      log.warning(`WARNING: Could not delete prayer${name} : ${errorAsJson(error, 2)}`);
+    }
+  }
+
+  /** The stored elements in stored order; an empty list before the first start wrote them. */
+  async loadPrayerElements(): Promise<PrayerElement[] | undefined> {
+    try {
+      return await this._readElements();
+    } catch (error) {
+      log.warning(`WARNING: Could not load prayer elements${errorAsJson(error, 2)}`);
+      return undefined;
+    }
+  }
+
+  /** Replaces the stored element of the same key whole, in its place, or appends `element`. */
+  async storePrayerElement(element: PrayerElement): Promise<void> {
+    try {
+      await this._storageService.withEntryLock(elementsKey, async () => {
+        const elements = await this._readElements();
+        const at = elements.findIndex((stored) => stored.key === element.key);
+        if (at === -1) elements.push(element);
+        else elements[at] = element;
+        await this._writeElements(elements);
+      });
+    } catch (error) {
+      log.warning(`WARNING: Could not store prayer element ${errorAsJson(error, 2)}`);
+    }
+  }
+
+  /** Replaces the whole stored list by `elements`, in their order. */
+  async storePrayerElements(elements: PrayerElement[]): Promise<void> {
+    try {
+      await this._storageService.withEntryLock(elementsKey, () => this._writeElements(elements));
+    } catch (error) {
+      log.warning(`WARNING: Could not store prayer elements${errorAsJson(error, 2)}`);
+    }
+  }
+
+  /**
+   * Deletes a user-made element and its recording; predefined elements are refused. Templates
+   * that still name the key keep it: the rosary builder skips it.
+   */
+  async deletePrayerElement(key: string): Promise<void> {
+    log.info(`Delete ${key} requested `);
+    try {
+      const recording = await this._storageService.withEntryLock(elementsKey, async () => {
+        const elements = await this._readElements();
+        const element = elements.find((stored) => stored.key === key);
+        if (!element) throw notStored(`The element "${key}"`);
+        if (element.defaultPrayer) {
+          log.warning('WARNING: Trying to delete a default prayer');
+          return undefined;
+        }
+        await this._writeElements(elements.filter((stored) => stored !== element));
+        return element.audioFile;
+      });
+      // Only once the element is gone from the list: a failed write keeps it with its recording.
+      if (recording) void this._deleteRecording(settings.customPath + recording);
+    } catch (error) {
+      log.warning(`WARNING: Could not delete prayerElement${key} : ${errorAsJson(error, 2)}`);
+    }
+  }
+
+  /**
+   * Puts the default recording of a predefined element back in place of the user's own. Where
+   * defaults are packaged assets copied into the custom folder, the asset is copied again at
+   * once rather than at the next start.
+   */
+  async resetPrayerToDefaultAudio(key: string): Promise<void> {
+    log.info(`Reset audio ${key} requested `);
+    try {
+      const element = (await this._readElements()).find((stored) => stored.key === key);
+      if (!element) throw notStored(`The element "${key}"`);
+      const name = element.audioFile ?? '';
+      const custom = settings.customPath + name;
+      const byDefault = settings.staticPath + name;
+      const { files, assets } = getPlatform();
+      if (byDefault === custom) {
+        const packaged = name !== '' && (await assets.list(recordingsAssetFolder)).includes(name);
+        if (!packaged) {
+          log.warning(`WARNING: Default element not found: ${byDefault}`);
+          return;
+        }
+        await assets.copyToFile(recordingsAssetFolder, name, custom);
+        return;
+      }
+      if (name === '' || !(await files.exists(byDefault))) {
+        log.warning(`WARNING: Default element not found: ${byDefault}`);
+        return;
+      }
+      if (await files.exists(custom)) await files.unlink(custom).catch(() => undefined);
+      await files.copyFile(byDefault, custom);
+    } catch (error) {
+      log.warning(
+        `WARNING: Could not delete reset audio for prayerElement${key} : ${errorAsJson(error, 2)}`,
+      );
+    }
+  }
+
+  private async _readPrayers(): Promise<StoredPrayers> {
+    const stored = await this._storageService._getValue(prayersKey);
+    if (stored === null) return orderedPrayers([]);
+    if (!isRecord(stored)) throw new Error(`"${prayersKey}" is not an object`);
+    return orderedPrayers(Object.entries(stored) as [string, StoredPrayerTemplate][]);
+  }
+
+  private async _writePrayers(prayers: StoredPrayers): Promise<void> {
+    await this._storageService._setValue(orderedPrayers(Object.entries(prayers)), prayersKey);
+  }
+
+  private async _readElements(): Promise<PrayerElement[]> {
+    const stored = await this._storageService._getValue(elementsKey);
+    if (stored === null) return [];
+    if (!Array.isArray(stored)) throw new Error(`"${elementsKey}" is not a list`);
+    return stored.map((item: unknown, i) => {
+      if (!isRecord(item) || typeof item.key !== 'string') {
+        throw new Error(`Element ${i} of "${elementsKey}" has no key`);
+      }
+      return PrayerElement.fromStorableFormat(item as unknown as StoredPrayerElement);
+    });
+  }
+
+  private async _writeElements(elements: PrayerElement[]): Promise<void> {
+    await this._storageService._setValue(
+      elements.map((element) => element.toStorableFormat()),
+      elementsKey,
+    );
+  }
+
+  private async _deleteRecording(path: string): Promise<void> {
+    const { files } = getPlatform();
+    try {
+      if (await files.exists(path)) await files.unlink(path);
+    } catch {
+      // A recording left behind is overwritten by the next one made under that name.
+    }
+  }
+}
