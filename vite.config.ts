@@ -49,6 +49,11 @@ export default defineConfig(({ mode }) => ({
     chunkSizeWarningLimit: 700,
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
     rolldownOptions: {
+      // The test build carries a page that drives the real player with generated clips.
+      input: {
+        main: 'index.html',
+        ...(mode === 'e2e' ? { playerHarness: 'e2e/harness/player.html' } : {}),
+      },
       treeshake: {
         moduleSideEffects: (id: string) => (ionicComponents.test(id) ? false : undefined),
       },

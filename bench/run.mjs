@@ -5,24 +5,41 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../scripts/chromium.mjs';
 import { freePort } from '../scripts/free-port.mjs';
+import { playerGapBench } from './playerGap.mjs';
 import { startupBench } from './startup.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const vite = `${root}node_modules/.bin/vite`;
 
-const build = spawnSync(vite, ['build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
-if (build.status !== 0) process.exit(build.status ?? 1);
+// The app as users get it, and the test build, whose extra pages drive the player directly.
+for (const args of [['build'], ['build', '--mode', 'e2e']]) {
+  const build = spawnSync(vite, [...args, '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+}
 
-const port = await freePort();
-const server = spawn(
-  vite,
-  ['preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'],
-  {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  },
-);
-const baseURL = `http://127.0.0.1:${port}/`;
+async function serve(outDir) {
+  const port = await freePort();
+  const server = spawn(
+    vite,
+    [
+      'preview',
+      '--outDir',
+      outDir,
+      '--host',
+      '127.0.0.1',
+      '--port',
+      String(port),
+      '--strictPort',
+      '--bypass-lock',
+    ],
+    { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] },
+  );
+  return { server, url: `http://127.0.0.1:${port}/` };
+}
+
+const app = await serve('dist');
+const testBuild = await serve('dist-e2e');
+const baseURL = app.url;
 const browser = await chromium.launch({
   executablePath: findChromium(),
   args: [
@@ -35,13 +52,15 @@ const browser = await chromium.launch({
 
 try {
   await waitForServer(baseURL);
-  const context = { browser, baseURL, distFolder: `${root}dist/` };
-  for (const bench of [startupBench]) {
+  await waitForServer(testBuild.url);
+  const context = { browser, baseURL, testURL: testBuild.url, distFolder: `${root}dist/` };
+  for (const bench of [startupBench, playerGapBench]) {
     for (const line of await bench(context)) console.log(line);
   }
 } finally {
   await browser.close();
-  server.kill();
+  app.server.kill();
+  testBuild.server.kill();
 }
 
 async function waitForServer(url) {

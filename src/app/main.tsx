@@ -12,7 +12,8 @@ import '@fontsource/source-sans-pro/700.css';
 import '../theme/global.css';
 import { installDefaultRecordings } from '../model/installDefaultRecordings';
 import { buildSettings } from '../model/settings';
-import { installPlatform } from '../platform';
+import { getPlatform, installPlatform } from '../platform';
+import { audioListener } from '../services/AudioService';
 import { LanguageService } from '../services/LanguageService';
 import { App, createAppNavigator } from './App';
 import { registerComponent, runApplication } from './appRegistry';
@@ -38,6 +39,9 @@ async function start(): Promise<void> {
   LanguageService.subscribe(() => {
     document.documentElement.lang = LanguageService.getLanguage();
   });
+
+  // The playback handler is the player's for the whole run, also while the app is in the background.
+  getPlatform().player.registerPlaybackService(() => audioListener);
 
   const navigator = createAppNavigator();
   registerComponent(appName, () => () => <App navigator={navigator} />);

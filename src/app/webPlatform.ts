@@ -9,14 +9,14 @@ import { WebLocales } from '../platform/locales/WebLocales';
 import { WebEntryLocks } from '../platform/locks/WebEntryLocks';
 import { MemoryLocalNotifications } from '../platform/notifications/MemoryLocalNotifications';
 import { MemoryPermissions } from '../platform/permissions/MemoryPermissions';
-import { MemoryTrackPlayer } from '../platform/player/MemoryTrackPlayer';
+import { WebTrackPlayer } from '../platform/player/WebTrackPlayer';
 import { MemoryRecorder } from '../platform/recorder/MemoryRecorder';
 import { MemoryStorePurchases } from '../platform/store/MemoryStorePurchases';
-import { MemoryVibration } from '../platform/vibration/MemoryVibration';
+import { WebVibration } from '../platform/vibration/WebVibration';
 
 /**
- * The facilities of a browser. The player, the recorder, notifications, vibration and the
- * store still use their memory adapters; each gets its web adapter with the screens that need it.
+ * The facilities of a browser. The recorder, notifications and the store still use their
+ * memory adapters; each gets its web adapter with the screens that need it.
  */
 export function createWebPlatform(): Platform {
   const files = new WebFileSystem();
@@ -25,11 +25,11 @@ export function createWebPlatform(): Platform {
     locks: new WebEntryLocks(),
     files,
     assets: new WebPackagedAssets(files),
-    player: new MemoryTrackPlayer(),
+    player: new WebTrackPlayer(files, `${import.meta.env.BASE_URL}images/icon/icon-512.png`),
     recorder: new MemoryRecorder(files),
     permissions: new MemoryPermissions(),
     notifications: new MemoryLocalNotifications(),
-    vibration: new MemoryVibration(),
+    vibration: new WebVibration(),
     store: new MemoryStorePurchases(),
     locales: new WebLocales(),
     clock: new WebClock(),

@@ -52,11 +52,12 @@ export class WebTrackPlayer implements TrackPlayer {
   constructor(
     private readonly files: FileSystem,
     private readonly artwork: string,
+    private readonly createElement: () => HTMLAudioElement = () => new Audio(),
   ) {}
 
   async setupPlayer(): Promise<void> {
     if (!this.audio) {
-      const audio = new Audio();
+      const audio = this.createElement();
       audio.preload = 'auto';
       audio.addEventListener('playing', () => this.setState('playing'));
       audio.addEventListener('pause', () => {

@@ -1,0 +1,104 @@
+/**
+ * A page for the browser tests and benchmarks of the real player: it plays a prayer of short
+ * generated clips through the audio service and records what the <audio> element did.
+ */
+import { Prayer } from '../../src/model/Prayer';
+import { PrayerElement } from '../../src/model/PrayerElement';
+import { PrayerModes } from '../../src/model/PrayerModes';
+import { buildSettings } from '../../src/model/settings';
+import { installPlatform } from '../../src/platform';
+import { createMemoryPlatform } from '../../src/platform/memoryPlatform';
+import { WebTrackPlayer } from '../../src/platform/player/WebTrackPlayer';
+import { AudioService, audioListener } from '../../src/services/AudioService';
+import { ConfigService } from '../../src/services/ConfigService';
+import { StorageService } from '../../src/services/StorageService';
+
+interface Sample {
+  at: number;
+  event: string;
+  src: string;
+  muted: boolean;
+  time: number;
+  paused: boolean;
+}
+
+/** A mono 16-bit WAV of a tone, `ms` long. */
+function clip(ms: number, frequency: number): Blob {
+  const rate = 8000;
+  const samples = Math.round((rate * ms) / 1000);
+  const view = new DataView(new ArrayBuffer(44 + samples * 2));
+  const text = (offset: number, value: string) =>
+    [...value].forEach((c, i) => view.setUint8(offset + i, c.charCodeAt(0)));
+  text(0, 'RIFF');
+  view.setUint32(4, 36 + samples * 2, true);
+  text(8, 'WAVEfmt ');
+  view.setUint32(16, 16, true);
+  view.setUint16(20, 1, true);
+  view.setUint16(22, 1, true);
+  view.setUint32(24, rate, true);
+  view.setUint32(28, rate * 2, true);
+  view.setUint16(32, 2, true);
+  view.setUint16(34, 16, true);
+  text(36, 'data');
+  view.setUint32(40, samples * 2, true);
+  for (let i = 0; i < samples; i += 1) {
+    view.setInt16(44 + i * 2, Math.sin((2 * Math.PI * frequency * i) / rate) * 8000, true);
+  }
+  return new Blob([view.buffer], { type: 'audio/wav' });
+}
+
+const samples: Sample[] = [];
+const events: { at: number; kind: string; detail: unknown }[] = [];
+const platform = createMemoryPlatform();
+const player = new WebTrackPlayer(platform.files, '', () => {
+  const audio = new Audio();
+  for (const event of ['playing', 'ended', 'timeupdate', 'pause']) {
+    audio.addEventListener(event, () =>
+      samples.push({
+        at: performance.now(),
+        event,
+        src: audio.currentSrc,
+        muted: audio.muted,
+        time: audio.currentTime,
+        paused: audio.paused,
+      }),
+    );
+  }
+  return audio;
+});
+installPlatform({ ...platform, player });
+buildSettings();
+player.registerPlaybackService(() => audioListener);
+for (const kind of ['playback-track-changed', 'playback-queue-ended', 'playback-state'] as const) {
+  player.addEventListener(kind, (detail) => events.push({ at: performance.now(), kind, detail }));
+}
+
+/** Plays `count` clips of `ms`; in alternate mode every second one is the person's half. */
+async function play(count: number, ms: number, mode: PrayerModes): Promise<void> {
+  const elements: PrayerElement[] = [];
+  for (let i = 0; i < count; i += 1) {
+    await platform.files.writeFile(
+      `${platform.files.documentFolder}/clip ${i}.wav`,
+      clip(ms, 440 + i * 20),
+    );
+    elements.push(
+      new PrayerElement({
+        key: `c${i}`,
+        summary: `Clip ${i}`,
+        audioFile: `clip ${i}.wav`,
+        playsOnAlternate: i % 2 === 0,
+      }),
+    );
+  }
+  const storage = new StorageService(platform.keyValueStore);
+  const service = await new AudioService({
+    prayer: new Prayer(`harness-${mode}`, elements),
+    mode,
+    storageService: storage,
+    configureService: new ConfigService(storage),
+  }).build();
+  await service.startStopPraying();
+}
+
+Object.assign(window, { harness: { play, samples, events } });
+document.title = 'ready';

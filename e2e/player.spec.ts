@@ -1,0 +1,71 @@
+import { expect, test, type Page } from '@playwright/test';
+
+interface Sample {
+  at: number;
+  event: string;
+  src: string;
+  muted: boolean;
+  time: number;
+  paused: boolean;
+}
+interface Harness {
+  play(count: number, ms: number, mode: string): Promise<void>;
+  samples: Sample[];
+  events: { at: number; kind: string; detail: { nextTrack?: string; state?: string } }[];
+}
+declare const harness: Harness;
+
+async function playClips(page: Page, count: number, mode: string) {
+  await page.goto('e2e/harness/player.html');
+  await expect(page).toHaveTitle('ready');
+  await page.evaluate(({ count, mode }) => harness.play(count, 400, mode), { count, mode });
+  await expect
+    .poll(
+      () =>
+        page.evaluate(() => harness.events.filter((e) => e.kind === 'playback-queue-ended').length),
+      {
+        timeout: 20_000,
+      },
+    )
+    .toBe(1);
+  // Anything more arriving late would show here.
+  await page.waitForTimeout(300);
+  return page.evaluate(() => ({ samples: harness.samples, events: harness.events }));
+}
+
+test.describe('the web player', () => {
+  test('plays a queue through in order, one track change per track and one end', async ({
+    page,
+  }) => {
+    const { events, samples } = await playClips(page, 5, 'fullaudio');
+    const changes = events.filter((e) => e.kind === 'playback-track-changed');
+    expect(changes.map((e) => e.detail.nextTrack)).toEqual(['0', '1', '2', '3', '4']);
+    expect(events.filter((e) => e.kind === 'playback-queue-ended')).toHaveLength(1);
+    const ended = samples.filter((s) => s.event === 'ended');
+    expect(ended).toHaveLength(5);
+    expect(new Set(ended.map((s) => s.src)).size).toBe(5);
+    expect(samples.every((s) => !s.muted)).toBe(true);
+  });
+
+  test('keeps the person’s halves muted for their whole length in alternate mode', async ({
+    page,
+  }) => {
+    const { samples } = await playClips(page, 4, 'audio');
+    const bySource = new Map<string, boolean[]>();
+    // Only moments when sound comes out: a source change also reports time 0 of the old one.
+    const audible = samples.filter(
+      (s) => s.event === 'playing' || (s.event === 'timeupdate' && s.time > 0 && !s.paused),
+    );
+    for (const sample of audible) {
+      bySource.set(sample.src, [...(bySource.get(sample.src) ?? []), sample.muted]);
+    }
+    // Sources in playing order: clips 0 and 2 are the phone's, 1 and 3 the person's.
+    const order = [...bySource.keys()];
+    expect(order).toHaveLength(4);
+    order.forEach((src, i) => {
+      const muted = bySource.get(src)!;
+      expect(muted.length).toBeGreaterThan(1);
+      expect(new Set(muted)).toEqual(new Set([i % 2 === 1]));
+    });
+  });
+});
