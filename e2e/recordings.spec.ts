@@ -1,0 +1,79 @@
+import { expect, test, type Page } from '@playwright/test';
+
+interface StoredFile {
+  path: string;
+  size: number;
+  type: string;
+}
+
+/** The document folder's files as Capacitor keeps them in a browser: IndexedDB "Disc". */
+function documentFiles(page: Page): Promise<StoredFile[]> {
+  return page.evaluate(
+    () =>
+      new Promise<StoredFile[]>((resolve, reject) => {
+        const open = indexedDB.open('Disc');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('FileStorage')) {
+            db.close();
+            resolve([]);
+            return;
+          }
+          const request = db.transaction('FileStorage').objectStore('FileStorage').getAll();
+          request.onerror = () => reject(request.error);
+          request.onsuccess = () => {
+            db.close();
+            resolve(
+              (request.result as { path: string; type: string; content?: Blob }[])
+                .filter((entry) => entry.path.startsWith('/DOCUMENTS/'))
+                .map((entry) => ({
+                  path: entry.path,
+                  size: entry.content instanceof Blob ? entry.content.size : -1,
+                  type: entry.type,
+                })),
+            );
+          };
+        };
+      }),
+  );
+}
+
+function recordLines(page: Page, prefixes: string[]): Record<string, string[]> {
+  const seen: Record<string, string[]> = Object.fromEntries(prefixes.map((p) => [p, []]));
+  page.on('console', (message) => {
+    const text = message.text();
+    for (const prefix of prefixes) if (text.startsWith(prefix)) seen[prefix].push(text);
+  });
+  return seen;
+}
+
+test.describe('default recordings', () => {
+  test('are copied into the document folder at the first start, and not again', async ({
+    page,
+    request,
+  }) => {
+    const manifest = (await (await request.get('audio/manifest.json')).json()) as {
+      audio: { name: string; path: string }[];
+    };
+    expect(manifest.audio).toHaveLength(35);
+
+    const first = recordLines(page, ['Copied to: ', 'NOT OVERWRITTING: ']);
+    await page.goto('/');
+    await expect.poll(() => first['Copied to: '].length, { timeout: 20_000 }).toBe(35);
+    const files = await documentFiles(page);
+    expect(files.map((file) => file.path).sort()).toEqual(
+      manifest.audio.map((asset) => `/DOCUMENTS/${asset.name}`).sort(),
+    );
+    const served = await request.get(manifest.audio[0].path);
+    const copied = files.find((file) => file.path.endsWith(`/${manifest.audio[0].name}`));
+    expect(copied).toMatchObject({ type: 'file', size: (await served.body()).length });
+    expect(first['NOT OVERWRITTING: ']).toEqual([]);
+
+    await page.reload();
+    const second = recordLines(page, ['Copied to: ', 'NOT OVERWRITTING: ']);
+    await expect.poll(() => second['NOT OVERWRITTING: '].length, { timeout: 20_000 }).toBe(35);
+    expect(second['Copied to: ']).toEqual([]);
+    expect(await documentFiles(page)).toHaveLength(35);
+  });
+});
