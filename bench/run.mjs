@@ -6,6 +6,7 @@ import { chromium } from '@playwright/test';
 import { findChromium } from '../scripts/chromium.mjs';
 import { freePort } from '../scripts/free-port.mjs';
 import { playerGapBench } from './playerGap.mjs';
+import { elementsSizeBench, rosaryBench, seedingBench } from './prayers.mjs';
 import { startupBench } from './startup.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -54,7 +55,13 @@ try {
   await waitForServer(baseURL);
   await waitForServer(testBuild.url);
   const context = { browser, baseURL, testURL: testBuild.url, distFolder: `${root}dist/` };
-  for (const bench of [startupBench, playerGapBench]) {
+  for (const bench of [
+    startupBench,
+    playerGapBench,
+    rosaryBench,
+    seedingBench,
+    elementsSizeBench,
+  ]) {
     for (const line of await bench(context)) console.log(line);
   }
 } finally {
