@@ -12,6 +12,8 @@ interface Harness {
   play(count: number, ms: number, mode: string): Promise<void>;
   samples: Sample[];
   events: { at: number; kind: string; detail: { nextTrack?: string; state?: string } }[];
+  press(action: string): void;
+  lockScreen(): { title?: string; artist?: string; state: string; actions: string[] };
 }
 declare const harness: Harness;
 
@@ -67,5 +69,25 @@ test.describe('the web player', () => {
       expect(muted.length).toBeGreaterThan(1);
       expect(new Set(muted)).toEqual(new Set([i % 2 === 1]));
     });
+  });
+
+  test('answers the lock screen buttons and shows the element there', async ({ page }) => {
+    await page.goto('e2e/harness/player.html');
+    await expect(page).toHaveTitle('ready');
+    await page.evaluate(() => harness.play(4, 3000, 'fullaudio'));
+    const lockScreen = () => page.evaluate(() => harness.lockScreen());
+    await expect.poll(async () => (await lockScreen()).state).toBe('playing');
+    expect(await lockScreen()).toMatchObject({ title: 'Clip 0', artist: 'Velorin' });
+    expect((await lockScreen()).actions.sort()).toEqual(
+      ['nexttrack', 'pause', 'play', 'previoustrack'].sort(),
+    );
+    await page.evaluate(() => harness.press('nexttrack'));
+    await expect.poll(async () => (await lockScreen()).title).toBe('Clip 1');
+    await page.evaluate(() => harness.press('nexttrack'));
+    await expect.poll(async () => (await lockScreen()).title).toBe('Clip 2');
+    await page.evaluate(() => harness.press('previoustrack'));
+    await expect.poll(async () => (await lockScreen()).title).toBe('Clip 1');
+    await page.evaluate(() => harness.press('pause'));
+    await expect.poll(async () => (await lockScreen()).state).toBe('paused');
   });
 });

@@ -47,6 +47,29 @@ function clip(ms: number, frequency: number): Blob {
   return new Blob([view.buffer], { type: 'audio/wav' });
 }
 
+// Headless Chromium has no lock screen to press: keep the handlers the player gives the media
+// session, so tests can press its buttons.
+const remoteHandlers = new Map<string, MediaSessionActionHandler | null>();
+const setActionHandler = navigator.mediaSession.setActionHandler.bind(navigator.mediaSession);
+navigator.mediaSession.setActionHandler = (action, handler) => {
+  remoteHandlers.set(action, handler);
+  setActionHandler(action, handler);
+};
+
+function press(action: MediaSessionAction): void {
+  remoteHandlers.get(action)?.({ action });
+}
+
+function lockScreen() {
+  const metadata = navigator.mediaSession.metadata;
+  return {
+    title: metadata?.title,
+    artist: metadata?.artist,
+    state: navigator.mediaSession.playbackState,
+    actions: [...remoteHandlers].filter(([, handler]) => handler).map(([action]) => action),
+  };
+}
+
 const samples: Sample[] = [];
 const events: { at: number; kind: string; detail: unknown }[] = [];
 const platform = createMemoryPlatform();
@@ -100,5 +123,5 @@ async function play(count: number, ms: number, mode: PrayerModes): Promise<void>
   await service.startStopPraying();
 }
 
-Object.assign(window, { harness: { play, samples, events } });
+Object.assign(window, { harness: { play, samples, events, press, lockScreen } });
 document.title = 'ready';
