@@ -5,7 +5,8 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { build } from 'vite';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-export const bundleFolder = `${root}bench/results/bundle/`;
+// Under node_modules, which every tool of the repository leaves alone.
+export const bundleFolder = `${root}node_modules/.cache/velorin-bench/`;
 
 let built = null;
 
