@@ -1,4 +1,198 @@
-import { ui as english, type UiStrings } from '../en/ui';
+import type { UiStrings } from '../en/ui';
 
-// Until this language's texts are written, it shows the English ones.
-export const ui: UiStrings = english;
+export const ui: UiStrings = {
+  common: {
+    title: 'Velorin',
+    subtitle: 'Beten mit Maria',
+    rosary: 'Rosenkranz',
+    copyright: '© 2026 Velorin',
+  },
+  Main: {
+    pray: 'Beten',
+    standardPrayer: 'Der Rosenkranz',
+    configuration: 'Einstellungen',
+    configure: 'Einrichten',
+    prayWithSound: 'Mit Ton beten',
+    prayWithSoundAlternate: 'Im Wechsel mit dem Handy beten',
+    prayPassingBeads: 'Still beten, Perle für Perle',
+    configurePrayer: 'Gebete anpassen',
+    info: 'Informationen',
+    donate: 'Unterstützen',
+    rosariesPrayed: 'Gebetete Rosenkränze:',
+    explainMainScreen:
+      'Hier wählen Sie, wie Sie den Rosenkranz beten möchten: still lesend, indem Sie das ganze ' +
+      'Gebet anhören, oder im Wechsel, so wie man gewöhnlich gemeinsam mit anderen betet.\n' +
+      '\n' +
+      'Unter „Gebete anpassen“ können Sie einen eigenen Rosenkranz mit Gebeten Ihrer Wahl ' +
+      'zusammenstellen oder jedes Gebet mit Ihrer eigenen Stimme aufnehmen.\n' +
+      '\n' +
+      'Die mitgelieferten Aufnahmen sind auf Spanisch. Wenn Sie in einer anderen Sprache beten ' +
+      'möchten, nehmen Sie die Gebete bitte selbst auf.',
+    newsTitle: 'Neu in Version',
+    news: 'Jetzt vibriert das Handy, damit Sie den Rosenkranz still, Perle für Perle, beten können.',
+    newsConfigure:
+      'Möchten Sie wissen, wie Sie den Rosenkranz nach Ihren Wünschen einrichten? Sehen Sie sich ' +
+      'dieses kurze Video an:',
+    urlConfig: 'help/configure-prayer.html',
+    ok: 'OK',
+  },
+  Configure: {
+    configuration: 'Einstellungen',
+    prayerSection: 'Gebet',
+    misterySelection: 'Auswahl der Geheimnisse',
+    auto: 'Automatisch',
+    gozoso: 'Freudenreiche Geheimnisse',
+    luminoso: 'Lichtreiche Geheimnisse',
+    doloroso: 'Schmerzhafte Geheimnisse',
+    glorioso: 'Glorreiche Geheimnisse',
+    prayerEdition: 'Gebete bearbeiten',
+    rosariesPrayed: 'Gebetete Rosenkränze',
+    deleteRosaries: 'Zähler zurücksetzen',
+    deleteRosariesText: 'Möchten Sie die Zahl der gebeteten Rosenkränze auf null zurücksetzen?',
+    deleteRosariesOk: 'Zurücksetzen',
+    deleteRosariesCancel: 'Abbrechen',
+    rosaryWarnTime: 'Tägliche Erinnerung',
+    language: 'Sprache',
+    en: 'Englisch',
+    es: 'Spanisch',
+    it: 'Italienisch',
+    de: 'Deutsch',
+    ru: 'Russisch',
+    pl: 'Polnisch',
+    pt: 'Portugiesisch',
+    fr: 'Französisch',
+    noWarnTime: 'Keine',
+    addGospel: 'Bibellesungen einfügen',
+    addGospelYes: 'Ja',
+    addGospelNo: 'Nein',
+    addGospelWarnTitle: 'Lesungen ohne Aufnahme',
+    addGospelWarnText:
+      'Für die Lesungen gibt es keine mitgelieferten Aufnahmen. Wenn Sie sie mit Ton beten ' +
+      'möchten, nehmen Sie sie bitte selbst auf.',
+    addGospelWarnOk: 'OK',
+    addGospelWarnCancel: 'Abbrechen',
+    others: 'Weiteres',
+  },
+  ConfigureDetailSelect: {
+    select: 'Bitte wählen',
+    explainConfigMisterySelection:
+      'Die App wählt die Geheimnisse für jeden Tag von selbst aus. Wenn Sie lieber bestimmte ' +
+      'Geheimnisse beten möchten, können Sie sie hier auswählen.',
+    explainConfigPrayTime:
+      'Die App erinnert Sie zur gewählten Uhrzeit an das Gebet. Sie können die Erinnerung ' +
+      'ausschalten oder die Uhrzeit ändern. Wenn Sie eine Uhrzeit wählen, zeigt Ihnen die App eine ' +
+      'Beispielbenachrichtigung.',
+  },
+  PrayerConfig: {
+    predefinedPrayers: 'Vorgegebene Gebete',
+    customPrayers: 'Eigene Gebete',
+    explanation:
+      'Hier können Sie die vorgegebenen Gebete mit Ihrer eigenen Stimme aufnehmen oder mit der ' +
+      'Taste „+“ einen neuen Rosenkranz aus Gebeten Ihrer Wahl zusammenstellen. Der vorgegebene ' +
+      'Ablauf heißt „Rosenkranz“ und lässt sich nicht verändern. Wenn Sie Gebete hinzufügen, ' +
+      'entfernen oder verschieben möchten, legen Sie einen neuen an; er erscheint dann auf der ' +
+      'Startseite. Um einen eigenen Ablauf zu löschen, wischen Sie seine Zeile nach links.',
+  },
+  PrayerConfigDetail: {
+    initial: 'Eröffnungsgebete',
+    afterMisteryNaming: 'Nach der Ankündigung des Geheimnisses',
+    afterMistery: 'Am Ende jedes Geheimnisses',
+    afterAllMisteries: 'Nach allen Geheimnissen',
+    explanation:
+      'Hier können Sie die Reihenfolge ändern: Halten Sie den Finger auf ein Gebet und verschieben ' +
+      'Sie es. Ein Gebet, das Sie nicht möchten, wischen Sie nach links, um es zu löschen. Mit der ' +
+      'Taste „+“ fügen Sie neue Gebete hinzu.',
+  },
+  PrayerListElementsConfig: {
+    title: 'Gebete hinzufügen:',
+    newPrayer: 'Neues Gebet anlegen',
+    explanation:
+      'Hier können Sie neue Gebete anlegen, die Sie in Ihren Rosenkränzen verwenden können, oder ' +
+      'vorhandene Gebete mit Ihrer eigenen Stimme aufnehmen. Wenn Sie in einer Zeile auf „+“ ' +
+      'tippen, wird dieses Gebet für den Rosenkranz ausgewählt, den Sie gerade zusammenstellen. ' +
+      'Wenn Sie fertig sind, tippen Sie auf das Häkchen, um alle ausgewählten Gebete hinzuzufügen.',
+  },
+  PrayerScreen: {
+    noPrayer: 'Keine weiteren Gebete.',
+  },
+  DonateScreen: {
+    donate: 'Unterstützen',
+    info: 'Informationen',
+    loading: 'Wird geladen …',
+    error: 'Fehler',
+    donateError:
+      'Bei Ihrer Unterstützung ist ein Fehler aufgetreten. Bitte prüfen Sie Ihre ' +
+      'Internetverbindung und versuchen Sie es noch einmal.',
+    explainDonation:
+      'Diese App ist kostenlos und wird es für immer bleiben. Wenn Sie möchten, können Sie mich ' +
+      'trotzdem mit einem kleinen Betrag unterstützen. Das ist ganz freiwillig – noch mehr freue ' +
+      'ich mich, wenn Sie für mich und meine Familie beten.\n' +
+      '\n' +
+      'Wenn Sie mich unterstützen möchten, tippen Sie einfach auf einen der Beträge, so oft Sie ' +
+      'mögen.',
+  },
+  InfoScreen: {
+    Info: 'Informationen',
+    Help: 'Hilfe',
+    InfoText:
+      'Velorin hilft Ihnen, den heiligen Rosenkranz zu beten, allein oder gemeinsam mit anderen. ' +
+      'Wenn Sie einen Vorschlag haben, auf ein Problem stoßen oder die App in Ihre Sprache ' +
+      'übersetzen möchten, schreiben Sie uns bitte über die Taste oben. Wir lesen jede Nachricht.\n' +
+      '\n' +
+      'Sie können auf drei Arten beten: mit Ton, indem Sie das ganze Gebet anhören; im Wechsel mit ' +
+      'dem Handy, wie es eine Gebetsgruppe tut: Das Handy spricht die eine Hälfte jedes Gebets und ' +
+      'Sie die andere; oder still, Perle für Perle: Sie lesen die Gebete, und das Handy vibriert ' +
+      'kurz bei jedem Ave Maria und länger bei jedem Vaterunser.\n' +
+      '\n' +
+      'Die Grundform des Gebets folgt dem Apostolischen Schreiben Rosarium Virginis Mariae des ' +
+      'heiligen Johannes Paul II., die lichtreichen Geheimnisse eingeschlossen. Unter „Gebete ' +
+      'anpassen“ können Sie die überlieferten Gebete Ihrer eigenen Andacht hinzufügen und mit ' +
+      'Ihrer eigenen Stimme aufnehmen.\n' +
+      '\n' +
+      'Die Gebete stehen in dem überlieferten Wortlaut, in dem die Katholiken im deutschen ' +
+      'Sprachraum sie beten; die Lesungen sind der Bibelübersetzung von Joseph Franz Allioli ' +
+      '(1830–1832) entnommen.\n' +
+      '\n' +
+      'Wir danken allen, die mit der App beten, und allen, die Ideen und Korrekturen geschickt, ' +
+      'ihre Stimme für die Aufnahmen geliehen und die Texte übersetzt haben. Bitte schließen Sie ' +
+      'uns in Ihr Gebet ein.',
+    RequestHelp: 'Per E-Mail um Hilfe bitten',
+    feedbackBody:
+      'Hallo,\n' +
+      '\n' +
+      '\n' +
+      '\n' +
+      ' ------- \n' +
+      'Technische Informationen (können bei der Lösung Ihres Problems helfen):\n',
+    feedbackSubject: '[Velorin] Hilfe',
+  },
+  RecordService: {
+    storageTitlePermission: 'Zugriff auf Ihre Dateien',
+    storagePermission: 'Die App braucht Zugriff auf Ihre Dateien, um die Gebete aufzunehmen.',
+    recordingTitlePermission: 'Zugriff auf Ihr Mikrofon',
+    recordingPermission: 'Die App braucht Zugriff auf Ihr Mikrofon, um die Gebete aufzunehmen.',
+  },
+  PrayerConfigTitleEdit: {
+    edit: 'Angaben zum Gebet',
+    prayerTitle: 'Name des Gebets',
+  },
+  PrayerElementConfig: {
+    prayerSummary: 'Name des Gebets',
+    prayerSummaryExplain: 'Das ist der Name des Gebets.',
+    prayerText: 'Text des Gebets',
+    prayerTextExplain: 'Das ist der Wortlaut des Gebets.',
+    prayerAudio: 'Aufnahme des Gebets',
+    prayerAudioExplain:
+      'Das ist die Aufnahme des Gebets. Wenn Sie ein neues Gebet anlegen, müssen Sie es aufnehmen, ' +
+      'damit es beim Beten zu hören ist. Mit der Mikrofontaste können Sie die Aufnahme machen.',
+    error: 'Fehler',
+    prayerFillAll: 'Bitte füllen Sie alle Felder aus, bevor Sie das Gebet speichern.',
+    ok: 'OK',
+    saved: 'Gespeichert:',
+    praysAlternate: 'Beim Beten im Wechsel zu hören',
+  },
+  Notification: {
+    prayerNotificationTitle: 'Velorin',
+    prayerNotification: 'Es ist Zeit, den Rosenkranz zu beten.',
+  },
+};

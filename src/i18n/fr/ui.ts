@@ -1,4 +1,198 @@
-import { ui as english, type UiStrings } from '../en/ui';
+import type { UiStrings } from '../en/ui';
 
-// Until this language's texts are written, it shows the English ones.
-export const ui: UiStrings = english;
+export const ui: UiStrings = {
+  common: {
+    title: 'Velorin',
+    subtitle: 'Priez avec Marie',
+    rosary: 'Chapelet',
+    copyright: '© 2026 Velorin',
+  },
+  Main: {
+    pray: 'Prier',
+    standardPrayer: 'Chapelet habituel',
+    configuration: 'Réglages',
+    configure: 'Configurer',
+    prayWithSound: 'Prier avec l’audio',
+    prayWithSoundAlternate: 'Prier en alternance avec l’audio',
+    prayPassingBeads: 'Prier en égrenant le chapelet',
+    configurePrayer: 'Configuration des prières',
+    info: 'Informations',
+    donate: 'Faire un don',
+    rosariesPrayed: 'Chapelets priés :',
+    explainMainScreen:
+      'Sur cet écran, vous choisissez comment prier le chapelet : en lisant les prières, en ' +
+      'écoutant la prière entière, ou en alternance, comme on le fait d’habitude lorsqu’on prie ' +
+      'à plusieurs.\n\n' +
+      'Dans « Configuration des prières », vous pouvez composer une nouvelle prière avec les ' +
+      'éléments de votre choix, ou enregistrer l’audio de chaque prière.\n\n' +
+      'Les enregistrements fournis sont en espagnol. Si vous priez dans une autre langue, il ' +
+      'vous faudra enregistrer les vôtres.',
+    newsTitle: 'Nouveautés de la version',
+    news:
+      'Désormais, le téléphone vibre pour vous aider à prier le chapelet en silence, en égrenant ' +
+      'les grains.',
+    newsConfigure:
+      'Vous voulez savoir comment adapter le chapelet à votre goût ? Regardez cette courte vidéo :',
+    urlConfig: 'help/configure-prayer.html',
+    ok: 'OK',
+  },
+  Configure: {
+    configuration: 'Paramètres',
+    prayerSection: 'Prière',
+    misterySelection: 'Choix des mystères',
+    auto: 'Automatique',
+    gozoso: 'Joyeux',
+    luminoso: 'Lumineux',
+    doloroso: 'Douloureux',
+    glorioso: 'Glorieux',
+    prayerEdition: 'Modifier les prières',
+    rosariesPrayed: 'Chapelets priés',
+    deleteRosaries: 'Remettre à zéro les chapelets priés',
+    deleteRosariesText: 'Voulez-vous remettre à zéro le nombre de chapelets priés ?',
+    deleteRosariesOk: 'Remettre à zéro',
+    deleteRosariesCancel: 'Annuler',
+    rosaryWarnTime: 'Heure du rappel',
+    language: 'Langue',
+    en: 'Anglais',
+    es: 'Espagnol',
+    it: 'Italien',
+    de: 'Allemand',
+    ru: 'Russe',
+    pl: 'Polonais',
+    pt: 'Portugais',
+    fr: 'Français',
+    noWarnTime: 'Aucun',
+    addGospel: 'Ajouter la lecture de l’Évangile',
+    addGospelYes: 'Oui',
+    addGospelNo: 'Non',
+    addGospelWarnTitle: 'Évangiles non enregistrés',
+    addGospelWarnText:
+      'Les lectures de l’Évangile ne sont pas enregistrées d’origine. Si vous voulez les prier ' +
+      'avec l’audio, il vous faudra les enregistrer vous-même.',
+    addGospelWarnOk: 'OK',
+    addGospelWarnCancel: 'Annuler',
+    others: 'Autres',
+  },
+  ConfigureDetailSelect: {
+    select: 'Choisissez une option',
+    explainConfigMisterySelection:
+      'L’application choisit automatiquement les mystères de chaque jour. Si vous préférez ' +
+      'méditer d’autres mystères, vous pouvez les choisir ici.',
+    explainConfigPrayTime:
+      'L’application vous rappellera de prier à l’heure choisie. Vous pouvez désactiver ce ' +
+      'rappel ou changer l’heure. Quand vous choisissez une heure, l’application vous montre un ' +
+      'exemple de notification.',
+  },
+  PrayerConfig: {
+    predefinedPrayers: 'Prières prédéfinies',
+    customPrayers: 'Prières personnalisées',
+    explanation:
+      'Sur cet écran, vous pouvez configurer l’audio des prières prédéfinies, ou créer un ' +
+      'nouveau chapelet avec vos propres éléments grâce au bouton « + ». La configuration par ' +
+      'défaut s’appelle « Chapelet » et ne peut pas être modifiée : créez-en une autre si vous ' +
+      'voulez ajouter, retirer ou déplacer des prières. Cette nouvelle configuration apparaîtra ' +
+      'sur l’écran principal. Pour supprimer une configuration personnalisée, faites glisser sa ' +
+      'ligne vers la gauche.',
+  },
+  PrayerConfigDetail: {
+    initial: 'Prières d’ouverture',
+    afterMisteryNaming: 'Après l’annonce du mystère',
+    afterMistery: 'À la fin de chaque mystère',
+    afterAllMisteries: 'À la fin de tous les mystères',
+    explanation:
+      'Sur cet écran, vous pouvez déplacer une prière en gardant le doigt appuyé dessus, ou ' +
+      'supprimer celles dont vous ne voulez pas en les faisant glisser vers la gauche. Le bouton ' +
+      '« + » permet d’ajouter de nouvelles prières.',
+  },
+  PrayerListElementsConfig: {
+    title: 'Ajouter des prières à',
+    newPrayer: 'Créer une nouvelle prière',
+    explanation:
+      'Sur cet écran, vous pouvez ajouter de nouvelles prières à utiliser dans la configuration ' +
+      'du chapelet, ou modifier les prières existantes en enregistrant votre propre audio. Si ' +
+      'vous touchez le bouton « + » d’une ligne, cette prière est sélectionnée pour être ajoutée ' +
+      'à la prière personnalisée que vous êtes en train de créer. Quand vous avez terminé, ' +
+      'appuyez sur le bouton de validation (la coche) pour ajouter toutes les prières ' +
+      'sélectionnées.',
+  },
+  PrayerScreen: {
+    noPrayer: 'Il ne reste aucune prière.',
+  },
+  DonateScreen: {
+    donate: 'Faire un don',
+    info: 'Informations',
+    loading: 'Chargement…',
+    error: 'Erreur',
+    donateError:
+      'Une erreur s’est produite pendant votre don. Vérifiez votre connexion Internet et ' +
+      'réessayez.',
+    explainDonation:
+      'Cette application est gratuite et le restera toujours. Vous pouvez néanmoins me faire un ' +
+      'petit don si vous le souhaitez. Ce n’est pas du tout obligatoire : je préfère de loin que ' +
+      'vous disiez une prière pour moi et pour ma famille.\n\n' +
+      'Si vous souhaitez faire un don, vous pouvez le faire autant de fois que vous le voulez, ' +
+      'en touchant l’un des montants proposés.',
+  },
+  InfoScreen: {
+    Info: 'Informations',
+    Help: 'Aide',
+    InfoText:
+      'Velorin vous aide à prier le saint Rosaire, seul ou avec d’autres. Si vous avez une ' +
+      'suggestion, si vous rencontrez un problème ou si vous souhaitez traduire l’application ' +
+      'dans votre langue, écrivez-nous à l’aide du bouton ci-dessus. Nous lisons chaque ' +
+      'message.\n\n' +
+      'Vous pouvez prier de trois façons : avec l’audio, en écoutant la prière entière ; en ' +
+      'alternance, en priant à tour de rôle avec le téléphone comme le fait un groupe, le ' +
+      'téléphone disant une moitié de chaque prière et vous l’autre ; ou en égrenant le ' +
+      'chapelet, en lisant les prières en silence pendant que le téléphone vibre brièvement à ' +
+      'chaque Je vous salue Marie et plus longuement à chaque Notre Père.\n\n' +
+      'Les parties essentielles de la prière suivent la lettre apostolique Rosarium Virginis ' +
+      'Mariae de saint Jean-Paul II, mystères lumineux compris. Dans la configuration des ' +
+      'prières, vous pouvez ajouter les prières traditionnelles de votre dévotion et les ' +
+      'enregistrer avec votre propre voix.\n\n' +
+      'Les prières reprennent les textes traditionnels de l’Église en langue française (le Notre ' +
+      'Père dans sa traduction liturgique actuelle), et les lectures bibliques sont tirées de la ' +
+      'Bible de l’abbé Augustin Crampon, dans son édition de 1923.\n\n' +
+      'Merci à tous ceux qui prient avec l’application, et à tous ceux qui ont envoyé des idées ' +
+      'et des corrections, prêté leur voix aux enregistrements ou traduit les textes. Pensez à ' +
+      'nous dans vos prières.',
+    RequestHelp: 'Demander de l’aide par e-mail',
+    feedbackBody:
+      'Bonjour,\n\n\n\n' +
+      ' ------- \n' +
+      'Informations techniques (elles peuvent aider à résoudre votre problème) :\n',
+    feedbackSubject: '[Velorin] Aide',
+  },
+  RecordService: {
+    storageTitlePermission: 'Autorisation d’accès à vos fichiers',
+    storagePermission:
+      'L’application a besoin d’accéder à vos fichiers pour enregistrer les prières.',
+    recordingTitlePermission: 'Autorisation d’accès au micro',
+    recordingPermission:
+      'L’application a besoin d’accéder à votre micro pour enregistrer les prières.',
+  },
+  PrayerConfigTitleEdit: {
+    edit: 'Informations sur la prière',
+    prayerTitle: 'Nom de la prière',
+  },
+  PrayerElementConfig: {
+    prayerSummary: 'Nom de la prière',
+    prayerSummaryExplain: 'Le nom sous lequel cette prière apparaît.',
+    prayerText: 'Texte de la prière',
+    prayerTextExplain: 'Le texte de la prière.',
+    prayerAudio: 'Audio de la prière',
+    prayerAudioExplain:
+      'L’enregistrement de la prière. Si vous créez une nouvelle prière, vous devez ' +
+      'l’enregistrer pour pouvoir l’entendre pendant la prière. Le bouton du micro permet ' +
+      'd’enregistrer l’audio.',
+    error: 'Erreur',
+    prayerFillAll: 'Remplissez tous les champs avant d’enregistrer la prière.',
+    ok: 'OK',
+    saved: 'Enregistré :',
+    praysAlternate: 'Se fait entendre dans la prière en alternance',
+  },
+  Notification: {
+    prayerNotificationTitle: 'Velorin',
+    prayerNotification: 'C’est l’heure de prier le chapelet.',
+  },
+};

@@ -1,4 +1,189 @@
-import { ui as english, type UiStrings } from '../en/ui';
+import type { UiStrings } from '../en/ui';
 
-// Until this language's texts are written, it shows the English ones.
-export const ui: UiStrings = english;
+export const ui: UiStrings = {
+  common: {
+    title: 'Velorin',
+    subtitle: 'Prega con Maria',
+    rosary: 'Rosario',
+    copyright: '© 2026 Velorin',
+  },
+  Main: {
+    pray: 'Prega',
+    standardPrayer: 'Rosario classico',
+    configuration: 'Impostazioni',
+    configure: 'Configura',
+    prayWithSound: 'Prega con l’audio',
+    prayWithSoundAlternate: 'Prega a cori alterni con l’audio',
+    prayPassingBeads: 'Prega sgranando la corona',
+    configurePrayer: 'Configurazione delle preghiere',
+    info: 'Informazioni',
+    donate: 'Fai una donazione',
+    rosariesPrayed: 'Rosari recitati:',
+    explainMainScreen:
+      'In questa schermata puoi scegliere come pregare il Rosario: leggendo le preghiere, ' +
+      'ascoltando tutta la preghiera oppure a cori alterni, come si fa di solito quando si prega ' +
+      'insieme ad altri.\n\n' +
+      'In «Configurazione delle preghiere» puoi creare una nuova preghiera con gli elementi che ' +
+      'preferisci, oppure registrare l’audio di ogni preghiera.\n\n' +
+      'Le registrazioni predefinite sono in spagnolo. Se preghi in un’altra lingua, dovrai ' +
+      'registrarle tu.',
+    newsTitle: 'Novità della versione',
+    news: 'Ora il telefono vibra per aiutarti a pregare il Rosario in silenzio, sgranando la corona.',
+    newsConfigure:
+      'Vuoi sapere come configurare il Rosario a tuo piacimento? Guarda questo breve video:',
+    urlConfig: 'help/configure-prayer.html',
+    ok: 'OK',
+  },
+  Configure: {
+    configuration: 'Impostazioni',
+    prayerSection: 'Preghiera',
+    misterySelection: 'Scelta dei misteri',
+    auto: 'Automatica',
+    gozoso: 'Gaudiosi',
+    luminoso: 'Luminosi',
+    doloroso: 'Dolorosi',
+    glorioso: 'Gloriosi',
+    prayerEdition: 'Modifica le preghiere',
+    rosariesPrayed: 'Rosari recitati',
+    deleteRosaries: 'Azzera i rosari recitati',
+    deleteRosariesText: 'Vuoi azzerare il conteggio dei rosari recitati?',
+    deleteRosariesOk: 'Azzera',
+    deleteRosariesCancel: 'Annulla',
+    rosaryWarnTime: 'Ora del promemoria',
+    language: 'Lingua',
+    en: 'Inglese',
+    es: 'Spagnolo',
+    it: 'Italiano',
+    de: 'Tedesco',
+    ru: 'Russo',
+    pl: 'Polacco',
+    pt: 'Portoghese',
+    fr: 'Francese',
+    noWarnTime: 'Nessuno',
+    addGospel: 'Aggiungi la lettura del Vangelo',
+    addGospelYes: 'Sì',
+    addGospelNo: 'No',
+    addGospelWarnTitle: 'Vangeli non registrati',
+    addGospelWarnText:
+      'Le letture del Vangelo non sono registrate in origine: se vuoi pregarle con l’audio, ' +
+      'dovrai registrarle tu.',
+    addGospelWarnOk: 'OK',
+    addGospelWarnCancel: 'Annulla',
+    others: 'Altro',
+  },
+  ConfigureDetailSelect: {
+    select: 'Scegli un’opzione',
+    explainConfigMisterySelection:
+      'L’app sceglie automaticamente i misteri di ogni giorno. Se preferisci meditare altri ' +
+      'misteri, puoi sceglierli qui.',
+    explainConfigPrayTime:
+      'L’app ti ricorderà di pregare all’ora scelta. Puoi disattivare il promemoria o cambiare ' +
+      'l’ora. Quando scegli un orario, l’app ti mostra una notifica di esempio.',
+  },
+  PrayerConfig: {
+    predefinedPrayers: 'Preghiere predefinite',
+    customPrayers: 'Preghiere personalizzate',
+    explanation:
+      'In questa schermata puoi configurare l’audio delle preghiere predefinite, oppure creare ' +
+      'un nuovo Rosario con elementi a tua scelta usando il pulsante «+». La configurazione ' +
+      'predefinita si chiama «Rosario» e non si può modificare: creane un’altra se vuoi ' +
+      'aggiungere, togliere o spostare delle preghiere. La nuova configurazione comparirà nella ' +
+      'schermata principale. Per eliminare una configurazione personalizzata, fai scorrere la ' +
+      'sua riga verso sinistra.',
+  },
+  PrayerConfigDetail: {
+    initial: 'Preghiere iniziali',
+    afterMisteryNaming: 'Dopo l’annuncio del mistero',
+    afterMistery: 'Alla fine di ogni mistero',
+    afterAllMisteries: 'Alla fine di tutti i misteri',
+    explanation:
+      'In questa schermata puoi spostare una preghiera tenendoci sopra il dito, oppure eliminare ' +
+      'quelle che non vuoi facendole scorrere verso sinistra. Con il pulsante «+» puoi ' +
+      'aggiungere nuove preghiere.',
+  },
+  PrayerListElementsConfig: {
+    title: 'Aggiungi preghiere a',
+    newPrayer: 'Crea una nuova preghiera',
+    explanation:
+      'In questa schermata puoi aggiungere nuove preghiere da usare nella configurazione del ' +
+      'Rosario, oppure modificare quelle esistenti registrando un audio tutto tuo. Se tocchi il ' +
+      'pulsante «+» di una riga, quella preghiera viene selezionata per essere aggiunta alla ' +
+      'preghiera personalizzata che stai creando. Quando hai finito, premi il pulsante di ' +
+      'conferma (il segno di spunta) per aggiungere tutte le preghiere selezionate.',
+  },
+  PrayerScreen: {
+    noPrayer: 'Non ci sono altre preghiere.',
+  },
+  DonateScreen: {
+    donate: 'Donazione',
+    info: 'Informazioni',
+    loading: 'Caricamento…',
+    error: 'Errore',
+    donateError:
+      'Si è verificato un errore durante la donazione. Controlla la connessione a Internet e ' +
+      'riprova.',
+    explainDonation:
+      'Questa app è gratuita e lo resterà per sempre. Se vuoi, però, puoi farmi una piccola ' +
+      'donazione. Non è affatto obbligatorio: preferisco di gran lunga che tu dica una preghiera ' +
+      'per me e per la mia famiglia.\n\n' +
+      'Se vuoi fare una donazione, puoi farla tutte le volte che desideri toccando uno degli ' +
+      'importi elencati.',
+  },
+  InfoScreen: {
+    Info: 'Informazioni',
+    Help: 'Aiuto',
+    InfoText:
+      'Velorin ti aiuta a pregare il santo Rosario, da solo o insieme ad altri. Se hai un ' +
+      'suggerimento, incontri un problema o vuoi tradurre l’app nella tua lingua, scrivici con ' +
+      'il pulsante qui sopra. Leggiamo ogni messaggio.\n\n' +
+      'Puoi pregare in tre modi: con l’audio, ascoltando tutta la preghiera; a cori alterni, ' +
+      'pregando a turno con il telefono come fa un gruppo: il telefono dice una metà di ogni ' +
+      'preghiera e tu l’altra; oppure sgranando la corona, leggendo le preghiere in silenzio ' +
+      'mentre il telefono vibra brevemente a ogni Ave Maria e più a lungo a ogni Padre ' +
+      'nostro.\n\n' +
+      'Le parti fondamentali della preghiera seguono la lettera apostolica Rosarium Virginis ' +
+      'Mariae di san Giovanni Paolo II, misteri della luce compresi. Nella configurazione delle ' +
+      'preghiere puoi aggiungere le preghiere tradizionali della tua devozione e registrarle con ' +
+      'la tua voce.\n\n' +
+      'Le preghiere riprendono i testi tradizionali della Chiesa in lingua italiana (il Padre ' +
+      'nostro nella versione del Messale Romano del 2020), e le letture bibliche sono tratte ' +
+      'dalla Bibbia tradotta dalla Volgata da mons. Antonio Martini.\n\n' +
+      'Grazie a tutti coloro che pregano con l’app e a quanti hanno inviato idee e correzioni, ' +
+      'hanno prestato la voce alle registrazioni o hanno tradotto i testi. Ricordateci nelle ' +
+      'vostre preghiere.',
+    RequestHelp: 'Chiedi aiuto via e-mail',
+    feedbackBody:
+      'Salve,\n\n\n\n ------- \nInformazioni tecniche (possono aiutare a risolvere il problema):\n',
+    feedbackSubject: '[Velorin] Aiuto',
+  },
+  RecordService: {
+    storageTitlePermission: 'Permesso di accesso ai file',
+    storagePermission: 'L’app ha bisogno di accedere ai tuoi file per registrare le preghiere.',
+    recordingTitlePermission: 'Permesso di accesso al microfono',
+    recordingPermission: 'L’app ha bisogno di accedere al microfono per registrare le preghiere.',
+  },
+  PrayerConfigTitleEdit: {
+    edit: 'Informazioni sulla preghiera',
+    prayerTitle: 'Nome della preghiera',
+  },
+  PrayerElementConfig: {
+    prayerSummary: 'Nome della preghiera',
+    prayerSummaryExplain: 'Il nome con cui compare questa preghiera.',
+    prayerText: 'Testo della preghiera',
+    prayerTextExplain: 'Il testo della preghiera.',
+    prayerAudio: 'Audio della preghiera',
+    prayerAudioExplain:
+      'La registrazione della preghiera. Se stai creando una nuova preghiera, devi registrarla ' +
+      'per poterla ascoltare mentre preghi. Con il pulsante del microfono puoi registrare ' +
+      'l’audio.',
+    error: 'Errore',
+    prayerFillAll: 'Compila tutti i campi prima di salvare la preghiera.',
+    ok: 'OK',
+    saved: 'Salvato:',
+    praysAlternate: 'Si sente nella preghiera a cori alterni',
+  },
+  Notification: {
+    prayerNotificationTitle: 'Velorin',
+    prayerNotification: 'È l’ora di pregare il Rosario.',
+  },
+};

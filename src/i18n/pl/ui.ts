@@ -1,4 +1,191 @@
-import { ui as english, type UiStrings } from '../en/ui';
+import type { UiStrings } from '../en/ui';
 
-// Until this language's texts are written, it shows the English ones.
-export const ui: UiStrings = english;
+export const ui: UiStrings = {
+  common: {
+    title: 'Velorin',
+    subtitle: 'Módl się z Maryją',
+    rosary: 'Różaniec',
+    copyright: '© 2026 Velorin',
+  },
+  Main: {
+    pray: 'Modlitwa',
+    standardPrayer: 'Różaniec',
+    configuration: 'Ustawienia',
+    configure: 'Dostosuj',
+    prayWithSound: 'Módl się z nagraniem',
+    prayWithSoundAlternate: 'Módl się na przemian z telefonem',
+    prayPassingBeads: 'Módl się w ciszy, przesuwając paciorki',
+    configurePrayer: 'Układanie modlitwy',
+    info: 'Informacje',
+    donate: 'Wesprzyj',
+    rosariesPrayed: 'Odmówione różańce:',
+    explainMainScreen:
+      'Tutaj wybierasz, jak chcesz odmawiać różaniec: czytając, słuchając całej modlitwy albo na ' +
+      'przemian z telefonem, tak jak zwykle modlimy się razem z innymi.\n' +
+      '\n' +
+      'W „Układaniu modlitwy” możesz ułożyć własny różaniec z wybranych modlitw albo nagrać każdą ' +
+      'modlitwę własnym głosem.\n' +
+      '\n' +
+      'Dołączone nagrania są w języku hiszpańskim. Jeśli chcesz modlić się w innym języku, nagraj ' +
+      'modlitwy samodzielnie.',
+    newsTitle: 'Co nowego w wersji',
+    news: 'Teraz telefon wibruje, aby pomóc ci odmawiać różaniec w ciszy, przesuwając paciorki.',
+    newsConfigure:
+      'Chcesz wiedzieć, jak ułożyć różaniec według własnych potrzeb? Obejrzyj ten krótki film:',
+    urlConfig: 'help/configure-prayer.html',
+    ok: 'OK',
+  },
+  Configure: {
+    configuration: 'Ustawienia',
+    prayerSection: 'Modlitwa',
+    misterySelection: 'Wybór tajemnic',
+    auto: 'Automatycznie',
+    gozoso: 'Tajemnice radosne',
+    luminoso: 'Tajemnice światła',
+    doloroso: 'Tajemnice bolesne',
+    glorioso: 'Tajemnice chwalebne',
+    prayerEdition: 'Edytuj modlitwy',
+    rosariesPrayed: 'Odmówione różańce',
+    deleteRosaries: 'Zerowanie licznika',
+    deleteRosariesText: 'Czy na pewno chcesz wyzerować liczbę odmówionych różańców?',
+    deleteRosariesOk: 'Wyzeruj',
+    deleteRosariesCancel: 'Anuluj',
+    rosaryWarnTime: 'Codzienne przypomnienie',
+    language: 'Język',
+    en: 'Angielski',
+    es: 'Hiszpański',
+    it: 'Włoski',
+    de: 'Niemiecki',
+    ru: 'Rosyjski',
+    pl: 'Polski',
+    pt: 'Portugalski',
+    fr: 'Francuski',
+    noWarnTime: 'Brak',
+    addGospel: 'Dodaj czytania z Pisma Świętego',
+    addGospelYes: 'Tak',
+    addGospelNo: 'Nie',
+    addGospelWarnTitle: 'Czytania bez nagrań',
+    addGospelWarnText:
+      'Czytania nie mają dołączonych nagrań. Jeśli chcesz odmawiać je z dźwiękiem, nagraj je ' +
+      'samodzielnie.',
+    addGospelWarnOk: 'OK',
+    addGospelWarnCancel: 'Anuluj',
+    others: 'Inne',
+  },
+  ConfigureDetailSelect: {
+    select: 'Wybierz',
+    explainConfigMisterySelection:
+      'Aplikacja sama dobiera tajemnice na każdy dzień. Jeśli wolisz rozważać inne tajemnice, ' +
+      'możesz je wybrać tutaj.',
+    explainConfigPrayTime:
+      'Aplikacja przypomni ci o modlitwie o wybranej godzinie. Możesz wyłączyć przypomnienie albo ' +
+      'zmienić godzinę. Gdy wybierzesz godzinę, aplikacja pokaże przykładowe powiadomienie.',
+  },
+  PrayerConfig: {
+    predefinedPrayers: 'Gotowe modlitwy',
+    customPrayers: 'Własne modlitwy',
+    explanation:
+      'Tutaj możesz nagrać gotowe modlitwy własnym głosem albo przyciskiem „+” ułożyć nowy ' +
+      'różaniec z wybranych modlitw. Domyślny układ nazywa się „Różaniec” i nie można go zmieniać. ' +
+      'Jeśli chcesz dodawać, usuwać lub przestawiać modlitwy, utwórz nowy układ – pojawi się on na ' +
+      'ekranie głównym. Aby usunąć własny układ, przesuń jego wiersz w lewo.',
+  },
+  PrayerConfigDetail: {
+    initial: 'Modlitwy na początek',
+    afterMisteryNaming: 'Po zapowiedzi tajemnicy',
+    afterMistery: 'Na zakończenie każdej tajemnicy',
+    afterAllMisteries: 'Po wszystkich tajemnicach',
+    explanation:
+      'Tutaj możesz zmienić kolejność modlitw: przytrzymaj palec na modlitwie i przesuń ją. ' +
+      'Modlitwę, której nie chcesz, usuniesz, przesuwając ją w lewo. Nowe modlitwy dodasz ' +
+      'przyciskiem „+”.',
+  },
+  PrayerListElementsConfig: {
+    title: 'Dodaj modlitwy:',
+    newPrayer: 'Utwórz nową modlitwę',
+    explanation:
+      'Tutaj możesz dodać nowe modlitwy, których użyjesz w swoich różańcach, albo nagrać ' +
+      'istniejące modlitwy własnym głosem. Gdy dotkniesz przycisku „+” w wierszu, ta modlitwa ' +
+      'zostanie wybrana do różańca, który właśnie układasz. Gdy skończysz, dotknij przycisku z ' +
+      'ptaszkiem, aby dodać wszystkie wybrane modlitwy.',
+  },
+  PrayerScreen: {
+    noPrayer: 'Nie ma już więcej modlitw.',
+  },
+  DonateScreen: {
+    donate: 'Wesprzyj',
+    info: 'Informacje',
+    loading: 'Wczytywanie…',
+    error: 'Błąd',
+    donateError:
+      'Podczas wpłaty wystąpił błąd. Sprawdź połączenie z internetem i spróbuj jeszcze raz.',
+    explainDonation:
+      'Ta aplikacja jest bezpłatna i zawsze taka pozostanie. Jeśli jednak chcesz, możesz mnie ' +
+      'wesprzeć drobną kwotą. Nie jest to konieczne – jeszcze bardziej ucieszy mnie modlitwa za ' +
+      'mnie i moją rodzinę.\n' +
+      '\n' +
+      'Jeśli chcesz mnie wesprzeć, dotknij jednej z podanych kwot – tyle razy, ile zechcesz.',
+  },
+  InfoScreen: {
+    Info: 'Informacje',
+    Help: 'Pomoc',
+    InfoText:
+      'Velorin pomaga odmawiać święty różaniec – samemu albo razem z innymi. Jeśli masz ' +
+      'propozycję, napotkasz problem albo chcesz przetłumaczyć aplikację na swój język, napisz do ' +
+      'nas, używając przycisku powyżej. Czytamy każdą wiadomość.\n' +
+      '\n' +
+      'Możesz modlić się na trzy sposoby: z nagraniem, słuchając całej modlitwy; na przemian z ' +
+      'telefonem, tak jak modli się grupa – telefon mówi jedną część każdej modlitwy, a ty drugą; ' +
+      'albo w ciszy, przesuwając paciorki – czytasz modlitwy, a telefon krótko wibruje przy każdym ' +
+      'Zdrowaś Maryjo i dłużej przy każdym Ojcze nasz.\n' +
+      '\n' +
+      'Podstawowe części modlitwy są zgodne z listem apostolskim Rosarium Virginis Mariae świętego ' +
+      'Jana Pawła II, łącznie z tajemnicami światła. W „Układaniu modlitwy” możesz dodać ' +
+      'tradycyjne modlitwy swojej pobożności i nagrać je własnym głosem.\n' +
+      '\n' +
+      'Modlitwy podajemy w tradycyjnym brzmieniu, w jakim odmawiają je katolicy w Polsce, a ' +
+      'czytania pochodzą z Biblii w przekładzie ks. Jakuba Wujka (1599).\n' +
+      '\n' +
+      'Dziękujemy wszystkim, którzy modlą się z aplikacją, oraz tym, którzy przysłali pomysły i ' +
+      'poprawki, użyczyli głosu do nagrań i przetłumaczyli teksty. Prosimy, pamiętajcie o nas w ' +
+      'modlitwie.',
+    RequestHelp: 'Poproś o pomoc e-mailem',
+    feedbackBody:
+      'Dzień dobry,\n' +
+      '\n' +
+      '\n' +
+      '\n' +
+      ' ------- \n' +
+      'Informacje techniczne (mogą pomóc rozwiązać problem):\n',
+    feedbackSubject: '[Velorin] Pomoc',
+  },
+  RecordService: {
+    storageTitlePermission: 'Dostęp do plików',
+    storagePermission: 'Aplikacja potrzebuje dostępu do plików, aby nagrywać modlitwy.',
+    recordingTitlePermission: 'Dostęp do mikrofonu',
+    recordingPermission: 'Aplikacja potrzebuje dostępu do mikrofonu, aby nagrywać modlitwy.',
+  },
+  PrayerConfigTitleEdit: {
+    edit: 'Informacje o modlitwie',
+    prayerTitle: 'Nazwa modlitwy',
+  },
+  PrayerElementConfig: {
+    prayerSummary: 'Nazwa modlitwy',
+    prayerSummaryExplain: 'To jest nazwa modlitwy.',
+    prayerText: 'Tekst modlitwy',
+    prayerTextExplain: 'To jest tekst modlitwy.',
+    prayerAudio: 'Nagranie modlitwy',
+    prayerAudioExplain:
+      'To jest nagranie modlitwy. Jeśli tworzysz nową modlitwę, musisz ją nagrać, aby była ' +
+      'słyszalna podczas modlitwy. Nagrasz ją przyciskiem mikrofonu.',
+    error: 'Błąd',
+    prayerFillAll: 'Przed zapisaniem modlitwy wypełnij wszystkie pola.',
+    ok: 'OK',
+    saved: 'Zapisano:',
+    praysAlternate: 'Słychać ją podczas modlitwy na przemian',
+  },
+  Notification: {
+    prayerNotificationTitle: 'Velorin',
+    prayerNotification: 'Pora odmówić różaniec.',
+  },
+};

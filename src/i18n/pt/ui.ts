@@ -1,4 +1,183 @@
-import { ui as english, type UiStrings } from '../en/ui';
+import type { UiStrings } from '../en/ui';
 
-// Until this language's texts are written, it shows the English ones.
-export const ui: UiStrings = english;
+export const ui: UiStrings = {
+  common: {
+    title: 'Velorin',
+    subtitle: 'Reze com Maria',
+    rosary: 'Terço',
+    copyright: '© 2026 Velorin',
+  },
+  Main: {
+    pray: 'Rezar',
+    standardPrayer: 'Oração padrão',
+    configuration: 'Configuração',
+    configure: 'Configurar',
+    prayWithSound: 'Rezar com áudio',
+    prayWithSoundAlternate: 'Rezar com áudio alternado',
+    prayPassingBeads: 'Rezar passando as contas',
+    configurePrayer: 'Configurar a oração',
+    info: 'Informações',
+    donate: 'Contribuir',
+    rosariesPrayed: 'Terços rezados:',
+    explainMainScreen:
+      'Nesta tela você escolhe como rezar o terço: lendo, ouvindo a oração inteira ou rezando em ' +
+      'modo alternado, como se costuma fazer quando se reza com outras pessoas.\n\n' +
+      "Em 'Configurar a oração' você pode montar uma nova oração com os elementos que quiser " +
+      'ou gravar o áudio de cada oração.\n\n' +
+      'As gravações que vêm com o aplicativo estão em espanhol. Se for rezar em outro idioma, ' +
+      'você precisa gravá-las.',
+    newsTitle: 'Novidades da versão',
+    news: 'Agora o celular vibra para ajudar você a rezar o terço em silêncio, passando as contas.',
+    newsConfigure: 'Quer saber como configurar o terço do seu jeito? Assista a este vídeo simples:',
+    urlConfig: 'help/configure-prayer.html',
+    ok: 'OK',
+  },
+  Configure: {
+    configuration: 'Configuração',
+    prayerSection: 'Oração',
+    misterySelection: 'Escolha dos mistérios',
+    auto: 'Automático',
+    gozoso: 'Gozosos',
+    luminoso: 'Luminosos',
+    doloroso: 'Dolorosos',
+    glorioso: 'Gloriosos',
+    prayerEdition: 'Editar orações',
+    rosariesPrayed: 'Terços rezados',
+    deleteRosaries: 'Zerar os terços rezados',
+    deleteRosariesText: 'Deseja zerar a contagem de terços rezados?',
+    deleteRosariesOk: 'Zerar',
+    deleteRosariesCancel: 'Cancelar',
+    rosaryWarnTime: 'Horário do lembrete',
+    language: 'Idioma',
+    en: 'Inglês',
+    es: 'Espanhol',
+    it: 'Italiano',
+    de: 'Alemão',
+    ru: 'Russo',
+    pl: 'Polonês',
+    pt: 'Português',
+    fr: 'Francês',
+    noWarnTime: 'Nenhum',
+    addGospel: 'Incluir os Evangelhos na oração',
+    addGospelYes: 'Sim',
+    addGospelNo: 'Não',
+    addGospelWarnTitle: 'Evangelhos sem gravação',
+    addGospelWarnText:
+      'Os Evangelhos não vêm gravados no aplicativo. Se quiser rezá-los com áudio, você mesmo ' +
+      'precisa gravá-los.',
+    addGospelWarnOk: 'OK',
+    addGospelWarnCancel: 'Cancelar',
+    others: 'Outros',
+  },
+  ConfigureDetailSelect: {
+    select: 'Escolha uma opção',
+    explainConfigMisterySelection:
+      'O aplicativo escolhe automaticamente os mistérios de cada dia. Se quiser rezar outros ' +
+      'mistérios, escolha-os aqui.',
+    explainConfigPrayTime:
+      'O aplicativo vai lembrar você no horário escolhido. Você pode desativar o lembrete ou ' +
+      'mudar o horário. Ao escolher um horário, o aplicativo mostra um exemplo da notificação.',
+  },
+  PrayerConfig: {
+    predefinedPrayers: 'Orações predefinidas',
+    customPrayers: 'Orações personalizadas',
+    explanation:
+      'Nesta tela você pode configurar o áudio das orações predefinidas ou montar um novo terço ' +
+      "com elementos à sua escolha usando o botão '+'. A configuração padrão se chama " +
+      "'Terço' e não pode ser alterada. Crie outra se quiser acrescentar, tirar ou mudar " +
+      'orações de lugar. A nova configuração aparecerá na tela principal. Para apagar uma ' +
+      'configuração personalizada, deslize a linha para a esquerda.',
+  },
+  PrayerConfigDetail: {
+    initial: 'Orações iniciais',
+    afterMisteryNaming: 'Depois do anúncio do mistério',
+    afterMistery: 'No final de cada mistério',
+    afterAllMisteries: 'No final de todos os mistérios',
+    explanation:
+      'Nesta tela você pode mudar as orações de lugar tocando e mantendo o dedo sobre uma ' +
+      'oração, ou apagar a que não quiser deslizando-a para a esquerda. Para acrescentar novas ' +
+      "orações, use o botão '+'.",
+  },
+  PrayerListElementsConfig: {
+    title: 'Adicionar orações a',
+    newPrayer: 'Criar uma nova oração',
+    explanation:
+      'Nesta tela você pode criar novas orações para usar na configuração do terço ou editar as ' +
+      "que já existem, gravando um áudio próprio. Se tocar no botão '+' de uma linha, essa " +
+      'oração será escolhida para entrar na oração personalizada que você está montando. Quando ' +
+      "terminar, toque no botão '✓' para adicionar todas as orações escolhidas.",
+  },
+  PrayerScreen: {
+    noPrayer: 'Não há mais orações.',
+  },
+  DonateScreen: {
+    donate: 'Contribuir',
+    info: 'Informações',
+    loading: 'Carregando...',
+    error: 'Erro',
+    donateError:
+      'Ocorreu um erro durante a sua contribuição. Verifique a sua conexão com a internet e ' +
+      'tente de novo.',
+    explainDonation:
+      'Este aplicativo é gratuito e sempre será. Mesmo assim, se quiser, você pode me dar uma ' +
+      "'gorjeta'. Não é obrigatório, e eu prefiro que, se puder, você reze por mim e pela " +
+      'minha família.\n\n' +
+      'Se quiser contribuir, pode fazer isso quantas vezes desejar, tocando em qualquer um dos ' +
+      'valores da lista.',
+  },
+  InfoScreen: {
+    Info: 'Informações',
+    Help: 'Ajuda',
+    InfoText:
+      'O Velorin ajuda você a rezar o santo Terço, sozinho ou com outras pessoas. Se tiver uma ' +
+      'sugestão, encontrar algum problema ou quiser traduzir o aplicativo para o seu idioma, ' +
+      'escreva para nós pelo botão acima. Lemos todas as mensagens.\n\n' +
+      'Você pode rezar de três maneiras: com áudio, ouvindo a oração inteira; com áudio ' +
+      'alternado, revezando com o celular como se faz em grupo (o celular reza uma metade de ' +
+      'cada oração e você, a outra); ou passando as contas, lendo as orações em silêncio ' +
+      'enquanto o celular vibra brevemente a cada Ave-Maria e mais longamente a cada ' +
+      'Pai-Nosso.\n\n' +
+      'As partes básicas da oração seguem a carta apostólica Rosarium Virginis Mariae, de São ' +
+      'João Paulo II, incluindo os Mistérios Luminosos. Na configuração da oração você pode ' +
+      'acrescentar as orações tradicionais da sua devoção e gravá-las com a sua própria voz.\n\n' +
+      'As orações estão nas palavras tradicionais com que a Igreja reza em português, e as ' +
+      'leituras do Evangelho foram tiradas da Bíblia traduzida da Vulgata pelo Padre Antônio ' +
+      'Pereira de Figueiredo.\n\n' +
+      'Agradecemos a todos que rezam com o aplicativo e a todos que enviaram ideias e correções, ' +
+      'emprestaram a voz às gravações e traduziram os textos. Por favor, lembrem-se de nós em ' +
+      'suas orações.',
+    RequestHelp: 'Pedir ajuda por e-mail',
+    feedbackBody:
+      'Olá,\n\n\n\n ------- \nInformações técnicas (podem ajudar a resolver o seu problema):\n',
+    feedbackSubject: '[Velorin] Ajuda',
+  },
+  RecordService: {
+    storageTitlePermission: 'Permissão para acessar os seus arquivos',
+    storagePermission: 'O aplicativo precisa acessar os seus arquivos para gravar as orações.',
+    recordingTitlePermission: 'Permissão para usar o microfone',
+    recordingPermission: 'O aplicativo precisa usar o microfone para gravar as orações.',
+  },
+  PrayerConfigTitleEdit: {
+    edit: 'Dados da oração',
+    prayerTitle: 'Nome da oração',
+  },
+  PrayerElementConfig: {
+    prayerSummary: 'Nome da oração',
+    prayerSummaryExplain: 'Este é o nome da oração.',
+    prayerText: 'Texto da oração',
+    prayerTextExplain: 'Este é o texto da oração.',
+    prayerAudio: 'Áudio da oração',
+    prayerAudioExplain:
+      'Este é o áudio da oração. Se estiver criando uma nova oração, você precisa gravá-la para ' +
+      'poder ouvi-la durante a reza. Use o botão do microfone para gravar o áudio.',
+    error: 'Erro',
+    prayerFillAll: 'Preencha todos os campos antes de salvar a oração.',
+    ok: 'OK',
+    saved: 'Oração salva:',
+    praysAlternate: 'É ouvida na oração alternada',
+  },
+  Notification: {
+    prayerNotificationTitle: 'Velorin',
+    prayerNotification: 'Está na hora de rezar o terço.',
+  },
+};
