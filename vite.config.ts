@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { assetManifest } from './scripts/assetManifest.ts';
 
 // Ionic's component modules declare side effects they do not have; without this hint every
 // component is bundled whether the app uses it or not.
@@ -9,6 +10,7 @@ const ionicComponents = /@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]*\.js$/;
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
+    assetManifest(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: 'script-defer',
@@ -37,12 +39,12 @@ export default defineConfig(({ mode }) => ({
         ],
       },
       workbox: {
-        globPatterns: ['**/*.{js,css,html,svg,png,woff,woff2,json}'],
+        globPatterns: ['**/*.{js,css,html,svg,png,woff,woff2,json,m4a}'],
         navigateFallback: 'index.html',
       },
     }),
   ],
-  // Served as they are: the icon and, later, the default recordings under audio/.
+  // Served as they are: the icon and the default recordings under audio/.
   publicDir: 'src/assets',
   build: {
     // The first page carries React and Ionic's core; the warning's 500 kB is below that.

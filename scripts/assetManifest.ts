@@ -1,0 +1,69 @@
+/**
+ * Lists the packaged recordings for the app: a browser cannot list a folder of the server, so the
+ * build writes audio/manifest.json beside them (and the dev server answers it from the folder).
+ * The web adapter of the packaged assets reads it to know what to copy.
+ */
+import { existsSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Plugin } from 'vite';
+
+export interface AudioAsset {
+  /** The file name the app copies the asset under. */
+  name: string;
+  /** Its URL path relative to the app's base URL. */
+  path: string;
+}
+
+const manifestFile = 'manifest.json';
+
+/**
+ * The files under `audioDir` and its sub-folders, sorted by name; hidden files and the manifest
+ * itself are left out. A missing folder gives an empty list.
+ */
+export function listAudioAssets(audioDir: string): AudioAsset[] {
+  const assets: AudioAsset[] = [];
+  const walk = (dir: string, urlPath: string) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      if (entry.name.startsWith('.')) continue;
+      const path = `${urlPath}/${entry.name}`;
+      if (entry.isDirectory()) walk(join(dir, entry.name), path);
+      else if (entry.isFile() && path !== `audio/${manifestFile}`) {
+        assets.push({ name: entry.name, path });
+      }
+    }
+  };
+  if (existsSync(audioDir)) walk(audioDir, 'audio');
+  return assets.sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
+}
+
+function manifestJson(audioDir: string): string {
+  return `${JSON.stringify({ audio: listAudioAssets(audioDir) }, null, 2)}\n`;
+}
+
+/** Emits audio/manifest.json into the build and serves it, read afresh, from the dev server. */
+export function assetManifest(): Plugin {
+  let audioDir = '';
+  return {
+    name: 'velorin-asset-manifest',
+    configResolved(config) {
+      // An empty publicDir means there is none: the manifest then lists nothing.
+      audioDir = config.publicDir ? join(config.publicDir, 'audio') : '';
+    },
+    configureServer(server) {
+      const url = `${server.config.base}audio/${manifestFile}`;
+      server.middlewares.use((req, res, next) => {
+        if (req.url?.split('?')[0] !== url) return next();
+        res.setHeader('Content-Type', 'application/json');
+        res.setHeader('Cache-Control', 'no-cache');
+        res.end(manifestJson(audioDir));
+      });
+    },
+    generateBundle() {
+      this.emitFile({
+        type: 'asset',
+        fileName: `audio/${manifestFile}`,
+        source: manifestJson(audioDir),
+      });
+    },
+  };
+}
