@@ -51,10 +51,16 @@ export default defineConfig(({ mode }) => ({
     chunkSizeWarningLimit: 700,
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
     rolldownOptions: {
-      // The test build carries a page that drives the real player with generated clips.
+      // The test build carries pages that drive the real player with generated clips and the
+      // real file system.
       input: {
         main: 'index.html',
-        ...(mode === 'e2e' ? { playerHarness: 'e2e/harness/player.html' } : {}),
+        ...(mode === 'e2e'
+          ? {
+              playerHarness: 'e2e/harness/player.html',
+              filesHarness: 'e2e/harness/files.html',
+            }
+          : {}),
       },
       treeshake: {
         moduleSideEffects: (id: string) => (ionicComponents.test(id) ? false : undefined),
