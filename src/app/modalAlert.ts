@@ -4,9 +4,19 @@ import type { AlertOptions } from './BasePresenter';
 
 let open = 0;
 
-/** Whether a modal alert is on screen, so the system's back must not act beneath it. */
+/** Whether a modal alert or dialog is on screen, so the system's back must not act beneath it. */
 export function isModalAlertOpen(): boolean {
   return open > 0;
+}
+
+/** A dialog of a screen's own that only its button closes: call the result when it closes. */
+export function holdSystemBack(): () => void {
+  open += 1;
+  let released = false;
+  return () => {
+    if (!released) open -= 1;
+    released = true;
+  };
 }
 
 /**

@@ -1,0 +1,108 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { NavigationHandle } from '../../app/navigation/types';
+import type { Prayer } from '../../model/Prayer';
+import { PrayerTemplate } from '../../model/PrayerTemplate';
+import { buildSettings } from '../../model/settings';
+import { installMemoryPlatform, type MemoryPlatform } from '../../platform/memoryPlatform';
+import { LanguageService } from '../../services/LanguageService';
+import { PrayerStore } from '../../services/PrayerStore';
+import { StorageService } from '../../services/StorageService';
+import { MainScreenPresenter, type MainScreenState } from './MainScreenPresenter';
+
+let platform: MemoryPlatform;
+
+function open() {
+  const presenter = new MainScreenPresenter();
+  const navigate = vi.fn();
+  const view = {
+    state: { showModalNews: false } as MainScreenState,
+    setState(changes: Partial<MainScreenState>) {
+      this.state = { ...this.state, ...changes };
+    },
+    renderAlert: vi.fn(),
+  };
+  presenter.screen = view;
+  presenter.navigation = { navigate } as unknown as NavigationHandle;
+  return { presenter, view, navigate };
+}
+
+async function shown(presenter: MainScreenPresenter) {
+  await presenter.setupScreen();
+  await vi.waitFor(() => expect(presenter.sectionList.at(-1)?.title).toBe('Configuration'));
+  return presenter.sectionList;
+}
+
+beforeEach(() => {
+  LanguageService.reset();
+  platform = installMemoryPlatform();
+  buildSettings();
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('MainScreenPresenter', () => {
+  it('shows the news once per version, the standard prayer and the count on a first start', async () => {
+    const { presenter, view } = open();
+    presenter.componentDidMount();
+    const sections = await shown(presenter);
+    expect(view.state.showModalNews).toBe(true);
+    expect(presenter.modalInfo.title).toBe("What's new in the version 2.6.0");
+    expect(sections.map((s) => s.title)).toEqual(['Standard prayer', 'Configuration']);
+    expect(sections[0].data.map((row) => [row.text, row.icon])).toEqual([
+      ['Pray with audio', 'volume-down'],
+      ['Pray with alternate audio', 'comments'],
+      ['Pray passing beads', 'hand-point-up'],
+    ]);
+    expect(sections[1].data[1]).toMatchObject({ text: 'Rosaries prayed: 0', type: 'small' });
+
+    presenter.modalInfo.okAction();
+    expect(view.state.showModalNews).toBe(false);
+    await vi.waitFor(async () => {
+      const again = open();
+      await again.presenter.showVersionInfoIfNeeded();
+      expect(again.view.state.showModalNews).toBe(false);
+    });
+  });
+
+  it('lists custom prayers between the standard and the configuration sections', async () => {
+    const store = new PrayerStore(new StorageService(platform.keyValueStore));
+    await store.storePrayerElements([]);
+    await store.storePrayer('Family', new PrayerTemplate('Family'));
+    await store.storePrayer('Evening', new PrayerTemplate('Evening'));
+    const { presenter } = open();
+    const sections = await shown(presenter);
+    expect(sections.map((s) => s.title)).toEqual([
+      'Standard prayer',
+      'Family',
+      'Evening',
+      'Configuration',
+    ]);
+    expect(sections[1].data).toHaveLength(3);
+  });
+
+  it('opens the prayer screen with the day’s rosary in the tapped mode', async () => {
+    platform.keyValueStore.entries.set('config', JSON.stringify({ 0: 'doloroso', 1: 4 }));
+    const { presenter, navigate } = open();
+    const sections = await shown(presenter);
+    expect(sections.at(-1)!.data[1].text).toBe('Rosaries prayed: 4');
+    sections[0].data[2].action!();
+    expect(navigate).toHaveBeenCalledWith('Prayer', expect.objectContaining({ mode: 'read' }));
+    const prayer = navigate.mock.calls[0][1].prayer as Prayer;
+    expect(prayer.prayerName).toBeUndefined();
+    expect(prayer.elements.some((e) => e.key === 'doloroso1')).toBe(true);
+  });
+
+  it('stays on the main screen when a custom prayer cannot be built', async () => {
+    const store = new PrayerStore(new StorageService(platform.keyValueStore));
+    await store.storePrayerElements([]);
+    await store.storePrayer('Broken', new PrayerTemplate('Broken'));
+    const { presenter, navigate } = open();
+    const sections = await shown(presenter);
+    sections[1].data[0].action!();
+    expect(navigate).not.toHaveBeenCalled();
+    expect(console.warn).toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,172 @@
+import { BasePresenter, type PresenterView } from '../../app/BasePresenter';
+import { appVersion } from '../../app/constants';
+import type { misteries } from '../../model/misteries';
+import type { PrayerElement } from '../../model/PrayerElement';
+import { PrayerModes } from '../../model/PrayerModes';
+import { PrayerTemplate } from '../../model/PrayerTemplate';
+import { RosaryBuilder } from '../../model/RosaryBuilder';
+import { settings } from '../../model/settings';
+import { StandardPrayerTemplate } from '../../model/StandardPrayerTemplate';
+import { getPlatform } from '../../platform';
+import { ConfigService } from '../../services/ConfigService';
+import { ConfigurationKeys } from '../../services/ConfigurationKeys';
+import { log } from '../../services/log';
+import { PrayerStore } from '../../services/PrayerStore';
+import { StorageService } from '../../services/StorageService';
+import type { CellSection, CellString } from '../../theme/CellString';
+
+export interface MainScreenState {
+  showModalNews: boolean;
+  redraw?: number;
+}
+
+export type MainView = PresenterView;
+
+export interface NewsDialog {
+  title: string;
+  text: string;
+  url: string;
+  ok: string;
+  okAction: () => void;
+}
+
+const modes = [
+  { key: 'prayWithSound', icon: 'volume-down', mode: PrayerModes.fullaudio },
+  { key: 'prayWithSoundAlternate', icon: 'comments', mode: PrayerModes.audio },
+  { key: 'prayPassingBeads', icon: 'hand-point-up', mode: PrayerModes.read },
+] as const;
+
+/** The home screen: every prayer starts here, in one of three ways. */
+export class MainScreenPresenter extends BasePresenter<MainView> {
+  _storageService = new PrayerStore(new StorageService(getPlatform().keyValueStore));
+  _configurationService = new ConfigService(new StorageService(getPlatform().keyValueStore));
+  mainList: CellSection[] = [];
+  cellList: CellSection[] = [];
+  misteryOption: misteries = 'auto';
+  addGospel = false;
+  rosariesPrayed = 0;
+  override rightButton = {
+    text: this.strings.Main.donate,
+    action: () => this.onNavigate('Donate', { backButton: true }),
+  };
+
+  override componentDidMount(): void {
+    super.componentDidMount();
+    void this.showVersionInfoIfNeeded();
+  }
+
+  get sectionList(): CellSection[] {
+    return this.cellList;
+  }
+
+  /** Rebuilds the list from the stored settings and prayers; runs at every focus. */
+  async setupScreen(): Promise<void> {
+    this.misteryOption = ((await this.read(ConfigurationKeys.misterySelection)) ??
+      'auto') as misteries;
+    this.addGospel = Boolean(await this.read(ConfigurationKeys.addGospel));
+    this.rosariesPrayed = Number((await this.read(ConfigurationKeys.rosariesPrayed)) ?? 0);
+    const standard: CellSection = {
+      title: this.strings.Main.standardPrayer,
+      data: this.prayingRows(() => StandardPrayerTemplate.predefinedConfig({})),
+    };
+    this.mainList = [standard];
+    const list: CellSection[] = [standard];
+    this.cellList = list;
+    // The custom prayers follow; a newer set-up has its own list, so this one's late rows vanish.
+    void this.readCustomPrayers(list).then(() => {
+      this.addConfigIfNeeded(list);
+      this.screen?.setState({ redraw: Date.now() });
+    });
+  }
+
+  async readCustomPrayers(list: CellSection[] = this.cellList): Promise<void> {
+    const prayers = await this._storageService.loadPrayers();
+    const elements = await this._storageService.loadPrayerElements();
+    if (!prayers || !elements) return;
+    const byKey = new Map<string, PrayerElement>(elements.map((element) => [element.key, element]));
+    for (const stored of Object.values(prayers)) {
+      const template = PrayerTemplate.fromStorableFormat(stored);
+      list.push({
+        title: template.prayerName,
+        data: this.prayingRows(() => template, byKey),
+      });
+    }
+  }
+
+  addConfigIfNeeded(list: CellSection[] = this.cellList): void {
+    if (!settings.features.configPrayer) return;
+    const strings = this.strings.Main;
+    list.push({
+      title: strings.configuration,
+      data: [
+        {
+          text: strings.configurePrayer,
+          icon: 'sitemap',
+          action: () => this.onNavigate('PrayerConfig'),
+        },
+        { text: `${strings.rosariesPrayed} ${this.rosariesPrayed}`, icon: 'pray', type: 'small' },
+      ],
+    });
+  }
+
+  async showVersionInfoIfNeeded(): Promise<void> {
+    const seen = await this.read(ConfigurationKeys.versionInfo);
+    if (seen !== appVersion) this.screen?.setState({ showModalNews: true });
+  }
+
+  get modalInfo(): NewsDialog {
+    const strings = this.strings.Main;
+    return {
+      title: `${strings.newsTitle} ${appVersion}`,
+      text: `${strings.news}\n\n${strings.newsConfigure}`,
+      url: strings.urlConfig,
+      ok: strings.ok,
+      okAction: () => {
+        this.screen?.setState({ showModalNews: false });
+        void this._configurationService
+          .setConfigurationElement(appVersion, ConfigurationKeys.versionInfo)
+          .catch(() => undefined);
+      },
+    };
+  }
+
+  private prayingRows(
+    template: () => PrayerTemplate,
+    elements?: ReadonlyMap<string, PrayerElement>,
+  ): CellString[] {
+    return modes.map(({ key, icon, mode }) => ({
+      text: this.strings.Main[key],
+      icon,
+      action: () => this.startPrayer(template(), mode, elements),
+    }));
+  }
+
+  private startPrayer(
+    template: PrayerTemplate,
+    mode: PrayerModes,
+    elements?: ReadonlyMap<string, PrayerElement>,
+  ): void {
+    try {
+      const prayer = RosaryBuilder.predefinedPrayerWithConfig({
+        prayerConfig: template,
+        fullAudio: mode,
+        mistery: this.misteryOption,
+        addGospel: this.addGospel,
+        ...(elements ? { elements } : {}),
+      });
+      this.onNavigate('Prayer', { mode, prayer });
+    } catch (error) {
+      // The user stays here; the template names an element that no longer exists.
+      log.warning(`MainScreen: cannot build the prayer ${template.prayerName ?? ''}`, error);
+    }
+  }
+
+  /** A configuration value, or its default when the store cannot be read. */
+  private async read<K extends ConfigurationKeys>(key: K) {
+    try {
+      return await this._configurationService.getConfigurationKey(key);
+    } catch {
+      return null;
+    }
+  }
+}
