@@ -13,7 +13,8 @@ import { StorageService } from './StorageService';
 
 /**
  * Template name → stored template. A null-prototype object, so that any name a user types
- * ("__proto__", "constructor") is an ordinary member.
+ * ("__proto__", "constructor") is an ordinary member: test names with `Object.hasOwn`, as it
+ * has no `hasOwnProperty` of its own.
  */
 export type StoredPrayers = Record<string, StoredPrayerTemplate>;
 
