@@ -273,9 +273,18 @@ export async function audioListener(): Promise<void> {
   const direct = (action: () => Promise<void>) => () => {
     action().catch((error: unknown) => log.warning(`ERROR: ${errorAsJson(error)}`));
   };
-  player.addEventListener('remote-play', direct(() => player.play()));
-  player.addEventListener('remote-pause', direct(() => player.pause()));
-  player.addEventListener('remote-stop', direct(() => player.stop()));
+  player.addEventListener(
+    'remote-play',
+    direct(() => player.play()),
+  );
+  player.addEventListener(
+    'remote-pause',
+    direct(() => player.pause()),
+  );
+  player.addEventListener(
+    'remote-stop',
+    direct(() => player.stop()),
+  );
   player.addEventListener('remote-next', () => hooks.onRemoteNext());
   player.addEventListener('remote-previous', () => hooks.onRemotePrevious());
   player.addEventListener('playback-state', (event) => hooks.onPlaybackState(event));
