@@ -10,7 +10,7 @@ const ionicComponents = /@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]*\.js$/;
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
-    assetManifest(),
+    assetManifest(mode === 'e2e' ? { testRecording: 'e2e/fixtures/short-recording.m4a' } : {}),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: 'script-defer',

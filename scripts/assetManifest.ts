@@ -3,7 +3,7 @@
  * build writes audio/manifest.json beside them (and the dev server answers it from the folder).
  * The web adapter of the packaged assets reads it to know what to copy.
  */
-import { existsSync, readdirSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Plugin } from 'vite';
 
@@ -36,13 +36,27 @@ export function listAudioAssets(audioDir: string): AudioAsset[] {
   return assets.sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
 }
 
-function manifestJson(audioDir: string): string {
-  return `${JSON.stringify({ audio: listAudioAssets(audioDir) }, null, 2)}\n`;
+function manifestJson(audioDir: string, substitute?: string): string {
+  const assets = listAudioAssets(audioDir).map((asset) =>
+    substitute ? { ...asset, path: substitute } : asset,
+  );
+  return `${JSON.stringify({ audio: assets }, null, 2)}\n`;
+}
+
+const testRecordingPath = 'audio-test/short-recording.m4a';
+
+export interface AssetManifestOptions {
+  /**
+   * A short recording that stands in for every packaged one, so that journeys through whole
+   * prayers in the browser tests end in seconds. Only the test build sets it.
+   */
+  testRecording?: string;
 }
 
 /** Emits audio/manifest.json into the build and serves it, read afresh, from the dev server. */
-export function assetManifest(): Plugin {
+export function assetManifest(options: AssetManifestOptions = {}): Plugin {
   let audioDir = '';
+  const substitute = options.testRecording ? testRecordingPath : undefined;
   return {
     name: 'velorin-asset-manifest',
     configResolved(config) {
@@ -59,10 +73,17 @@ export function assetManifest(): Plugin {
       });
     },
     generateBundle() {
+      if (options.testRecording) {
+        this.emitFile({
+          type: 'asset',
+          fileName: testRecordingPath,
+          source: readFileSync(options.testRecording),
+        });
+      }
       this.emitFile({
         type: 'asset',
         fileName: `audio/${manifestFile}`,
-        source: manifestJson(audioDir),
+        source: manifestJson(audioDir, substitute),
       });
     },
   };
