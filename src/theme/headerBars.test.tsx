@@ -1,0 +1,103 @@
+// @vitest-environment happy-dom
+import { act } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { RightButton } from '../app/BasePresenter';
+import { buildSettings } from '../model/settings';
+import { installMemoryPlatform } from '../platform/memoryPlatform';
+import { BackHeaderBar } from './BackHeaderBar';
+import { HeaderBar } from './HeaderBar';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+let root: Root;
+let container: HTMLElement;
+
+function presenter(rightButton?: RightButton) {
+  return { rightButton, onMenuPress: vi.fn(), backPressed: vi.fn() };
+}
+
+type Presenter = ReturnType<typeof presenter>;
+const bars = {
+  HeaderBar: (p: Presenter) => <HeaderBar presenter={p} title="Pray" />,
+  BackHeaderBar: (p: Presenter) => <BackHeaderBar presenter={p} title="Pray" />,
+};
+
+function draw(bar: keyof typeof bars, p: Presenter) {
+  act(() => root.render(bars[bar](p)));
+}
+
+const buttons = () => [...container.querySelectorAll('button')];
+const names = () => buttons().map((b) => b.getAttribute('aria-label') ?? b.textContent);
+const press = (name: string) =>
+  act(() =>
+    buttons()
+      .find((b) => (b.getAttribute('aria-label') ?? b.textContent) === name)!
+      .click(),
+  );
+
+beforeEach(() => {
+  installMemoryPlatform();
+  buildSettings();
+  container = document.createElement('div');
+  document.body.append(container);
+  root = createRoot(container);
+});
+
+afterEach(() => {
+  act(() => root.unmount());
+  container.remove();
+});
+
+describe('header bars', () => {
+  it.each([
+    ['HeaderBar', { text: 'Tip' }, 'Tip', 'Tip', 0],
+    ['HeaderBar', { icon: 'plus', text: 'Tip' }, 'Tip', 'Tip', 1],
+    ['HeaderBar', { icon: 'plus' }, 'Add', '', 1],
+    ['BackHeaderBar', { icon: 'plus', text: 'Tip' }, 'Add', '', 1],
+    ['BackHeaderBar', { icon: 'format-list-bulleted' }, 'Go to a prayer', '', 1],
+  ] as const)(
+    '%s with a right button of %o: a button "%s" showing "%s" and %i icon',
+    (bar, button, name, text, icons) => {
+      const action = vi.fn();
+      draw(bar, presenter({ ...button, action }));
+      expect(names()).toEqual([bar === 'HeaderBar' ? 'Menu' : 'Back', name]);
+      expect(container.querySelector('h1')?.textContent).toBe('Pray');
+      const right = buttons()[1];
+      expect(right.textContent).toBe(text);
+      expect(right.querySelectorAll('svg')).toHaveLength(icons);
+      // The icon comes first when both show.
+      expect(right.firstElementChild?.tagName.toLowerCase()).toBe(icons ? 'svg' : 'span');
+      press(name);
+      expect(action).toHaveBeenCalledOnce();
+    },
+  );
+
+  it('BackHeaderBar shows no text button', () => {
+    draw('BackHeaderBar', presenter({ text: 'Tip', action: () => {} }));
+    expect(names()).toEqual(['Back']);
+  });
+
+  it.each(['HeaderBar', 'BackHeaderBar'] as const)(
+    '%s drops its right button once the presenter removes it and redraws',
+    (bar) => {
+      const p = presenter({ icon: 'check', text: 'Done', action: () => {} });
+      draw(bar, p);
+      expect(buttons()).toHaveLength(2);
+      p.rightButton = undefined;
+      draw(bar, p);
+      expect(buttons()).toHaveLength(1);
+    },
+  );
+
+  it('hands the menu to onMenuPress and the chevron to backPressed', () => {
+    const p = presenter();
+    draw('HeaderBar', p);
+    press('Menu');
+    expect(p.onMenuPress).toHaveBeenCalledOnce();
+    draw('BackHeaderBar', p);
+    press('Back');
+    expect(p.backPressed).toHaveBeenCalledOnce();
+    expect(p.onMenuPress).toHaveBeenCalledOnce();
+  });
+});

@@ -1,0 +1,111 @@
+/**
+ * Icons by the names the screens and list records use: Font Awesome 5 (free, solid) for rows,
+ * disclosures, the drawer and the header bar's right icon; Material Design Icons for the menu,
+ * the back chevron and the back bar's right icon. Only the glyphs named here are bundled, so a
+ * screen that needs a new one adds it to its table.
+ */
+import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
+import {
+  faCheck,
+  faChevronRight,
+  faCog,
+  faCross,
+  faDonate,
+  faInfoCircle,
+  faMicrophone,
+  faPause,
+  faPlay,
+  faPlayCircle,
+  faPlus,
+  faPlusCircle,
+  faPray,
+  faSitemap,
+  faStopCircle,
+  faTimes,
+  faTrash,
+  faTrashAlt,
+} from '@fortawesome/free-solid-svg-icons';
+import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import {
+  mdiCheck,
+  mdiChevronLeft,
+  mdiFormatListBulleted,
+  mdiMenu,
+  mdiPause,
+  mdiPlay,
+  mdiPlus,
+} from '@mdi/js';
+import { log } from '../services/log';
+
+const fontAwesome: Record<string, IconDefinition> = Object.fromEntries(
+  [
+    faCheck,
+    faChevronRight,
+    faCog,
+    faCross,
+    faDonate,
+    faInfoCircle,
+    faMicrophone,
+    faPause,
+    faPlay,
+    faPlayCircle,
+    faPlus,
+    faPlusCircle,
+    faPray,
+    faSitemap,
+    faStopCircle,
+    faTimes,
+    faTrash,
+    faTrashAlt,
+  ].map((icon) => [icon.iconName, icon]),
+);
+
+const materialDesign: Record<string, string> = {
+  check: mdiCheck,
+  'chevron-left': mdiChevronLeft,
+  'format-list-bulleted': mdiFormatListBulleted,
+  menu: mdiMenu,
+  pause: mdiPause,
+  play: mdiPlay,
+  plus: mdiPlus,
+};
+
+const warned = new Set<string>();
+
+function missing(set: string, name: string): null {
+  // A name missing from the tables is a slip in a screen; one line says which.
+  if (!warned.has(`${set}:${name}`)) {
+    warned.add(`${set}:${name}`);
+    log.warning(`Icon: no ${set} icon named "${name}"`);
+  }
+  return null;
+}
+
+interface IconProps {
+  /** The icon's name, such as "chevron-right". */
+  name: string;
+  className?: string;
+}
+
+/** A Font Awesome 5 glyph, decorative: the control that holds it carries the name. */
+export function FaIcon({ name, className }: IconProps) {
+  const icon = Object.hasOwn(fontAwesome, name) ? fontAwesome[name] : undefined;
+  if (!icon) return missing('Font Awesome', name);
+  return <FontAwesomeIcon icon={icon} className={className} fixedWidth />;
+}
+
+/** A Material Design Icons glyph, decorative, one em square in the text's colour. */
+export function MdiIcon({ name, className }: IconProps) {
+  const path = Object.hasOwn(materialDesign, name) ? materialDesign[name] : undefined;
+  if (!path) return missing('Material Design', name);
+  return (
+    <svg
+      className={className ? `mdi-icon ${className}` : 'mdi-icon'}
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      focusable="false"
+    >
+      <path d={path} fill="currentColor" />
+    </svg>
+  );
+}
