@@ -1,29 +1,45 @@
-import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
-import { faCog, faDonate, faInfoCircle, faPray } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { Fragment } from 'react';
 import { iconUrl } from '../../app/assets';
 import type { NavigationHandle } from '../../app/navigation/types';
+import type { UiStrings } from '../../i18n';
+import { settings } from '../../model/settings';
 import { LanguageService } from '../../services/LanguageService';
+import { insetStyle } from '../../theme/HeaderBar';
+import { FaIcon } from '../../theme/icons';
 import './DrawerMenu.css';
 
-interface Entry {
-  icon: IconDefinition;
-  label: string;
-  route: string;
+export type DrawerItem =
+  { kind: 'entry'; icon: string; label: string; route: string } | { kind: 'line' };
+
+/**
+ * The drawer's entries and the lines between them. Both lines around Configure stay when it is
+ * hidden, so two lines then stand together.
+ */
+export function drawerItems(strings: UiStrings, showConfigure: boolean): DrawerItem[] {
+  const main = strings.Main;
+  return [
+    { kind: 'entry', icon: 'pray', label: main.pray, route: 'Main' },
+    { kind: 'line' },
+    ...(showConfigure
+      ? [{ kind: 'entry', icon: 'cog', label: main.configure, route: 'Configure' } as const]
+      : []),
+    { kind: 'line' },
+    { kind: 'entry', icon: 'donate', label: main.donate, route: 'Donate' },
+    { kind: 'line' },
+    { kind: 'entry', icon: 'info-circle', label: main.info, route: 'Info' },
+  ];
 }
 
-/** The drawer's content: a header with the app's name, then one entry per dashboard screen. */
+/**
+ * The drawer's content. It holds no state and reads its texts at every drawing, so it follows a
+ * change of language the next time it opens. The current screen is not marked: the entries look
+ * the same wherever the user is.
+ */
 export function DrawerMenu({ navigation }: { navigation: NavigationHandle }) {
   const strings = LanguageService.getStrings();
-  const entries: Entry[] = [
-    { icon: faPray, label: strings.Main.pray, route: 'Main' },
-    { icon: faCog, label: strings.Main.configure, route: 'Configure' },
-    { icon: faDonate, label: strings.Main.donate, route: 'Donate' },
-    { icon: faInfoCircle, label: strings.Main.info, route: 'Info' },
-  ];
   return (
     <nav className="drawer-menu" aria-label={strings.common.title}>
-      <div className="drawer-header">
+      <div className="drawer-header" style={insetStyle()}>
         <span className="drawer-logo">
           <img src={iconUrl} alt="" />
         </span>
@@ -31,17 +47,23 @@ export function DrawerMenu({ navigation }: { navigation: NavigationHandle }) {
         <span className="drawer-subtitle">{strings.common.subtitle}</span>
       </div>
       <ul className="drawer-entries">
-        {entries.map((entry) => (
-          <li key={entry.route}>
-            <button
-              type="button"
-              className="drawer-entry"
-              onClick={() => navigation.navigate(entry.route)}
-            >
-              <FontAwesomeIcon icon={entry.icon} className="drawer-entry-icon" fixedWidth />
-              {entry.label}
-            </button>
-          </li>
+        {drawerItems(strings, settings.features.config).map((item, index) => (
+          <Fragment key={index}>
+            {item.kind === 'line' ? (
+              <li className="drawer-line" aria-hidden="true" />
+            ) : (
+              <li>
+                <button
+                  type="button"
+                  className="drawer-entry"
+                  onClick={() => navigation.navigate(item.route)}
+                >
+                  <FaIcon name={item.icon} className="drawer-entry-icon" />
+                  <span>{item.label}</span>
+                </button>
+              </li>
+            )}
+          </Fragment>
         ))}
       </ul>
     </nav>

@@ -1,0 +1,95 @@
+import { expect, test, type Page } from '@playwright/test';
+import { ui as english } from '../src/i18n/en/ui';
+
+const screenshots = 'test-results/screens';
+
+async function openDrawer(page: Page) {
+  await page.getByRole('button', { name: 'Menu', exact: true }).click({ timeout: 5000 });
+  await expect(page.locator('ion-menu.show-menu')).toHaveCount(1);
+  return page.getByRole('navigation', { name: english.common.title });
+}
+
+async function expectDrawerClosed(page: Page) {
+  await expect(page.locator('ion-menu.show-menu')).toHaveCount(0);
+}
+
+test.describe('drawer', () => {
+  test('lists its four entries in order and leads to each dashboard screen', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: english.Main.pray })).toBeVisible({
+      timeout: 5000,
+    });
+    await page.screenshot({ path: `${screenshots}/main-header.png` });
+
+    const drawer = await openDrawer(page);
+    await expect(drawer.getByRole('button')).toHaveText([
+      english.Main.pray,
+      english.Main.configure,
+      english.Main.donate,
+      english.Main.info,
+    ]);
+    await expect(drawer.getByText(english.common.subtitle)).toBeVisible();
+    // The drawer's header reaches the top edge of the screen.
+    expect((await drawer.locator('.drawer-header').boundingBox())?.y).toBe(0);
+    await page.screenshot({ path: `${screenshots}/drawer-menu.png` });
+
+    const journeys: [entry: string, heading: string][] = [
+      [english.Main.configure, english.Configure.configuration],
+      [english.Main.donate, english.DonateScreen.donate],
+      [english.Main.info, english.InfoScreen.Info],
+      [english.Main.pray, english.Main.pray],
+    ];
+    for (const [index, [entry, heading]] of journeys.entries()) {
+      const menu = index === 0 ? drawer : await openDrawer(page);
+      await menu.getByRole('button', { name: entry, exact: true }).click();
+      await expectDrawerClosed(page);
+      await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
+    }
+  });
+
+  test("tapping the shown screen's entry closes the drawer and stays there", async ({ page }) => {
+    await page.goto('/');
+    let drawer = await openDrawer(page);
+    await drawer.getByRole('button', { name: english.Main.info }).click();
+    await expect(page.getByRole('heading', { name: english.InfoScreen.Info })).toBeVisible();
+
+    drawer = await openDrawer(page);
+    await drawer.getByRole('button', { name: english.Main.info }).click();
+    await expectDrawerClosed(page);
+    await expect(page.getByRole('heading', { name: english.InfoScreen.Info })).toBeVisible();
+    // Still one step back to Main: the second tap opened nothing new.
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: english.Main.pray })).toBeVisible();
+  });
+});
+
+test.describe('header bars', () => {
+  test("a stack screen's chevron and its title both go back", async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: english.Main.pray })).toBeVisible({
+      timeout: 5000,
+    });
+    const title = english.ConfigureDetailSelect.select;
+    const open = () =>
+      page.evaluate(() =>
+        (
+          window as unknown as { velorinNavigator: { navigate(name: string): void } }
+        ).velorinNavigator.navigate('ConfigureDetailSelectScreen'),
+      );
+
+    await open();
+    const heading = page.getByRole('heading', { name: title });
+    await expect(heading).toBeVisible();
+    await page.screenshot({ path: `${screenshots}/stack-header.png` });
+    // The title lies under the back button's reach, so a tap on it lands on that button.
+    const box = (await heading.boundingBox())!;
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(heading).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: english.Main.pray })).toBeVisible();
+
+    await open();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(page.getByRole('heading', { name: title })).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: english.Main.pray })).toBeVisible();
+  });
+});
