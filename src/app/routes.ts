@@ -1,6 +1,10 @@
 import type { ComponentType } from 'react';
 import { PendingDrawerScreen, PendingStackScreen } from '../screens/Pending/PendingScreen';
 import { pendingPresenterFor } from '../screens/Pending/PendingScreenPresenter';
+import { MainScreen } from '../screens/Main/MainScreen';
+import { MainScreenPresenter } from '../screens/Main/MainScreenPresenter';
+import { PrayerScreen } from '../screens/Prayer/PrayerScreen';
+import { PrayerScreenPresenter } from '../screens/Prayer/PrayerScreenPresenter';
 import { SplashScreen } from '../screens/Splash/SplashScreen';
 import { SplashScreenPresenter } from '../screens/Splash/SplashScreenPresenter';
 import type { ScreenProps } from './BaseScreen';
@@ -36,10 +40,10 @@ export function createRouteTable(): RouteDefinition<ScreenView>[] {
     pendingStack('PrayerConfigTitleEdit'),
     pendingStack('PrayerListElementsConfig'),
     pendingStack('PrayerElementConfig'),
-    pendingStack('Prayer'),
+    { name: 'Prayer', navigator: 'stack', view: PrayerScreen, presenter: PrayerScreenPresenter },
     pendingStack('ConfigureDetailSelectScreen'),
     pendingStack('ConfigurePickerScreen'),
-    pendingDrawer('Main'),
+    { name: 'Main', navigator: 'drawer', view: MainScreen, presenter: MainScreenPresenter },
     pendingDrawer('Info'),
     pendingDrawer('Donate'),
     pendingDrawer('Configure'),

@@ -9,8 +9,10 @@ import {
   faCheck,
   faChevronRight,
   faCog,
+  faComments,
   faCross,
   faDonate,
+  faHandPointUp,
   faInfoCircle,
   faMicrophone,
   faPause,
@@ -24,16 +26,20 @@ import {
   faTimes,
   faTrash,
   faTrashAlt,
+  faVolumeDown,
 } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import {
   mdiCheck,
   mdiChevronLeft,
+  mdiFastForward,
   mdiFormatListBulleted,
   mdiMenu,
   mdiPause,
   mdiPlay,
   mdiPlus,
+  mdiRewind,
+  mdiSkipPrevious,
 } from '@mdi/js';
 import { log } from '../services/log';
 
@@ -42,8 +48,10 @@ const fontAwesome: Record<string, IconDefinition> = Object.fromEntries(
     faCheck,
     faChevronRight,
     faCog,
+    faComments,
     faCross,
     faDonate,
+    faHandPointUp,
     faInfoCircle,
     faMicrophone,
     faPause,
@@ -57,17 +65,21 @@ const fontAwesome: Record<string, IconDefinition> = Object.fromEntries(
     faTimes,
     faTrash,
     faTrashAlt,
+    faVolumeDown,
   ].map((icon) => [icon.iconName, icon]),
 );
 
 const materialDesign: Record<string, string> = {
   check: mdiCheck,
   'chevron-left': mdiChevronLeft,
+  'fast-forward': mdiFastForward,
   'format-list-bulleted': mdiFormatListBulleted,
   menu: mdiMenu,
   pause: mdiPause,
   play: mdiPlay,
   plus: mdiPlus,
+  rewind: mdiRewind,
+  'skip-previous': mdiSkipPrevious,
 };
 
 const warned = new Set<string>();

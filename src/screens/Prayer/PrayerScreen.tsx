@@ -1,0 +1,153 @@
+import { IonProgressBar } from '@ionic/react';
+import type { PointerEvent as ReactPointerEvent } from 'react';
+import { BaseScreen } from '../../app/BaseScreen';
+import { log } from '../../services/log';
+import { BackHeaderBar } from '../../theme/BackHeaderBar';
+import { controlLabels } from '../../theme/controlLabels';
+import { MdiIcon } from '../../theme/icons';
+import type { PrayerScreenPresenter, PrayerScreenState } from './PrayerScreenPresenter';
+import { classifySwipe } from './swipe';
+import { TrackProgressText } from './TrackProgressText';
+import './PrayerScreen.css';
+
+/** The screen on which the user prays: the element shown, the steps, the picker, the player. */
+export class PrayerScreen extends BaseScreen<PrayerScreenState, PrayerScreenPresenter> {
+  override state: PrayerScreenState = {
+    prayerElement: undefined,
+    playIcon: 'play',
+    showList: false,
+    selectedListItem: 0,
+    prayerProgress: 0,
+  };
+  private unsubscribeFocus: (() => void) | undefined;
+  private gestureStart: { x: number; y: number; t: number } | null = null;
+
+  override componentDidMount(): void {
+    super.componentDidMount();
+    this.unsubscribeFocus = this.props.navigation.addListener('focus', () => {
+      void this._presenter?.loadPrayer();
+    });
+  }
+
+  override componentWillUnmount(): void {
+    super.componentWillUnmount();
+    this.unsubscribeFocus?.();
+  }
+
+  onSwipe(back = false): void {
+    void this._presenter?.goNext(back);
+  }
+
+  private startGesture = (event: ReactPointerEvent) => {
+    this.gestureStart = { x: event.clientX, y: event.clientY, t: event.timeStamp };
+  };
+
+  private endGesture = (event: ReactPointerEvent) => {
+    const start = this.gestureStart;
+    this.gestureStart = null;
+    if (!start) return;
+    const swipe = classifySwipe({
+      dx: event.clientX - start.x,
+      dy: event.clientY - start.y,
+      dt: event.timeStamp - start.t,
+    });
+    if (swipe) this.onSwipe(swipe === 'back');
+  };
+
+  private renderElement() {
+    const element = this.state.prayerElement;
+    const strings = this._presenter!.strings;
+    return (
+      <>
+        <h2 className="prayer-summary">
+          {element ? element.summary : strings.PrayerScreen.noPrayer}
+        </h2>
+        <div
+          className="prayer-text-area"
+          data-testid="prayer-text"
+          onPointerDown={this.startGesture}
+          onPointerUp={this.endGesture}
+          onPointerCancel={() => (this.gestureStart = null)}
+        >
+          <p className="prayer-text">{element ? element.text : '...'}</p>
+        </div>
+      </>
+    );
+  }
+
+  private renderPicker() {
+    const presenter = this._presenter!;
+    const selected = this.state.selectedListItem;
+    return (
+      <div className="prayer-picker">
+        <ul className="prayer-picker-list" role="listbox" aria-label={presenter.title}>
+          {presenter.itemList.map((summary, index) => (
+            <li
+              // Summaries repeat (ten Hail Marys), so the position is the key.
+              key={index}
+              role="option"
+              aria-selected={index === selected}
+              className={index === selected ? 'prayer-picker-item selected' : 'prayer-picker-item'}
+              tabIndex={0}
+              ref={
+                index === selected ? (node) => node?.scrollIntoView({ block: 'center' }) : undefined
+              }
+              onClick={() => this.setState({ selectedListItem: index })}
+              onKeyDown={(event) => {
+                if (event.key === 'Enter' || event.key === ' ')
+                  this.setState({ selectedListItem: index });
+              }}
+            >
+              {summary}
+            </li>
+          ))}
+        </ul>
+        <button
+          type="button"
+          className="prayer-picker-ok"
+          onClick={() => {
+            log.info(`selected: ${this.state.selectedListItem}`);
+            void presenter.didSelectItemForIndex(this.state.selectedListItem);
+          }}
+        >
+          OK
+        </button>
+      </div>
+    );
+  }
+
+  override render() {
+    const presenter = this._presenter!;
+    const labels = controlLabels();
+    const button = (icon: string, label: string, action: () => void) => (
+      <button type="button" className="prayer-control" aria-label={label} onClick={action}>
+        <MdiIcon name={icon} />
+      </button>
+    );
+    return (
+      <div className="prayer-screen">
+        <BackHeaderBar presenter={presenter} title={presenter.title} />
+        <main className="prayer-main">
+          {this.state.showList ? this.renderPicker() : this.renderElement()}
+        </main>
+        {presenter.shouldShowButton && (
+          <div className="prayer-progress">
+            <IonProgressBar value={this.state.prayerProgress} className="prayer-progress-bar" />
+            <TrackProgressText />
+          </div>
+        )}
+        <nav className="prayer-controls" aria-label={presenter.title}>
+          {button('skip-previous', labels.toStart, () => void presenter.goToInitTapped())}
+          {button('rewind', labels.previous, () => void presenter.goToPreviousTapped())}
+          {presenter.shouldShowButton &&
+            button(
+              this.state.playIcon,
+              this.state.playIcon === 'pause' ? labels.pause : labels.play,
+              () => void presenter.playPause(),
+            )}
+          {button('fast-forward', labels.next, () => void presenter.goToNextTapped())}
+        </nav>
+      </div>
+    );
+  }
+}
