@@ -1,7 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 import { ui as english } from '../src/i18n/en/ui';
+import { newsAlreadyRead } from './support';
 
 const screenshots = 'test-results/screens';
+
+test.beforeEach(async ({ page }) => {
+  await newsAlreadyRead(page);
+});
 
 async function openDrawer(page: Page) {
   await page.getByRole('button', { name: 'Menu', exact: true }).click({ timeout: 5000 });
@@ -16,7 +21,7 @@ async function expectDrawerClosed(page: Page) {
 test.describe('drawer', () => {
   test('lists its four entries in order and leads to each dashboard screen', async ({ page }) => {
     await page.goto('/');
-    await expect(page.getByRole('heading', { name: english.Main.pray })).toBeVisible({
+    await expect(page.getByRole('heading', { name: english.Main.pray, exact: true })).toBeVisible({
       timeout: 5000,
     });
     await page.screenshot({ path: `${screenshots}/main-header.png` });
@@ -51,22 +56,26 @@ test.describe('drawer', () => {
     await page.goto('/');
     let drawer = await openDrawer(page);
     await drawer.getByRole('button', { name: english.Main.info }).click();
-    await expect(page.getByRole('heading', { name: english.InfoScreen.Info })).toBeVisible();
+    await expect(
+      page.getByRole('heading', { name: english.InfoScreen.Info, exact: true }),
+    ).toBeVisible();
 
     drawer = await openDrawer(page);
     await drawer.getByRole('button', { name: english.Main.info }).click();
     await expectDrawerClosed(page);
-    await expect(page.getByRole('heading', { name: english.InfoScreen.Info })).toBeVisible();
+    await expect(
+      page.getByRole('heading', { name: english.InfoScreen.Info, exact: true }),
+    ).toBeVisible();
     // Still one step back to Main: the second tap opened nothing new.
     await page.goBack();
-    await expect(page.getByRole('heading', { name: english.Main.pray })).toBeVisible();
+    await expect(page.getByRole('heading', { name: english.Main.pray, exact: true })).toBeVisible();
   });
 });
 
 test.describe('header bars', () => {
   test("a stack screen's chevron and its title both go back", async ({ page }) => {
     await page.goto('/');
-    await expect(page.getByRole('heading', { name: english.Main.pray })).toBeVisible({
+    await expect(page.getByRole('heading', { name: english.Main.pray, exact: true })).toBeVisible({
       timeout: 5000,
     });
     const title = english.ConfigureDetailSelect.select;
@@ -85,11 +94,11 @@ test.describe('header bars', () => {
     const box = (await heading.boundingBox())!;
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     await expect(heading).toHaveCount(0);
-    await expect(page.getByRole('heading', { name: english.Main.pray })).toBeVisible();
+    await expect(page.getByRole('heading', { name: english.Main.pray, exact: true })).toBeVisible();
 
     await open();
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await expect(page.getByRole('heading', { name: title })).toHaveCount(0);
-    await expect(page.getByRole('heading', { name: english.Main.pray })).toBeVisible();
+    await expect(page.getByRole('heading', { name: english.Main.pray, exact: true })).toBeVisible();
   });
 });

@@ -1,6 +1,11 @@
 import { expect, test } from '@playwright/test';
 import { ui as english } from '../src/i18n/en/ui';
 import { ui as spanish } from '../src/i18n/es/ui';
+import { newsAlreadyRead, storeConfig } from './support';
+
+test.beforeEach(async ({ page }) => {
+  await newsAlreadyRead(page);
+});
 
 test.describe('start-up', () => {
   test('shows the splash, then the main screen, and back never returns to the splash', async ({
@@ -13,7 +18,7 @@ test.describe('start-up', () => {
     await expect(splash.getByText(english.common.copyright)).toBeVisible();
     await page.screenshot({ path: 'test-results/screens/splash.png' });
 
-    await expect(page.getByRole('heading', { name: english.Main.pray })).toBeVisible({
+    await expect(page.getByRole('heading', { name: english.Main.pray, exact: true })).toBeVisible({
       timeout: 5000,
     });
     await expect(splash).toHaveCount(0);
@@ -32,15 +37,15 @@ test.describe('start-up', () => {
     await expect(page.locator('ion-menu.show-menu')).toHaveCount(1);
     await page.screenshot({ path: 'test-results/screens/drawer.png' });
     await drawer.getByRole('button', { name: english.Main.info }).click();
-    await expect(page.getByRole('heading', { name: english.InfoScreen.Info })).toBeVisible();
+    await expect(
+      page.getByRole('heading', { name: english.InfoScreen.Info, exact: true }),
+    ).toBeVisible();
     await page.goBack();
-    await expect(page.getByRole('heading', { name: english.Main.pray })).toBeVisible();
+    await expect(page.getByRole('heading', { name: english.Main.pray, exact: true })).toBeVisible();
   });
 
   test('applies the stored language over the device one', async ({ page }) => {
-    await page.addInitScript(() => {
-      localStorage.setItem('CapacitorStorage.config', JSON.stringify({ 8: 'es' }, null, 2));
-    });
+    await storeConfig(page, { 8: 'es' });
     await page.goto('/');
     await expect(page.locator('main.splash').getByText(spanish.common.subtitle)).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('lang', 'es');
@@ -73,7 +78,7 @@ test.describe('offline', () => {
     await context.setOffline(true);
     await page.reload();
     await expect(page.locator('main.splash').getByText(english.common.subtitle)).toBeVisible();
-    await expect(page.getByRole('heading', { name: english.Main.pray })).toBeVisible({
+    await expect(page.getByRole('heading', { name: english.Main.pray, exact: true })).toBeVisible({
       timeout: 5000,
     });
   });
