@@ -19,3 +19,45 @@ export async function storeConfig(page: Page, members: Record<string, unknown>):
 export function newsAlreadyRead(page: Page): Promise<void> {
   return storeConfig(page, { 10: '2.6.0' });
 }
+
+/** Records every `navigator.vibrate` call in `window.vibrations`, as a phone would feel them. */
+export async function recordVibrations(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const calls: unknown[] = [];
+    Object.assign(window, { vibrations: calls });
+    Object.defineProperty(navigator, 'vibrate', {
+      configurable: true,
+      value: (pattern: unknown) => {
+        calls.push(pattern);
+        return true;
+      },
+    });
+  });
+}
+
+/** Records, at every sound of the app's audio element, its source and whether it was muted. */
+export async function recordAudio(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const sounds: { src: string; muted: boolean; shown: string }[] = [];
+    Object.assign(window, { sounds });
+    const NativeAudio = window.Audio;
+    window.Audio = class extends NativeAudio {
+      constructor(src?: string) {
+        super(src);
+        this.addEventListener('playing', () =>
+          sounds.push({
+            src: this.currentSrc,
+            muted: this.muted,
+            shown: document.querySelector('.prayer-summary')?.textContent ?? '',
+          }),
+        );
+      }
+    };
+  });
+}
+
+/** Waits for the splash to hand over to the main screen. */
+export async function startApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('heading', { name: 'Pray', exact: true }).waitFor({ timeout: 8000 });
+}

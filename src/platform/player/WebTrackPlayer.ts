@@ -48,6 +48,8 @@ export class WebTrackPlayer implements TrackPlayer {
   private serviceStarted = false;
   /** Raised on every reset or skip, so a late source load of an older track is dropped. */
   private generation = 0;
+  /** From one track's end (or a skip while playing) to the next one's first sound. */
+  private switching = false;
 
   constructor(
     private readonly files: FileSystem,
@@ -59,11 +61,17 @@ export class WebTrackPlayer implements TrackPlayer {
     if (!this.audio) {
       const audio = this.createElement();
       audio.preload = 'auto';
-      audio.addEventListener('playing', () => this.setState('playing'));
+      audio.addEventListener('playing', () => {
+        this.switching = false;
+        this.setState('playing');
+      });
       audio.addEventListener('pause', () => {
         if (!audio.ended && this.state !== 'stopped') this.setState('paused');
       });
-      audio.addEventListener('waiting', () => this.setState('buffering'));
+      // Every change of track waits for its source a moment; a screen must not show a pause then.
+      audio.addEventListener('waiting', () => {
+        if (!this.switching) this.setState('buffering');
+      });
       audio.addEventListener('ended', () => void this.trackEnded());
       audio.addEventListener('error', () => {
         const error = audio.error;
@@ -137,6 +145,7 @@ export class WebTrackPlayer implements TrackPlayer {
     const position = this.audio?.currentTime ?? 0;
     this.generation += 1;
     this.index = target;
+    this.switching = wasPlaying;
     await this.load(this.queue[target]);
     this.emit('playback-track-changed', { track: before, nextTrack: id, position });
     if (wasPlaying) await this.play();
@@ -152,6 +161,7 @@ export class WebTrackPlayer implements TrackPlayer {
   }
 
   async pause(): Promise<void> {
+    this.switching = false;
     this.audio?.pause();
   }
 
@@ -198,6 +208,7 @@ export class WebTrackPlayer implements TrackPlayer {
       return;
     }
     this.index += 1;
+    this.switching = true;
     const generation = ++this.generation;
     await this.load(next);
     if (generation !== this.generation) return;
@@ -206,6 +217,7 @@ export class WebTrackPlayer implements TrackPlayer {
     try {
       await this.requireAudio().play();
     } catch (error) {
+      this.switching = false;
       this.emit('playback-error', { code: 'play', message: String(error) });
       return;
     }
