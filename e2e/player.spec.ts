@@ -13,6 +13,7 @@ interface Harness {
   samples: Sample[];
   events: { at: number; kind: string; detail: { nextTrack?: string; state?: string } }[];
   press(action: string): void;
+  moving(): boolean;
   lockScreen(): { title?: string; artist?: string; state: string; actions: string[] };
 }
 declare const harness: Harness;
@@ -81,10 +82,15 @@ test.describe('the web player', () => {
     expect((await lockScreen()).actions.sort()).toEqual(
       ['nexttrack', 'pause', 'play', 'previoustrack'].sort(),
     );
+    const settled = () => expect.poll(() => page.evaluate(() => harness.moving())).toBe(false);
+    await settled();
     await page.evaluate(() => harness.press('nexttrack'));
     await expect.poll(async () => (await lockScreen()).title).toBe('Clip 1');
+    await settled();
     await page.evaluate(() => harness.press('nexttrack'));
     await expect.poll(async () => (await lockScreen()).title).toBe('Clip 2');
+    // A press while the last one is still moving the player counts for that move.
+    await settled();
     await page.evaluate(() => harness.press('previoustrack'));
     await expect.poll(async () => (await lockScreen()).title).toBe('Clip 1');
     await page.evaluate(() => harness.press('pause'));

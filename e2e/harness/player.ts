@@ -96,6 +96,13 @@ for (const kind of ['playback-track-changed', 'playback-queue-ended', 'playback-
   player.addEventListener(kind, (detail) => events.push({ at: performance.now(), kind, detail }));
 }
 
+let service: AudioService | null = null;
+
+/** Whether a move of the prayer is under way; a remote press meanwhile is taken for the same move. */
+function moving(): boolean {
+  return service?._changingTrack ?? false;
+}
+
 /** Plays `count` clips of `ms`; in alternate mode every second one is the person's half. */
 async function play(count: number, ms: number, mode: PrayerModes): Promise<void> {
   const elements: PrayerElement[] = [];
@@ -114,7 +121,7 @@ async function play(count: number, ms: number, mode: PrayerModes): Promise<void>
     );
   }
   const storage = new StorageService(platform.keyValueStore);
-  const service = await new AudioService({
+  service = await new AudioService({
     prayer: new Prayer(`harness-${mode}`, elements),
     mode,
     storageService: storage,
@@ -123,5 +130,5 @@ async function play(count: number, ms: number, mode: PrayerModes): Promise<void>
   await service.startStopPraying();
 }
 
-Object.assign(window, { harness: { play, samples, events, press, lockScreen } });
+Object.assign(window, { harness: { play, samples, events, press, lockScreen, moving } });
 document.title = 'ready';
