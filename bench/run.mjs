@@ -7,6 +7,7 @@ import { findChromium } from '../scripts/chromium.mjs';
 import { freePort } from '../scripts/free-port.mjs';
 import { playerGapBench } from './playerGap.mjs';
 import { elementsSizeBench, rosaryBench, seedingBench } from './prayers.mjs';
+import { screensBench } from './screens.mjs';
 import { startupBench } from './startup.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -61,6 +62,7 @@ try {
     rosaryBench,
     seedingBench,
     elementsSizeBench,
+    screensBench,
   ]) {
     for (const line of await bench(context)) console.log(line);
   }
