@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { ui as english } from '../src/i18n/en/ui';
-import { ui as spanish } from '../src/i18n/es/ui';
+import { languageCodes, loadLanguageTables } from '../src/i18n';
 import { newsAlreadyRead, storeConfig } from './support';
 
 test.beforeEach(async ({ page }) => {
@@ -44,12 +44,17 @@ test.describe('start-up', () => {
     await expect(page.getByRole('heading', { name: english.Main.pray, exact: true })).toBeVisible();
   });
 
-  test('applies the stored language over the device one', async ({ page }) => {
-    await storeConfig(page, { 8: 'es' });
-    await page.goto('/');
-    await expect(page.locator('main.splash').getByText(spanish.common.subtitle)).toBeVisible();
-    await expect(page.locator('html')).toHaveAttribute('lang', 'es');
-  });
+  for (const code of languageCodes) {
+    test(`shows the splash in the stored language ${code}, whatever the device's`, async ({
+      page,
+    }) => {
+      const { ui } = await loadLanguageTables(code);
+      await storeConfig(page, { 8: code });
+      await page.goto('/');
+      await expect(page.locator('main.splash').getByText(ui.common.subtitle)).toBeVisible();
+      await expect(page.locator('html')).toHaveAttribute('lang', code);
+    });
+  }
 });
 
 test.describe('device language', () => {
