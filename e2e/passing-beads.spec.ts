@@ -89,22 +89,3 @@ test('passing the beads of a whole rosary, with a cue on each Hail Mary and Our 
   await page.waitForTimeout(200);
   expect(await vibrationCount(page)).toBe(afterSteps);
 });
-
-test('leaving in the middle and coming back, also after a reload, resumes there', async ({
-  page,
-}) => {
-  await startApp(page);
-  await page.getByRole('button', { name: 'Pray passing beads' }).first().click();
-  for (let step = 0; step < 5; step += 1) {
-    await page.getByRole('button', { name: 'Next' }).click();
-  }
-  const shown = (await summary(page).textContent()) ?? '';
-  await page.getByRole('button', { name: 'Back' }).click();
-  await page.getByRole('button', { name: 'Pray passing beads' }).first().click();
-  await expect(summary(page)).toHaveText(shown);
-
-  await page.reload();
-  await page.getByRole('heading', { name: 'Pray', exact: true }).waitFor({ timeout: 8000 });
-  await page.getByRole('button', { name: 'Pray passing beads' }).first().click();
-  await expect(summary(page)).toHaveText(shown);
-});

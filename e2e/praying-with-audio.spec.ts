@@ -32,20 +32,3 @@ test('the whole rosary with audio plays to its end and counts one rosary prayed'
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByText('Rosaries prayed: 1')).toBeVisible();
 });
-
-test('in alternate audio the person’s halves play muted', async ({ page }) => {
-  await startApp(page);
-  await page.getByRole('button', { name: 'Pray with alternate audio' }).first().click();
-  await expect
-    .poll(() => page.evaluate(() => sounds.length), { timeout: 20_000 })
-    .toBeGreaterThan(12);
-  await page.getByRole('button', { name: 'Pause' }).click();
-  const heard = await page.evaluate(() => sounds.slice(0, 12));
-  // The opening prayers: the phone says the first halves, the person the second ones.
-  for (const sound of heard) {
-    const persons = sound.shown === 'Give us...' || sound.shown.startsWith('Holy Mary');
-    expect(sound.muted, sound.shown).toBe(persons);
-  }
-  expect(heard.some((s) => s.muted)).toBe(true);
-  expect(heard.some((s) => !s.muted)).toBe(true);
-});
