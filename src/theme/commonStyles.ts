@@ -31,4 +31,6 @@ export const commonStyles = {
   explainContainer: 'explain-container',
   itemCloseIcon: 'item-close-icon',
   explainText: 'explain-text',
+  /** A screen's one main action, such as a dialog's OK. */
+  primaryButton: 'primary-button',
 } as const;

@@ -1,3 +1,4 @@
+import { PlayerEventHub } from './PlayerEvents';
 import type {
   Capability,
   PlaybackState,
@@ -7,8 +8,6 @@ import type {
   Track,
   TrackPlayer,
 } from './TrackPlayer';
-
-type Handler = (event: never) => void;
 
 /**
  * A player that plays nothing: tests move it with `finishTrack` and the remote-control methods
@@ -27,7 +26,7 @@ export class MemoryTrackPlayer implements TrackPlayer {
   /** Set to make `play` fail with this error. */
   playError: Error | null = null;
   position = 0;
-  private readonly handlers = new Map<PlayerEventKind, Set<Handler>>();
+  private readonly events = new PlayerEventHub();
 
   async setupPlayer(): Promise<void> {
     this.calls.push('setupPlayer');
@@ -101,10 +100,7 @@ export class MemoryTrackPlayer implements TrackPlayer {
     kind: K,
     handler: (event: PlayerEvents[K]) => void,
   ): () => void {
-    const set = this.handlers.get(kind) ?? new Set<Handler>();
-    set.add(handler as Handler);
-    this.handlers.set(kind, set);
-    return () => set.delete(handler as Handler);
+    return this.events.add(kind, handler);
   }
 
   registerPlaybackService(factory: () => () => Promise<void>): void {
@@ -113,9 +109,7 @@ export class MemoryTrackPlayer implements TrackPlayer {
 
   /** Raises an event as the real player would. */
   emit<K extends PlayerEventKind>(kind: K, event: PlayerEvents[K]): void {
-    for (const handler of [...(this.handlers.get(kind) ?? [])]) {
-      (handler as (event: PlayerEvents[K]) => void)(event);
-    }
+    this.events.emit(kind, event);
   }
 
   /** The current track plays to its end: the next one becomes current, or the queue ends. */

@@ -4,6 +4,7 @@
  * next track's recording made ready while the current one plays, so the gap between tracks is
  * only what the browser needs to start a loaded source.
  */
+import { PlayerEventHub } from './PlayerEvents';
 import type { FileSystem } from '../files/FileSystem';
 import type {
   Capability,
@@ -14,8 +15,6 @@ import type {
   Track,
   TrackPlayer,
 } from './TrackPlayer';
-
-type Handler = (event: never) => void;
 
 const sessionActions: Record<Capability, MediaSessionAction> = {
   play: 'play',
@@ -43,7 +42,7 @@ export class WebTrackPlayer implements TrackPlayer {
   private state: PlaybackState = 'none';
   private volume = 1;
   private loadedId: string | null = null;
-  private readonly handlers = new Map<PlayerEventKind, Set<Handler>>();
+  private readonly events = new PlayerEventHub();
   private service: (() => () => Promise<void>) | null = null;
   private serviceStarted = false;
   /** Raised on every reset or skip, so a late source load of an older track is dropped. */
@@ -187,10 +186,7 @@ export class WebTrackPlayer implements TrackPlayer {
     kind: K,
     handler: (event: PlayerEvents[K]) => void,
   ): () => void {
-    const set = this.handlers.get(kind) ?? new Set<Handler>();
-    set.add(handler as Handler);
-    this.handlers.set(kind, set);
-    return () => set.delete(handler as Handler);
+    return this.events.add(kind, handler);
   }
 
   registerPlaybackService(factory: () => () => Promise<void>): void {
@@ -308,13 +304,7 @@ export class WebTrackPlayer implements TrackPlayer {
   }
 
   private emit<K extends PlayerEventKind>(kind: K, event: PlayerEvents[K]): void {
-    for (const handler of [...(this.handlers.get(kind) ?? [])]) {
-      try {
-        (handler as (event: PlayerEvents[K]) => void)(event);
-      } catch (error) {
-        console.error('WebTrackPlayer: an event handler failed', error);
-      }
-    }
+    this.events.emit(kind, event);
   }
 
   private requireAudio(): HTMLAudioElement {

@@ -97,7 +97,11 @@ export class MainScreen extends BaseScreen<MainScreenState, MainScreenPresenter>
               {helpLink(news.url)}
             </a>
           </div>
-          <button type="button" className="news-ok" onClick={news.okAction}>
+          <button
+            type="button"
+            className={`${commonStyles.primaryButton} news-ok`}
+            onClick={news.okAction}
+          >
             {news.ok}
           </button>
         </div>

@@ -3,6 +3,7 @@ import type { PointerEvent as ReactPointerEvent } from 'react';
 import { BaseScreen } from '../../app/BaseScreen';
 import { log } from '../../services/log';
 import { BackHeaderBar } from '../../theme/BackHeaderBar';
+import { commonStyles } from '../../theme/commonStyles';
 import { controlLabels } from '../../theme/controlLabels';
 import { MdiIcon } from '../../theme/icons';
 import type { PrayerScreenPresenter, PrayerScreenState } from './PrayerScreenPresenter';
@@ -104,7 +105,7 @@ export class PrayerScreen extends BaseScreen<PrayerScreenState, PrayerScreenPres
         </ul>
         <button
           type="button"
-          className="prayer-picker-ok"
+          className={`${commonStyles.primaryButton} prayer-picker-ok`}
           onClick={() => {
             log.info(`selected: ${this.state.selectedListItem}`);
             void presenter.didSelectItemForIndex(this.state.selectedListItem);
