@@ -78,16 +78,12 @@ test.describe('header bars', () => {
     await expect(page.getByRole('heading', { name: english.Main.pray, exact: true })).toBeVisible({
       timeout: 5000,
     });
-    const title = english.ConfigureDetailSelect.select;
-    const open = () =>
-      page.evaluate(() =>
-        (
-          window as unknown as { velorinNavigator: { navigate(name: string): void } }
-        ).velorinNavigator.navigate('ConfigureDetailSelectScreen'),
-      );
+    // The prayer list, not built yet, shows its header: the app's name.
+    const title = english.common.title;
+    const open = () => page.getByRole('button', { name: english.Main.configurePrayer }).click();
 
     await open();
-    const heading = page.getByRole('heading', { name: title });
+    const heading = page.getByRole('heading', { name: title, exact: true });
     await expect(heading).toBeVisible();
     await page.screenshot({ path: `${screenshots}/stack-header.png` });
     // The title lies under the back button's reach, so a tap on it lands on that button.
@@ -98,7 +94,7 @@ test.describe('header bars', () => {
 
     await open();
     await page.getByRole('button', { name: 'Back', exact: true }).click();
-    await expect(page.getByRole('heading', { name: title })).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: title, exact: true })).toHaveCount(0);
     await expect(page.getByRole('heading', { name: english.Main.pray, exact: true })).toBeVisible();
   });
 });
