@@ -14,6 +14,11 @@ test('leaving in the middle and coming back, also after a reload, resumes there'
     await page.getByRole('button', { name: 'Next' }).click();
   }
   const shown = (await page.locator('.prayer-summary').textContent()) ?? '';
+  // On a desktop the arrow keys step too.
+  await page.keyboard.press('ArrowRight');
+  await expect(page.locator('.prayer-summary')).not.toHaveText(shown);
+  await page.keyboard.press('ArrowLeft');
+  await expect(page.locator('.prayer-summary')).toHaveText(shown);
   await page.getByRole('button', { name: 'Back' }).click();
   await page.getByRole('button', { name: 'Pray passing beads' }).first().click();
   await expect(page.locator('.prayer-summary')).toHaveText(shown);

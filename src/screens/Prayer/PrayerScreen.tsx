@@ -28,12 +28,21 @@ export class PrayerScreen extends BaseScreen<PrayerScreenState, PrayerScreenPres
     this.unsubscribeFocus = this.props.navigation.addListener('focus', () => {
       void this._presenter?.loadPrayer();
     });
+    window.addEventListener('keydown', this.onKey);
   }
 
   override componentWillUnmount(): void {
     super.componentWillUnmount();
     this.unsubscribeFocus?.();
+    window.removeEventListener('keydown', this.onKey);
   }
+
+  /** On a desktop the arrow keys step as the swipes do. */
+  private onKey = (event: KeyboardEvent) => {
+    if (this.state.showList || !this.props.navigation.isFocused()) return;
+    if (event.key === 'ArrowLeft') this.onSwipe(true);
+    if (event.key === 'ArrowRight') this.onSwipe(false);
+  };
 
   onSwipe(back = false): void {
     void this._presenter?.goNext(back);
