@@ -1,13 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
+import type { Sample } from './harness/player';
 
-interface Sample {
-  at: number;
-  event: string;
-  src: string;
-  muted: boolean;
-  time: number;
-  paused: boolean;
-}
 interface Harness {
   play(count: number, ms: number, mode: string): Promise<void>;
   samples: Sample[];

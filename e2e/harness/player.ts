@@ -13,7 +13,8 @@ import { AudioService, audioListener } from '../../src/services/AudioService';
 import { ConfigService } from '../../src/services/ConfigService';
 import { StorageService } from '../../src/services/StorageService';
 
-interface Sample {
+/** What the page noted at one event of the <audio> element. */
+export interface Sample {
   at: number;
   event: string;
   src: string;
