@@ -141,7 +141,7 @@ export const ui = {
       'The prayers are given in their traditional wording, and the gospel readings are ' +
       'taken from the Douay-Rheims Bible (Challoner revision).\n\n' +
       'Our thanks to everyone who prays with the app, and to all who have sent ideas and ' +
-      'corrections, lent their voices to the recordings and translated the texts. Please ' +
+      'corrections and translated the texts. Please ' +
       'remember us in your prayers.',
     RequestHelp: 'Ask for help by mail',
     feedbackBody: 'Hello,\n\n\n\n ------- \nTech Information (may help resolve your problem):\n',
