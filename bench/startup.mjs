@@ -27,7 +27,7 @@ export async function startupBench({ browser, baseURL, distFolder }) {
         () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
       ),
     );
-    await page.locator('.pending-header-title, .header-title').first().waitFor({ timeout: 10000 });
+    await page.locator('.header-title').first().waitFor({ timeout: 10000 });
     const session = await context.newCDPSession(page);
     await session.send('Performance.enable');
     await session.send('HeapProfiler.collectGarbage');

@@ -86,6 +86,28 @@ export class RosaryBuilder {
       // In alternate mode the phone takes the first halves in odd decades, the second in even.
       const firstHeard = fullaudio || odd;
       const secondHeard = fullaudio || !odd;
+      /**
+       * One prayer of the decade: joined into one element to be read, or its two halves, the
+       * phone saying the one this decade gives it. `label` names the decade in the summaries.
+       */
+      const halves = (
+        firstKey: string,
+        secondKey: string,
+        label?: (summary: string) => string,
+        labelBoth = false,
+      ): PrayerElement[] => {
+        const first = copy(firstKey);
+        if (label) first.summary = label(first.summary ?? '');
+        if (read) {
+          first.text = joined(first.text, fixed(secondKey).text);
+          return [first];
+        }
+        first.playsOnAlternate = firstHeard;
+        const second = copy(secondKey);
+        second.playsOnAlternate = secondHeard;
+        if (label && labelBoth) second.summary = label(second.summary ?? '');
+        return [first, second];
+      };
       const prompts = alternate && !odd;
 
       const mistery = fixed(`${set}${d}`);
@@ -95,45 +117,21 @@ export class RosaryBuilder {
       elements.push(...stageCopy('afterMisteryNaming'));
       if (prompts) elements.push(copy(keys.warnPadrenuestro));
 
-      const ourFather = copy(keys.padrenuestro1);
-      ourFather.summary = `${ourFather.summary ?? ''} - \n${title}`;
-      if (read) {
-        ourFather.text = joined(ourFather.text, fixed(keys.padrenuestro2).text);
-        elements.push(ourFather);
-      } else {
-        ourFather.playsOnAlternate = firstHeard;
-        const second = copy(keys.padrenuestro2);
-        second.playsOnAlternate = secondHeard;
-        second.summary = `${second.summary ?? ''} - \n${title}`;
-        elements.push(ourFather, second);
-      }
+      const decadeOf = (summary: string) => `${summary} - \n${title}`;
+      elements.push(...halves(keys.padrenuestro1, keys.padrenuestro2, decadeOf, true));
 
       for (let n = 1; n <= 10; n += 1) {
-        const hailMary = copy(keys.avemaria1);
-        hailMary.summary = `${hailMary.summary ?? ''} - ${n}\n${title}`;
-        if (read) {
-          hailMary.text = joined(hailMary.text, fixed(keys.avemaria2).text);
-          elements.push(hailMary);
-          continue;
-        }
-        hailMary.playsOnAlternate = firstHeard;
+        const [hailMary, second] = halves(
+          keys.avemaria1,
+          keys.avemaria2,
+          (summary) => `${summary} - ${n}\n${title}`,
+        );
         elements.push(hailMary);
         if (prompts && n === 10) elements.push(copy(keys.warnGloria));
-        const second = copy(keys.avemaria2);
-        second.playsOnAlternate = secondHeard;
-        elements.push(second);
+        if (second) elements.push(second);
       }
 
-      const gloryBe = copy(keys.gloria);
-      if (read) {
-        gloryBe.text = joined(gloryBe.text, fixed(keys.gloria2).text);
-        elements.push(gloryBe);
-      } else {
-        gloryBe.playsOnAlternate = firstHeard;
-        const second = copy(keys.gloria2);
-        second.playsOnAlternate = secondHeard;
-        elements.push(gloryBe, second);
-      }
+      elements.push(...halves(keys.gloria, keys.gloria2));
       elements.push(...stageCopy('afterMistery'));
     }
     elements.push(...stageCopy('afterAllMisteries'));

@@ -8,7 +8,6 @@ const prayerName = (params: Record<string, unknown>): string | undefined =>
 
 /** Each route's header title, as its finished screen will show it. */
 const titles: Record<string, Title> = {
-  Main: (s) => s.Main.pray,
   Info: (s) => s.InfoScreen.Info,
   Donate: (s) => s.DonateScreen.donate,
   Configure: (s) => s.Configure.configuration,
@@ -17,7 +16,6 @@ const titles: Record<string, Title> = {
   PrayerConfigTitleEdit: (s) => s.PrayerConfigTitleEdit.edit,
   PrayerListElementsConfig: (_s, p) => String(p.title ?? ''),
   PrayerElementConfig: (s) => s.PrayerConfigTitleEdit.edit,
-  Prayer: (s, p) => prayerName(p) ?? s.common.rosary,
   ConfigureDetailSelectScreen: (s) => s.ConfigureDetailSelect.select,
   ConfigurePickerScreen: (s) => s.ConfigureDetailSelect.select,
 };
