@@ -7,6 +7,7 @@ if (!chromium) throw new Error('No chromium on PATH: run `npm run test:e2e`, whi
 
 export default defineConfig({
   testDir: 'e2e',
+  testMatch: '**/*.e2e.ts',
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
   reporter: [['list']],

@@ -18,7 +18,8 @@ import { LanguageService } from '../services/LanguageService';
 import { App, createAppNavigator } from './App';
 import { registerComponent, runApplication } from './appRegistry';
 import { connectBackButton } from './backButton';
-import { appName } from './constants';
+import { appName } from '../kernel/constants';
+import { log } from '../kernel/log';
 import { createWebPlatform } from './webPlatform';
 
 // Users who ask their system for less motion get no sliding drawer or alert animations.
@@ -31,7 +32,7 @@ async function start(): Promise<void> {
   installPlatform(createWebPlatform());
   buildSettings();
   await LanguageService.takeDeviceLanguage().catch((error: unknown) => {
-    console.warn('LanguageService: device language not applied', error);
+    log.warning('LanguageService: device language not applied', error);
   });
   // Copies in the background; a prayer started before it is done finds those files missing.
   void installDefaultRecordings();

@@ -1,5 +1,6 @@
 import { alertController } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-alert.js';
+import { log } from '../kernel/log';
 import type { AlertOptions } from './BasePresenter';
 
 let open = 0;
@@ -29,7 +30,7 @@ export async function showModalAlert(options: AlertOptions): Promise<void> {
     {
       text: options.okText ?? 'OK',
       handler: () => {
-        (options.okAction ?? (() => console.debug('OK Pressed')))();
+        (options.okAction ?? (() => log.debug('OK Pressed')))();
       },
     },
   ];
@@ -37,7 +38,7 @@ export async function showModalAlert(options: AlertOptions): Promise<void> {
     buttons.push({
       text: options.cancelText,
       handler: () => {
-        (options.cancelAction ?? (() => console.debug('Cancel Pressed')))();
+        (options.cancelAction ?? (() => log.debug('Cancel Pressed')))();
       },
     });
   }

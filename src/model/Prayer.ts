@@ -1,4 +1,4 @@
-import type { CellString } from '../theme/CellString';
+import type { CellString } from '../kernel/CellString';
 import type { PrayerElement } from './PrayerElement';
 
 /** An ordered list of elements ready to be prayed; built, never stored. */

@@ -5,7 +5,7 @@
  * or are joined into one element to be read.
  */
 import { getPlatform } from '../platform';
-import { log } from '../services/log';
+import { log } from '../kernel/log';
 import { keys, type MisterySet } from './keys';
 import { misteries, misteryOfWeekday } from './misteries';
 import { Prayer } from './Prayer';

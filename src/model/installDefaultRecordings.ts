@@ -5,7 +5,7 @@
  * version from their old folder into place, renamed to the catalogue's names.
  */
 import { getPlatform } from '../platform';
-import { errorAsJson, log } from '../services/log';
+import { errorAsJson, log } from '../kernel/log';
 import { settings } from './settings';
 
 /** The packaged asset folder of the default recordings. */

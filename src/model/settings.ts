@@ -4,7 +4,7 @@
  * lie in the read-only installation folder apart from it (the iOS layout of a native shell).
  */
 import { getPlatform } from '../platform';
-import { log } from '../services/log';
+import { log } from '../kernel/log';
 
 export type RecordingsLayout = 'ios' | 'android';
 

@@ -4,7 +4,7 @@
  * player's events reach the most recently built service through app-wide hook slots, so the lock
  * screen and the end of the queue act on the prayer last opened even after its screen has gone.
  */
-import { appName } from '../app/constants';
+import { appName } from '../kernel/constants';
 import type { Prayer } from '../model/Prayer';
 import type { PrayerElement } from '../model/PrayerElement';
 import { PrayerModes } from '../model/PrayerModes';
@@ -13,7 +13,7 @@ import { getPlatform } from '../platform';
 import type { PlayerEvents, TrackPlayer } from '../platform/player/TrackPlayer';
 import type { ConfigService } from './ConfigService';
 import { ConfigurationKeys } from './ConfigurationKeys';
-import { errorAsJson, log } from './log';
+import { errorAsJson, log, stackOf } from '../kernel/log';
 import type { StorageService } from './StorageService';
 
 export const positionKeyPrefix = 'kCurrentElement';
@@ -50,10 +50,6 @@ export interface AudioServiceOptions {
   storageService: StorageService;
   configureService: ConfigService;
   completionCallback?: () => void;
-}
-
-function stackOf(error: unknown): string {
-  return error instanceof Error ? (error.stack ?? '') : '';
 }
 
 export class AudioService {

@@ -4,7 +4,7 @@ import {
   type ConfigurationRecord,
   type ConfigurationValues,
 } from './ConfigurationKeys';
-import { errorAsJson, log } from './log';
+import { errorAsJson, log } from '../kernel/log';
 import { StorageService } from './StorageService';
 
 /** The user's settings, stored as one record under "config"; every read goes to the store. */

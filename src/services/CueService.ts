@@ -1,6 +1,6 @@
 import { settings } from '../model/settings';
 import { getPlatform } from '../platform';
-import { log } from './log';
+import { log } from '../kernel/log';
 
 export const shortCue = 400;
 export const longCue = 2000;

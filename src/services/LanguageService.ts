@@ -11,7 +11,7 @@ import {
 } from '../i18n';
 import { ConfigService } from './ConfigService';
 import { ConfigurationKeys } from './ConfigurationKeys';
-import { log } from './log';
+import { log } from '../kernel/log';
 import { StorageService } from './StorageService';
 
 /** The current language of the whole app: one state, no instances. */

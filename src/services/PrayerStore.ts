@@ -8,7 +8,7 @@ import { PrayerElement, type StoredPrayerElement } from '../model/PrayerElement'
 import { PrayerTemplate, type StoredPrayerTemplate } from '../model/PrayerTemplate';
 import { settings } from '../model/settings';
 import { getPlatform } from '../platform';
-import { errorAsJson, log } from './log';
+import { errorAsJson, log } from '../kernel/log';
 import { StorageService } from './StorageService';
 
 /**

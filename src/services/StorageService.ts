@@ -1,7 +1,7 @@
 import { getPlatform } from '../platform';
 import type { KeyValueStore } from '../platform/keyValueStore/KeyValueStore';
 import type { EntryLocks } from '../platform/locks/EntryLocks';
-import { errorAsJson, log } from './log';
+import { errorAsJson, log } from '../kernel/log';
 
 /** JSON documents in the key-value store, one per entry, pretty-printed with two spaces. */
 export class StorageService {

@@ -41,7 +41,7 @@ import {
   mdiRewind,
   mdiSkipPrevious,
 } from '@mdi/js';
-import { log } from '../services/log';
+import { log } from '../kernel/log';
 
 const fontAwesome: Record<string, IconDefinition> = Object.fromEntries(
   [

@@ -1,3 +1,4 @@
+import { log } from '../../kernel/log';
 import type { PlayerEventKind, PlayerEvents } from './TrackPlayer';
 
 type Handler<K extends PlayerEventKind> = (event: PlayerEvents[K]) => void;
@@ -19,7 +20,7 @@ export class PlayerEventHub {
       try {
         (handler as Handler<K>)(event);
       } catch (error) {
-        console.error(`Player: a handler of ${kind} failed`, error);
+        log.error(`Player: a handler of ${kind} failed`, error);
       }
     }
   }

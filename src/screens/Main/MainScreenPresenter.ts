@@ -1,5 +1,5 @@
 import { BasePresenter, type PresenterView } from '../../app/BasePresenter';
-import { appVersion } from '../../app/constants';
+import { appVersion } from '../../kernel/constants';
 import type { misteries } from '../../model/misteries';
 import type { PrayerElement } from '../../model/PrayerElement';
 import { PrayerModes } from '../../model/PrayerModes';
@@ -10,10 +10,10 @@ import { StandardPrayerTemplate } from '../../model/StandardPrayerTemplate';
 import { getPlatform } from '../../platform';
 import { ConfigService } from '../../services/ConfigService';
 import { ConfigurationKeys } from '../../services/ConfigurationKeys';
-import { log } from '../../services/log';
+import { log } from '../../kernel/log';
 import { PrayerStore } from '../../services/PrayerStore';
 import { StorageService } from '../../services/StorageService';
-import type { CellSection, CellString } from '../../theme/CellString';
+import type { CellSection, CellString } from '../../kernel/CellString';
 
 export interface MainScreenState {
   showModalNews: boolean;

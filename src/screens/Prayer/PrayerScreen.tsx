@@ -1,7 +1,7 @@
 import { IonProgressBar } from '@ionic/react';
 import type { PointerEvent as ReactPointerEvent } from 'react';
 import { BaseScreen } from '../../app/BaseScreen';
-import { log } from '../../services/log';
+import { log } from '../../kernel/log';
 import { BackHeaderBar } from '../../theme/BackHeaderBar';
 import { commonStyles } from '../../theme/commonStyles';
 import { controlLabels } from '../../theme/controlLabels';

@@ -6,7 +6,7 @@ import { getPlatform } from '../../platform';
 import { AudioService } from '../../services/AudioService';
 import { ConfigService } from '../../services/ConfigService';
 import { CueService } from '../../services/CueService';
-import { errorAsJson, log } from '../../services/log';
+import { errorAsJson, log } from '../../kernel/log';
 import { StorageService } from '../../services/StorageService';
 
 export interface PrayerScreenState {

@@ -2,7 +2,7 @@ import { BasePresenter, type PresenterView } from '../../app/BasePresenter';
 import { PrayerCatalogue } from '../../model/PrayerCatalogue';
 import { getPlatform } from '../../platform';
 import { LanguageService } from '../../services/LanguageService';
-import { errorAsJson, log } from '../../services/log';
+import { errorAsJson, log } from '../../kernel/log';
 import { PrayerStore } from '../../services/PrayerStore';
 import { StorageService } from '../../services/StorageService';
 
