@@ -38,6 +38,9 @@ describe('CueService', () => {
     buildSettings();
     platform.vibration.failWith = new Error('navigator.vibrate is not a function');
     await expect(new CueService().playLongSound()).resolves.toBeUndefined();
-    expect(warn).toHaveBeenCalledWith('ERROR:', platform.vibration.failWith);
+    expect(warn).toHaveBeenCalledWith(
+      'ERROR:',
+      expect.stringContaining('Error: navigator.vibrate is not a function\n'),
+    );
   });
 });
