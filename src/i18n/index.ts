@@ -1,11 +1,13 @@
 /**
- * The eight languages and their two tables. English is bundled with the app's first load, as
- * everything falls back to it; the others load on demand (and are precached for offline use).
+ * The eight languages and their tables: the screens' texts, the rosary's texts and the names of
+ * the icon-only controls. English is bundled with the app's first load, as everything falls back
+ * to it; the others load on demand (and are precached for offline use).
  */
+import { controls as enControls, type ControlLabels } from './en/controls';
 import { rosary as enRosary, type RosaryStrings } from './en/rosary';
 import { ui as enUi, type UiStrings } from './en/ui';
 
-export type { RosaryStrings, UiStrings };
+export type { ControlLabels, RosaryStrings, UiStrings };
 
 export const languageCodes = ['en', 'es', 'fr', 'it', 'de', 'pl', 'pt', 'ru'] as const;
 
@@ -14,9 +16,10 @@ export type LanguageCode = (typeof languageCodes)[number];
 export interface LanguageTables {
   ui: UiStrings;
   rosary: RosaryStrings;
+  controls: ControlLabels;
 }
 
-export const englishTables: LanguageTables = { ui: enUi, rosary: enRosary };
+export const englishTables: LanguageTables = { ui: enUi, rosary: enRosary, controls: enControls };
 
 const loaders: Record<LanguageCode, () => Promise<LanguageTables>> = {
   en: async () => englishTables,
@@ -37,3 +40,5 @@ export function isLanguageCode(code: string): code is LanguageCode {
 export function loadLanguageTables(code: LanguageCode): Promise<LanguageTables> {
   return loaders[code]();
 }
+
+export { currentLanguage, currentTables, onTablesChanged, setCurrentTables } from './current';

@@ -1,5 +1,4 @@
-import type { RosaryStrings } from '../i18n';
-import { LanguageService } from '../services/LanguageService';
+import { currentTables, type RosaryStrings } from '../i18n';
 import { misteryKeys, type PredefinedKey } from './keys';
 import { PrayerElement } from './PrayerElement';
 
@@ -52,7 +51,7 @@ const personsHalves: ReadonlySet<string> = new Set(['padrenuestro2', 'avemaria2'
 
 export class PrayerCatalogue {
   static get rosarioStrings(): RosaryStrings {
-    return LanguageService.getRosarioStrings();
+    return currentTables().rosary;
   }
 
   /**

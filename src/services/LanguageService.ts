@@ -1,11 +1,15 @@
 import { getPlatform } from '../platform';
 import {
+  currentLanguage,
+  currentTables,
   englishTables,
   isLanguageCode,
   languageCodes,
   loadLanguageTables,
+  onTablesChanged,
+  setCurrentTables,
+  type ControlLabels,
   type LanguageCode,
-  type LanguageTables,
   type RosaryStrings,
   type UiStrings,
 } from '../i18n';
@@ -14,11 +18,8 @@ import { ConfigurationKeys } from './ConfigurationKeys';
 import { log } from '../kernel/log';
 import { StorageService } from './StorageService';
 
-/** The current language of the whole app: one state, no instances. */
-let current: LanguageTables = englishTables;
-let currentCode: LanguageCode = 'en';
+/** The current language of the whole app: one state (kept in the tables' module), no instances. */
 let configService: ConfigService | null = null;
-const listeners = new Set<() => void>();
 
 function config(): ConfigService {
   configService ??= new ConfigService(new StorageService(getPlatform().keyValueStore));
@@ -32,10 +33,7 @@ function languageOf(locale: string): string {
 
 async function makeCurrent(code: string): Promise<void> {
   const chosen: LanguageCode = isLanguageCode(code) ? code : 'en';
-  const tables = await loadLanguageTables(chosen);
-  current = tables;
-  currentCode = chosen;
-  for (const listener of [...listeners]) listener();
+  setCurrentTables(chosen, await loadLanguageTables(chosen));
 }
 
 export const LanguageService = {
@@ -52,7 +50,7 @@ export const LanguageService = {
 
   /** Code → display name, for the eight languages in their fixed order, in the current language. */
   get languageOptions(): Record<LanguageCode, string> {
-    const names = current.ui.Configure;
+    const names = currentTables().ui.Configure;
     return Object.fromEntries(languageCodes.map((code) => [code, names[code]])) as Record<
       LanguageCode,
       string
@@ -73,28 +71,31 @@ export const LanguageService = {
   },
 
   getStrings(): UiStrings {
-    return current.ui;
+    return currentTables().ui;
   },
 
   getRosarioStrings(): RosaryStrings {
-    return current.rosary;
+    return currentTables().rosary;
+  },
+
+  /** The names of the icon-only controls, which screen readers say. */
+  getControlLabels(): ControlLabels {
+    return currentTables().controls;
   },
 
   /** The code of the tables now current ("en" when a stored code was not one of ours). */
   getLanguage(): LanguageCode {
-    return currentCode;
+    return currentLanguage();
   },
 
   /** Calls `listener` after every change of the current tables; returns the unsubscription. */
   subscribe(listener: () => void): () => void {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
+    return onTablesChanged(listener);
   },
 
   /** Back to English and a fresh configuration; for tests that start the app anew. */
   reset(): void {
-    current = englishTables;
-    currentCode = 'en';
+    setCurrentTables('en', englishTables);
     configService = null;
   },
 };

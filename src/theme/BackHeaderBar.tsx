@@ -1,4 +1,4 @@
-import { controlLabels, rightButtonLabel } from './controlLabels';
+import { controlLabels, rightButtonLabel } from '../i18n/controlLabels';
 import { insetStyle, type HeaderPresenter } from './HeaderBar';
 import { MdiIcon } from './icons';
 import './headerBars.css';

@@ -4,7 +4,7 @@ import { ConfigService } from '../services/ConfigService';
 import type { ConfigurationKeys } from '../services/ConfigurationKeys';
 import { StorageService } from '../services/StorageService';
 import { commonStyles } from './commonStyles';
-import { controlLabels } from './controlLabels';
+import { controlLabels } from '../i18n/controlLabels';
 import { FaIcon } from './icons';
 
 /** The configuration flags that say whether a screen's explanation still shows. */

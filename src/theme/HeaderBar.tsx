@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import type { RightButton } from '../app/BasePresenter';
-import { controlLabels, rightButtonLabel } from './controlLabels';
+import { controlLabels, rightButtonLabel } from '../i18n/controlLabels';
 import { FaIcon, MdiIcon } from './icons';
 import { topInset } from './isIphoneX';
 import './headerBars.css';

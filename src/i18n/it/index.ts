@@ -1,5 +1,6 @@
 import type { LanguageTables } from '..';
+import { controls } from './controls';
 import { rosary } from './rosary';
 import { ui } from './ui';
 
-export const tables: LanguageTables = { ui, rosary };
+export const tables: LanguageTables = { ui, rosary, controls };

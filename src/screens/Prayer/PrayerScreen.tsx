@@ -4,7 +4,7 @@ import { BaseScreen } from '../../app/BaseScreen';
 import { log } from '../../kernel/log';
 import { BackHeaderBar } from '../../theme/BackHeaderBar';
 import { commonStyles } from '../../theme/commonStyles';
-import { controlLabels } from '../../theme/controlLabels';
+import { controlLabels } from '../../i18n/controlLabels';
 import { MdiIcon } from '../../theme/icons';
 import type { PrayerScreenPresenter, PrayerScreenState } from './PrayerScreenPresenter';
 import { classifySwipe } from './swipe';

@@ -1,0 +1,17 @@
+import type { ControlLabels } from '../en/controls';
+
+export const controls: ControlLabels = {
+  menu: 'Menü',
+  back: 'Zurück',
+  close: 'Schließen',
+  toStart: 'Zum Anfang',
+  previous: 'Zurück',
+  play: 'Abspielen',
+  pause: 'Pause',
+  next: 'Weiter',
+  icons: {
+    plus: 'Hinzufügen',
+    check: 'Fertig',
+    'format-list-bulleted': 'Zu einem Gebet springen',
+  },
+};

@@ -1,0 +1,29 @@
+/**
+ * Names that screen readers say for the shared controls that show only an icon. They are never
+ * on screen, so they live apart from the screens' text tables.
+ */
+export interface ControlLabels {
+  menu: string;
+  back: string;
+  close: string;
+  /** The prayer screen's bottom bar. */
+  toStart: string;
+  previous: string;
+  play: string;
+  pause: string;
+  next: string;
+  /** By icon name, for right buttons that show an icon and no text. */
+  icons: Record<string, string>;
+}
+
+export const controls: ControlLabels = {
+  menu: 'Menu',
+  back: 'Back',
+  close: 'Close',
+  toStart: 'To the start',
+  previous: 'Previous',
+  play: 'Play',
+  pause: 'Pause',
+  next: 'Next',
+  icons: { plus: 'Add', check: 'Done', 'format-list-bulleted': 'Go to a prayer' },
+};

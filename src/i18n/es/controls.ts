@@ -1,0 +1,13 @@
+import type { ControlLabels } from '../en/controls';
+
+export const controls: ControlLabels = {
+  menu: 'Menú',
+  back: 'Atrás',
+  close: 'Cerrar',
+  toStart: 'Al principio',
+  previous: 'Anterior',
+  play: 'Reproducir',
+  pause: 'Pausa',
+  next: 'Siguiente',
+  icons: { plus: 'Añadir', check: 'Hecho', 'format-list-bulleted': 'Ir a una oración' },
+};

@@ -1,0 +1,13 @@
+import type { ControlLabels } from '../en/controls';
+
+export const controls: ControlLabels = {
+  menu: 'Menu',
+  back: 'Retour',
+  close: 'Fermer',
+  toStart: 'Au début',
+  previous: 'Précédent',
+  play: 'Lecture',
+  pause: 'Pause',
+  next: 'Suivant',
+  icons: { plus: 'Ajouter', check: 'Terminé', 'format-list-bulleted': 'Aller à une prière' },
+};

@@ -1,0 +1,13 @@
+import type { ControlLabels } from '../en/controls';
+
+export const controls: ControlLabels = {
+  menu: 'Menu',
+  back: 'Indietro',
+  close: 'Chiudi',
+  toStart: "All'inizio",
+  previous: 'Precedente',
+  play: 'Riproduci',
+  pause: 'Pausa',
+  next: 'Successivo',
+  icons: { plus: 'Aggiungi', check: 'Fatto', 'format-list-bulleted': 'Vai a una preghiera' },
+};

@@ -1,0 +1,13 @@
+import type { ControlLabels } from '../en/controls';
+
+export const controls: ControlLabels = {
+  menu: 'Menu',
+  back: 'Wstecz',
+  close: 'Zamknij',
+  toStart: 'Na początek',
+  previous: 'Poprzednia',
+  play: 'Odtwórz',
+  pause: 'Pauza',
+  next: 'Następna',
+  icons: { plus: 'Dodaj', check: 'Gotowe', 'format-list-bulleted': 'Przejdź do modlitwy' },
+};

@@ -1,0 +1,13 @@
+import type { ControlLabels } from '../en/controls';
+
+export const controls: ControlLabels = {
+  menu: 'Menu',
+  back: 'Voltar',
+  close: 'Fechar',
+  toStart: 'Ao início',
+  previous: 'Anterior',
+  play: 'Reproduzir',
+  pause: 'Pausar',
+  next: 'Próxima',
+  icons: { plus: 'Adicionar', check: 'Concluído', 'format-list-bulleted': 'Ir para uma oração' },
+};

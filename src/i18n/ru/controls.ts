@@ -1,0 +1,13 @@
+import type { ControlLabels } from '../en/controls';
+
+export const controls: ControlLabels = {
+  menu: 'Меню',
+  back: 'Назад',
+  close: 'Закрыть',
+  toStart: 'В начало',
+  previous: 'Назад',
+  play: 'Воспроизвести',
+  pause: 'Пауза',
+  next: 'Далее',
+  icons: { plus: 'Добавить', check: 'Готово', 'format-list-bulleted': 'Перейти к молитве' },
+};
