@@ -22,7 +22,7 @@ for (const level of ['debug', 'info'] as const) console[level] = () => {};
 function install(platform: Platform): void {
   installPlatform(platform);
   LanguageService.reset();
-  buildSettings();
+  buildSettings(platform);
 }
 
 /** Microseconds of each of `runs` builds of the standard rosary in `mode`, with readings. */
@@ -35,6 +35,7 @@ export function rosaryBuilds(mode: PrayerModes, runs: number): number[] {
       fullAudio: mode,
       mistery: misteries.auto,
       addGospel: true,
+      today: new Date(),
     });
   for (let i = 0; i < 50; i += 1) once();
   const times: number[] = [];

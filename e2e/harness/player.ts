@@ -6,7 +6,7 @@ import { Prayer } from '../../src/model/Prayer';
 import { PrayerElement } from '../../src/model/PrayerElement';
 import { PrayerModes } from '../../src/model/PrayerModes';
 import { buildSettings } from '../../src/model/settings';
-import { installPlatform } from '../../src/platform';
+import { getPlatform, installPlatform } from '../../src/platform';
 import { createMemoryPlatform } from '../../src/platform/memoryPlatform';
 import { WebTrackPlayer } from '../../src/platform/player/WebTrackPlayer';
 import { AudioService, audioListener } from '../../src/services/AudioService';
@@ -91,7 +91,7 @@ const player = new WebTrackPlayer(platform.files, '', () => {
   return audio;
 });
 installPlatform({ ...platform, player });
-buildSettings();
+buildSettings(getPlatform());
 player.registerPlaybackService(() => audioListener);
 for (const kind of ['playback-track-changed', 'playback-queue-ended', 'playback-state'] as const) {
   player.addEventListener(kind, (detail) => events.push({ at: performance.now(), kind, detail }));

@@ -30,12 +30,12 @@ setupIonicReact({
 
 async function start(): Promise<void> {
   installPlatform(createWebPlatform());
-  buildSettings();
+  buildSettings(getPlatform());
   await LanguageService.takeDeviceLanguage().catch((error: unknown) => {
     log.warning('LanguageService: device language not applied', error);
   });
   // Copies in the background; a prayer started before it is done finds those files missing.
-  void installDefaultRecordings();
+  void installDefaultRecordings(getPlatform());
   document.documentElement.lang = LanguageService.getLanguage();
   LanguageService.subscribe(() => {
     document.documentElement.lang = LanguageService.getLanguage();

@@ -21,6 +21,7 @@ const build = (options: Partial<RosaryOptions> = {}) =>
   RosaryBuilder.predefinedPrayerWithConfig({
     prayerConfig: standard(),
     mistery: misteries.gozoso,
+    today: platform.clock.now(),
     ...options,
   }).elements;
 const keysOf = (elements: PrayerElement[]) => elements.map((element) => element.key);
@@ -54,6 +55,7 @@ describe('RosaryBuilder', () => {
   it('takes the alternate mode and the readings when the options leave them out', () => {
     const elements = RosaryBuilder.predefinedPrayerWithConfig({
       prayerConfig: standard(),
+      today: platform.clock.now(),
     }).elements;
     expect(elements).toHaveLength(152);
   });
@@ -172,6 +174,7 @@ describe('RosaryBuilder', () => {
     map.set('mine', new PrayerElement({ key: 'mine', playsOnAlternate: false }));
     const template = new PrayerTemplate(undefined, { afterMistery: ['mine'] });
     const prayer = RosaryBuilder.predefinedPrayerWithConfig({
+      today: platform.clock.now(),
       prayerConfig: template,
       fullAudio: PrayerModes.fullaudio,
       elements: map,
@@ -182,6 +185,7 @@ describe('RosaryBuilder', () => {
     expect(prayer.elements.every((e) => e.playsOnAlternate)).toBe(true);
     // The alternate mode keeps the map's choice for the stage element.
     const alternate = RosaryBuilder.predefinedPrayerWithConfig({
+      today: platform.clock.now(),
       prayerConfig: template,
       elements: map,
     });
@@ -195,7 +199,12 @@ describe('RosaryBuilder', () => {
       stages: structuredClone(template.stages),
       map: [...map.values()].map((e) => e.toStorableFormat()),
     };
-    const options = { prayerConfig: template, elements: map, fullAudio: PrayerModes.read };
+    const options = {
+      prayerConfig: template,
+      elements: map,
+      fullAudio: PrayerModes.read,
+      today: platform.clock.now(),
+    };
     const first = RosaryBuilder.predefinedPrayerWithConfig(options);
     const second = RosaryBuilder.predefinedPrayerWithConfig(options);
     expect(second).toEqual(first);

@@ -4,7 +4,6 @@
  * decides whether the two halves of each prayer stay apart (and which of them the phone says)
  * or are joined into one element to be read.
  */
-import { getPlatform } from '../platform';
 import { log } from '../kernel/log';
 import { keys, type MisterySet } from './keys';
 import { misteries, misteryOfWeekday } from './misteries';
@@ -25,6 +24,8 @@ export interface RosaryOptions {
   elements?: ReadonlyMap<string, PrayerElement>;
   /** Whether each mystery is followed by its gospel reading; true when absent. */
   addGospel?: boolean;
+  /** The day it is prayed, which picks the set when `mistery` is `auto`. */
+  today: Date;
 }
 
 /** A fixed or mystery element that the map lacks: without it there is no rosary to pray. */
@@ -55,7 +56,7 @@ export class RosaryBuilder {
     const alternate = mode === PrayerModes.audio;
     const map = options.elements ?? PrayerCatalogue.predefinedPrayers(fullaudio);
     const addGospel = options.addGospel ?? true;
-    const set = RosaryBuilder.setFor(options.mistery ?? misteries.auto);
+    const set = RosaryBuilder.setFor(options.mistery ?? misteries.auto, options.today);
 
     const fixed = (key: string): PrayerElement => {
       const element = map.get(key);
@@ -138,9 +139,9 @@ export class RosaryBuilder {
     return new Prayer(template.prayerName, elements);
   }
 
-  /** The set to pray: the chosen one, or the weekday's by the injected clock. */
-  static setFor(choice: misteries): MisterySet {
+  /** The set to pray: the chosen one, or the weekday's of `today`. */
+  static setFor(choice: misteries, today: Date): MisterySet {
     if (choice !== misteries.auto) return choice;
-    return misteryOfWeekday(getPlatform().clock.now().getDay());
+    return misteryOfWeekday(today.getDay());
   }
 }

@@ -1,3 +1,4 @@
+import { getPlatform } from '../platform';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installMemoryPlatform, type MemoryPlatform } from '../platform/memoryPlatform';
 import { installDefaultRecordings, migratedRecordingName } from './installDefaultRecordings';
@@ -24,26 +25,26 @@ beforeEach(() => {
 describe('installDefaultRecordings on the Android layout', () => {
   beforeEach(() => {
     platform.device.info.platform = 'android';
-    buildSettings();
+    buildSettings(getPlatform());
     for (const name of defaults) platform.assets.add('audio', name, new Blob([`default ${name}`]));
   });
 
   it('copies every recording at the first start and none at the second', async () => {
-    await installDefaultRecordings();
+    await installDefaultRecordings(platform);
     expect(lines('Copied to: ')).toEqual(defaults.map((name) => `Copied to: /documents/${name}`));
     expect(await content('/documents/es_texto_final.m4a')).toBe('default es_texto_final.m4a');
 
     info.mockClear();
     const copy = vi.spyOn(platform.assets, 'copyToFile');
-    await installDefaultRecordings();
+    await installDefaultRecordings(platform);
     expect(copy).not.toHaveBeenCalled();
     expect(lines('NOT OVERWRITTING: ')).toHaveLength(3);
   });
 
   it("keeps the user's own recording of a predefined element", async () => {
     await platform.files.writeFile('/documents/es_texto_gloria.m4a', new Blob(['my voice']));
-    await installDefaultRecordings();
-    await installDefaultRecordings();
+    await installDefaultRecordings(platform);
+    await installDefaultRecordings(platform);
     expect(await content('/documents/es_texto_gloria.m4a')).toBe('my voice');
   });
 
@@ -53,18 +54,18 @@ describe('installDefaultRecordings on the Android layout', () => {
       if (name === 'es_texto_final.m4a') throw new Error('network down');
       return copyToFile(folder, name, to);
     };
-    await installDefaultRecordings();
+    await installDefaultRecordings(platform);
     expect(await platform.files.exists('/documents/es_texto_final.m4a')).toBe(false);
     expect(await platform.files.exists('/documents/es_warngloria.m4a')).toBe(true);
 
     platform.assets.copyToFile = copyToFile;
-    await installDefaultRecordings();
+    await installDefaultRecordings(platform);
     expect(lines('Copied to: ')).toContain('Copied to: /documents/es_texto_final.m4a');
   });
 
   it('logs the message and code of a listing that fails, and copies nothing', async () => {
     platform.assets.folders.clear();
-    await installDefaultRecordings();
+    await installDefaultRecordings(platform);
     expect(warn).toHaveBeenCalledWith('No asset folder audio ENOENT');
     expect(platform.files.files.size).toBe(0);
   });
@@ -76,18 +77,18 @@ describe('installDefaultRecordings on the iOS layout', () => {
 
   beforeEach(async () => {
     platform.device.info.platform = 'ios';
-    buildSettings();
+    buildSettings(getPlatform());
     for (const name of defaults) {
       await platform.files.writeFile(staticPath + name, new Blob([`default ${name}`]));
     }
   });
 
   it('copies the defaults from the installation folder once', async () => {
-    await installDefaultRecordings();
+    await installDefaultRecordings(platform);
     expect(lines('Copied to: ')).toHaveLength(3);
     expect(await content('/documents/es_warngloria.m4a')).toBe('default es_warngloria.m4a');
     info.mockClear();
-    await installDefaultRecordings();
+    await installDefaultRecordings(platform);
     expect(lines('NOT OVERWRITING: ')).toHaveLength(3);
     expect(lines('Copy to: ')).toHaveLength(0);
   });
@@ -95,7 +96,7 @@ describe('installDefaultRecordings on the iOS layout', () => {
   it("moves the earlier version's recordings over the defaults, renamed", async () => {
     await platform.files.writeFile(`${oldFolder}Custom_Texto1_Gloria.m4a`, new Blob(['old']));
     await platform.files.writeFile(`${oldFolder}Mine.m4a`, new Blob(['mine']));
-    await installDefaultRecordings();
+    await installDefaultRecordings(platform);
     expect(await content('/documents/es_texto_gloria.m4a')).toBe('old');
     expect(await content('/documents/mine.m4a')).toBe('mine');
     expect(await platform.files.readDir(oldFolder).catch(() => [])).toEqual([]);
@@ -112,7 +113,7 @@ describe('installDefaultRecordings on the iOS layout', () => {
       return copyFile(from, to);
     };
     await platform.files.writeFile(`${oldFolder}custom_texto_final.m4a`, new Blob(['old final']));
-    await installDefaultRecordings();
+    await installDefaultRecordings(platform);
     expect(await content('/documents/es_texto_final.m4a')).toBe('old final');
     expect(await platform.files.exists('/documents/es_texto_gloria.m4a')).toBe(true);
   });
@@ -125,13 +126,13 @@ describe('installDefaultRecordings on the iOS layout', () => {
       if (from.endsWith('Custom_Texto_Final.m4a')) throw new Error('busy');
       return moveFile(from, to);
     };
-    await installDefaultRecordings();
+    await installDefaultRecordings(platform);
     expect(await platform.files.readDir(oldFolder)).toEqual(['Custom_Texto_Final.m4a']);
     expect(await content('/documents/es_texto_gloria.m4a')).toBe('b');
   });
 
   it('moves nothing and logs the listing error when there is no old folder', async () => {
-    await installDefaultRecordings();
+    await installDefaultRecordings(platform);
     expect(warn).toHaveBeenCalledWith(`No such file or folder: ${oldFolder} ENOENT`);
     expect(lines('Moved custom element ')).toEqual([]);
     expect(lines('Copied to: ')).toHaveLength(3);

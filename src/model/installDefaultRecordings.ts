@@ -4,7 +4,7 @@
  * earlier, and stays. On the iOS layout it also moves the recordings of the app's earlier
  * version from their old folder into place, renamed to the catalogue's names.
  */
-import { getPlatform } from '../platform';
+import type { Platform } from '../platform';
 import { errorAsJson, log } from '../kernel/log';
 import { settings } from './settings';
 
@@ -15,9 +15,12 @@ export const recordingsAssetFolder = 'audio';
  * Runs in the background beside the start-up; nothing in the app waits for it. The promise
  * settles, never failing, once every copy and move has settled, so tests can wait for it.
  */
-export function installDefaultRecordings(): Promise<void> {
-  return settings.layout === 'ios' ? installIos() : installAndroid();
+export function installDefaultRecordings(device: DeviceFolders): Promise<void> {
+  return settings.layout === 'ios' ? installIos(device) : installAndroid(device);
 }
+
+/** The facilities the copying works with. */
+export type DeviceFolders = Pick<Platform, 'files' | 'assets'>;
 
 function listingFailed(error: unknown): void {
   const code = (error as { code?: unknown } | null)?.code;
@@ -25,8 +28,7 @@ function listingFailed(error: unknown): void {
   log.warning(code === undefined ? message : `${message} ${String(code)}`);
 }
 
-async function installAndroid(): Promise<void> {
-  const { assets, files } = getPlatform();
+async function installAndroid({ assets, files }: DeviceFolders): Promise<void> {
   const customPath = settings.customPath;
   let names: string[];
   try {
@@ -58,8 +60,7 @@ export function migratedRecordingName(oldName: string): string {
   return oldName.toLowerCase().replace('custom_', 'es_').replace('texto1_', 'texto_');
 }
 
-async function installIos(): Promise<void> {
-  const { files } = getPlatform();
+async function installIos({ files }: DeviceFolders): Promise<void> {
   const { staticPath, customPath } = settings;
   let names: string[];
   try {
@@ -87,11 +88,10 @@ async function installIos(): Promise<void> {
       log.warning(`Could not copy ${names[i]}: ${errorAsJson(outcome.reason)}`);
     }
   });
-  await moveOldRecordings();
+  await moveOldRecordings(files);
 }
 
-async function moveOldRecordings(): Promise<void> {
-  const { files } = getPlatform();
+async function moveOldRecordings(files: DeviceFolders['files']): Promise<void> {
   const customPath = settings.customPath;
   const oldFolder = `${files.documentFolder}/Sounds/`;
   let entries;

@@ -1,3 +1,4 @@
+import { getPlatform } from '../platform';
 import { describe, expect, it, vi } from 'vitest';
 import { installMemoryPlatform } from '../platform/memoryPlatform';
 import { buildSettings, settings } from './settings';
@@ -16,7 +17,7 @@ describe('settings', () => {
       const memory = installMemoryPlatform();
       memory.device.info.platform = device;
       Object.assign(memory.files, { installationFolder });
-      buildSettings();
+      buildSettings(getPlatform());
       expect({ ...settings }).toEqual({
         features: { config: true, configPrayer: true },
         platform,

@@ -3,7 +3,7 @@
  * as packaged assets that are copied into it (the Android layout, also that of every browser) or
  * lie in the read-only installation folder apart from it (the iOS layout of a native shell).
  */
-import { getPlatform } from '../platform';
+import type { Platform } from '../platform';
 import { log } from '../kernel/log';
 
 export type RecordingsLayout = 'ios' | 'android';
@@ -24,11 +24,10 @@ export interface Settings {
 let built: Settings | null = null;
 
 /**
- * Builds the record from the installed platform and keeps it; the start-up calls it once, right
- * after installing the platform, and tests call it again after installing theirs.
+ * Builds the record from the device's facts and folders and keeps it; the start-up calls it once,
+ * right after installing the platform, and tests call it again after installing theirs.
  */
-export function buildSettings(): Settings {
-  const { device, files } = getPlatform();
+export function buildSettings({ device, files }: Pick<Platform, 'device' | 'files'>): Settings {
   const platform = device.isIOS() ? 'ios' : device.isAndroid() ? 'android' : 'web';
   // A browser on an iPhone has no installation folder to list: it copies assets as Android does.
   const layout: RecordingsLayout =
@@ -48,7 +47,8 @@ export function buildSettings(): Settings {
 }
 
 function current(): Settings {
-  return built ?? buildSettings();
+  if (!built) throw new Error('The settings are read before the start-up built them');
+  return built;
 }
 
 /** The record built at start-up; read through, so a rebuilt record shows everywhere. */

@@ -1,3 +1,4 @@
+import { getPlatform } from '../platform';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Prayer } from '../model/Prayer';
 import { PrayerElement } from '../model/PrayerElement';
@@ -57,7 +58,7 @@ const rosariesPrayed = () =>
 beforeEach(async () => {
   vi.useFakeTimers();
   platform = installMemoryPlatform();
-  buildSettings();
+  buildSettings(getPlatform());
   await audioListener();
 });
 

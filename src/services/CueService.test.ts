@@ -1,3 +1,4 @@
+import { getPlatform } from '../platform';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildSettings } from '../model/settings';
 import { installMemoryPlatform, type MemoryPlatform } from '../platform/memoryPlatform';
@@ -23,7 +24,7 @@ describe('CueService', () => {
     ['ios', 'long', [null, null], 1000],
   ] as const)('on %s gives the %s cue as %j', async (os, cue, vibrations, gap) => {
     platform.device.info.platform = os;
-    buildSettings();
+    buildSettings(getPlatform());
     const service = new CueService();
     const done = cue === 'short' ? service.playShortSound() : service.playLongSound();
     await vi.advanceTimersByTimeAsync(0);
@@ -35,7 +36,7 @@ describe('CueService', () => {
 
   it('logs a device that cannot vibrate and returns normally', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    buildSettings();
+    buildSettings(getPlatform());
     platform.vibration.failWith = new Error('navigator.vibrate is not a function');
     await expect(new CueService().playLongSound()).resolves.toBeUndefined();
     expect(warn).toHaveBeenCalledWith(

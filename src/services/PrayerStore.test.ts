@@ -1,3 +1,4 @@
+import { getPlatform } from '../platform';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PrayerElement } from '../model/PrayerElement';
 import { PrayerTemplate } from '../model/PrayerTemplate';
@@ -27,7 +28,7 @@ beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   vi.spyOn(console, 'info').mockImplementation(() => {});
   warn = spyOnWarnings();
-  buildSettings();
+  buildSettings(getPlatform());
 });
 
 describe('PrayerStore templates', () => {
@@ -263,7 +264,7 @@ describe('PrayerStore recordings reset', () => {
 
   it('puts the default back at once on the iOS layout', async () => {
     platform.device.info.platform = 'ios';
-    buildSettings();
+    buildSettings(getPlatform());
     await platform.files.writeFile('/app/audio/es/es_texto_gloria.m4a', new Blob(['default']));
     await platform.files.writeFile('/documents/es_texto_gloria.m4a', new Blob(['my voice']));
     await newStore().resetPrayerToDefaultAudio('gloria');
@@ -282,7 +283,7 @@ describe('PrayerStore recordings reset', () => {
     'on the %s layout, warns for an element without a default and keeps its recording',
     async (device) => {
       platform.device.info.platform = device;
-      buildSettings();
+      buildSettings(getPlatform());
       platform.assets.add('audio', 'es_texto_gloria.m4a');
       await platform.files.writeFile('/documents/mine.m4a', new Blob(['my voice']));
       await newStore().resetPrayerToDefaultAudio('mine');

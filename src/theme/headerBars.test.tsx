@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+import { getPlatform } from '../platform';
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -38,7 +39,7 @@ const press = (name: string) =>
 
 beforeEach(() => {
   installMemoryPlatform();
-  buildSettings();
+  buildSettings(getPlatform());
   container = document.createElement('div');
   document.body.append(container);
   root = createRoot(container);

@@ -1,3 +1,4 @@
+import { getPlatform } from '../platform';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { buildSettings } from '../model/settings';
 import { installMemoryPlatform } from '../platform/memoryPlatform';
@@ -6,7 +7,7 @@ import { isIPhoneXrSize, isIPhoneXSize, isIphoneX, topInset } from './isIphoneX'
 function onDevice(platform: 'ios' | 'android', width: number, height: number, standalone = false) {
   const memory = installMemoryPlatform();
   memory.device.info.platform = platform;
-  buildSettings();
+  buildSettings(getPlatform());
   vi.stubGlobal('screen', { width, height });
   vi.stubGlobal('window', {
     matchMedia: (query: string) => ({ matches: standalone && query.includes('standalone') }),

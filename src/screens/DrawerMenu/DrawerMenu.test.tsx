@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+import { getPlatform } from '../../platform';
 import { act } from 'react';
 import { createRoot } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -17,7 +18,7 @@ const shape = (showConfigure: boolean) =>
 
 beforeEach(() => {
   installMemoryPlatform();
-  buildSettings();
+  buildSettings(getPlatform());
   LanguageService.reset();
 });
 

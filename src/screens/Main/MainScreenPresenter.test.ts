@@ -1,3 +1,4 @@
+import { getPlatform } from '../../platform';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { NavigationHandle } from '../../app/navigation/types';
 import type { Prayer } from '../../model/Prayer';
@@ -35,7 +36,7 @@ async function shown(presenter: MainScreenPresenter) {
 beforeEach(() => {
   LanguageService.reset();
   platform = installMemoryPlatform();
-  buildSettings();
+  buildSettings(getPlatform());
   vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
 

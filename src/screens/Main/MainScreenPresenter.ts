@@ -152,6 +152,7 @@ export class MainScreenPresenter extends BasePresenter<MainView> {
         fullAudio: mode,
         mistery: this.misteryOption,
         addGospel: this.addGospel,
+        today: getPlatform().clock.now(),
         ...(elements ? { elements } : {}),
       });
       this.onNavigate('Prayer', { mode, prayer });

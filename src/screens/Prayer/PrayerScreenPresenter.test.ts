@@ -1,3 +1,4 @@
+import { getPlatform } from '../../platform';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { NavigationHandle } from '../../app/navigation/types';
 import { Prayer } from '../../model/Prayer';
@@ -53,7 +54,7 @@ beforeEach(async () => {
   LanguageService.reset();
   platform = installMemoryPlatform();
   platform.device.info.platform = 'android';
-  buildSettings();
+  buildSettings(getPlatform());
   await audioListener();
 });
 
