@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../scripts/chromium.mjs';
 import { freePort } from '../scripts/free-port.mjs';
+import { firstPageBench } from './firstPage.mjs';
 import { playerGapBench } from './playerGap.mjs';
 import { elementsSizeBench, rosaryBench, seedingBench } from './prayers.mjs';
 import { screensBench } from './screens.mjs';
@@ -13,8 +14,14 @@ import { startupBench } from './startup.mjs';
 const root = fileURLToPath(new URL('..', import.meta.url));
 const vite = `${root}node_modules/.bin/vite`;
 
-// The app as users get it, and the test build, whose extra pages drive the player directly.
-for (const args of [['build'], ['build', '--mode', 'e2e']]) {
+// The app as users get it, and the test build, whose extra pages drive the player directly. The
+// app goes to a folder of its own, so that a `npm run build` at the same time cannot change it
+// under the benches, and with the manifest that tells which chunks load on demand.
+const appFolder = `${root}node_modules/.cache/velorin-bench-app/`;
+for (const args of [
+  ['build', '--outDir', appFolder, '--emptyOutDir', '--manifest'],
+  ['build', '--mode', 'e2e'],
+]) {
   const build = spawnSync(vite, [...args, '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
@@ -39,7 +46,7 @@ async function serve(outDir) {
   return { server, url: `http://127.0.0.1:${port}/` };
 }
 
-const app = await serve('dist');
+const app = await serve(appFolder);
 const testBuild = await serve('dist-e2e');
 const baseURL = app.url;
 const browser = await chromium.launch({
@@ -55,8 +62,9 @@ const browser = await chromium.launch({
 try {
   await waitForServer(baseURL);
   await waitForServer(testBuild.url);
-  const context = { browser, baseURL, testURL: testBuild.url, distFolder: `${root}dist/` };
+  const context = { browser, baseURL, testURL: testBuild.url, distFolder: appFolder };
   for (const bench of [
+    firstPageBench,
     startupBench,
     playerGapBench,
     rosaryBench,
