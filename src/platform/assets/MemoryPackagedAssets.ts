@@ -1,6 +1,7 @@
 import type { FileSystem, FileSystemError } from '../files/FileSystem';
 import type { PackagedAssets } from './PackagedAssets';
 
+/** Packaged folders held in memory; tests add the files a build would ship, listed as added. */
 export class MemoryPackagedAssets implements PackagedAssets {
   /** Asset folder → file name → content. */
   readonly folders = new Map<string, Map<string, Blob>>();

@@ -66,3 +66,40 @@ export async function runContract<Subject>(
   }
   return outcomes;
 }
+
+/** Fails unless `run` rejects; hands back the error, for checks on what it says. */
+export async function expectRejects(run: Promise<unknown>, what = 'call'): Promise<unknown> {
+  try {
+    await run;
+  } catch (error) {
+    return error;
+  }
+  throw new ContractFailure(`${what}: expected it to fail, but it succeeded`);
+}
+
+/**
+ * The same table with each case failing after `ms` milliseconds instead of hanging, so that a
+ * lock that is never released shows as that case's failure rather than a stalled run.
+ */
+export function withDeadline<Subject>(contract: Contract<Subject>, ms: number): Contract<Subject> {
+  return {
+    port: contract.port,
+    cases: contract.cases.map((contractCase) => ({
+      name: contractCase.name,
+      run: async (subject) => {
+        let timer: ReturnType<typeof setTimeout> | undefined;
+        const late = new Promise<never>((_resolve, reject) => {
+          timer = setTimeout(
+            () => reject(new ContractFailure(`did not settle within ${ms} ms`)),
+            ms,
+          );
+        });
+        try {
+          await Promise.race([contractCase.run(subject), late]);
+        } finally {
+          clearTimeout(timer);
+        }
+      },
+    })),
+  };
+}

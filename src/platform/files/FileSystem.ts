@@ -14,7 +14,8 @@ export interface FileSystemError extends Error {
 /**
  * The app's files. Paths are full paths as `settings` builds them (a folder path that ends in
  * "/" followed by a file name). Every operation fails with a `FileSystemError` (message and,
- * where known, a code) when the platform refuses it.
+ * where known, a code) when the platform refuses it; a path outside the app's folders is refused
+ * with the code EACCES, and a missing file or folder is ENOENT.
  */
 export interface FileSystem {
   /** The app's writable document folder, without a trailing "/". */
@@ -25,20 +26,27 @@ export interface FileSystem {
    * packaged assets instead).
    */
   readonly installationFolder: string | null;
-  /** The names of the files in a folder. Fails when the folder does not exist. */
+  /**
+   * The names of the files in a folder, in no promised order; sub-folders are left out. Fails
+   * when the folder does not exist (a file is no folder). A folder that a write made stays,
+   * empty, after its last file is deleted.
+   */
   readDir(folder: string): Promise<string[]>;
   /** The entries of a folder, with their full paths. Fails when the folder does not exist. */
   readDirEntries(folder: string): Promise<FolderEntry[]>;
   /** Whether a file exists at `path`; never fails for a missing file. */
   exists(path: string): Promise<boolean>;
-  /** Copies a file, replacing any file at `to`. Fails when `from` is missing. */
+  /**
+   * Copies a file, replacing any file at `to`. Fails when `from` is missing or the folder of `to`
+   * does not exist: unlike `writeFile`, it makes no folders.
+   */
   copyFile(from: string, to: string): Promise<void>;
-  /** Moves a file, replacing any file at `to`. Fails when `from` is missing. */
+  /** Moves a file, replacing any file at `to`. Fails as `copyFile` does, keeping `from`. */
   moveFile(from: string, to: string): Promise<void>;
-  /** Deletes a file. Fails when there is no such file. */
+  /** Deletes a file. Fails when there is no such file (a folder is none). */
   unlink(path: string): Promise<void>;
   /** Writes `data` to `path`, creating missing folders and replacing any file there. */
   writeFile(path: string, data: Blob): Promise<void>;
-  /** Reads the whole file at `path`. Fails when there is no such file. */
+  /** Reads the whole file at `path`. Fails when there is no such file (a folder is none). */
   readFile(path: string): Promise<Blob>;
 }

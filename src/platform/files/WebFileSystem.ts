@@ -20,6 +20,10 @@ export class WebFileSystem implements FileSystem {
     const { files } = await attempt(folder, () =>
       Filesystem.readdir({ path: relative, directory: Directory.Documents }),
     );
+    // The plugin lists a file as an empty folder.
+    if (files.length === 0 && relative !== '' && (await this.isFile(relative))) {
+      throw notFound(folder);
+    }
     const base = folder.endsWith('/') ? folder : `${folder}/`;
     return files
       .filter((file) => file.type === 'file')
@@ -27,13 +31,7 @@ export class WebFileSystem implements FileSystem {
   }
 
   async exists(path: string): Promise<boolean> {
-    const relative = this.relative(path);
-    try {
-      const info = await Filesystem.stat({ path: relative, directory: Directory.Documents });
-      return info.type === 'file';
-    } catch {
-      return false;
-    }
+    return this.isFile(this.relative(path));
   }
 
   async copyFile(from: string, to: string): Promise<void> {
@@ -62,6 +60,11 @@ export class WebFileSystem implements FileSystem {
 
   async unlink(path: string): Promise<void> {
     const relative = this.relative(path);
+    const { type } = await attempt(path, () =>
+      Filesystem.stat({ path: relative, directory: Directory.Documents }),
+    );
+    // The plugin deletes an empty folder as if it were a file.
+    if (type !== 'file') throw notFound(path);
     await attempt(path, () =>
       Filesystem.deleteFile({ path: relative, directory: Directory.Documents }),
     );
@@ -85,9 +88,20 @@ export class WebFileSystem implements FileSystem {
       Filesystem.readFile({ path: relative, directory: Directory.Documents }),
     );
     if (data instanceof Blob) return data;
+    // The plugin reads a folder as an empty text.
+    if (data === '' && !(await this.isFile(relative))) throw notFound(path);
     // Written as base64 text by something other than this adapter.
     const bytes = Uint8Array.from(atob(data), (char) => char.charCodeAt(0));
     return new Blob([bytes]);
+  }
+
+  private async isFile(relative: string): Promise<boolean> {
+    try {
+      const info = await Filesystem.stat({ path: relative, directory: Directory.Documents });
+      return info.type === 'file';
+    } catch {
+      return false;
+    }
   }
 
   /** `path` inside the document folder; paths elsewhere are refused, there is nothing there. */

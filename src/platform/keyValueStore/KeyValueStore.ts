@@ -8,7 +8,8 @@ export interface KeyValueStore {
   getItem(key: string): Promise<string>;
   /**
    * Stores `value` under `key`, replacing what was there.
-   * @throws when the storage refuses the write (for example when it is full).
+   * @throws when the storage refuses the write (for example when it is full), keeping the text
+   *   stored before.
    */
   setItem(key: string, value: string): Promise<void>;
   /** Forgets `key`; removing a missing key is not an error. */

@@ -1,0 +1,91 @@
+/**
+ * A page that runs each port's contract table on its web adapter, so the browser tests hold the
+ * real adapters to the cases their memory twins pass in the unit tests. Every case gets a fresh
+ * adapter over emptied browser storage, as a fresh twin starts empty.
+ */
+import { Directory, Filesystem } from '@capacitor/filesystem';
+import { Preferences } from '@capacitor/preferences';
+import { packagedAssetsContract } from '../../src/platform/assets/PackagedAssets.contract';
+import { WebPackagedAssets } from '../../src/platform/assets/WebPackagedAssets';
+import { type Contract, runContract, withDeadline } from '../../src/platform/contract/contract';
+import { fileSystemContract } from '../../src/platform/files/FileSystem.contract';
+import { WebFileSystem } from '../../src/platform/files/WebFileSystem';
+import { keyValueStoreContract } from '../../src/platform/keyValueStore/KeyValueStore.contract';
+import { WebKeyValueStore } from '../../src/platform/keyValueStore/WebKeyValueStore';
+import type { EntryLocks } from '../../src/platform/locks/EntryLocks';
+import { entryLocksContract } from '../../src/platform/locks/EntryLocks.contract';
+import { WebEntryLocks } from '../../src/platform/locks/WebEntryLocks';
+
+/** A port's table and how to make the web adapter it runs on. */
+interface ContractEntry<Subject> {
+  contract: Contract<Subject>;
+  make(): Subject | Promise<Subject>;
+}
+
+declare global {
+  interface Window {
+    /** Each case of the port's table by name: "ok" or the message it failed with. */
+    runContract: (port: string) => Promise<Record<string, string>>;
+    /** The ports this page has a table for. */
+    contractPorts: () => string[];
+  }
+}
+
+/** Deletes every file and folder of the document folder in IndexedDB "Disc". */
+async function emptyDocumentFolder(): Promise<void> {
+  const directory = Directory.Documents;
+  const { files } = await Filesystem.readdir({ path: '', directory });
+  for (const entry of files) {
+    if (entry.type === 'directory') {
+      await Filesystem.rmdir({ path: entry.name, directory, recursive: true });
+    } else {
+      await Filesystem.deleteFile({ path: entry.name, directory });
+    }
+  }
+}
+
+let lockRuns = 0;
+
+/**
+ * Web Locks are held by name for the whole origin; names of their own keep a case that failed
+ * while holding one from blocking the cases after it.
+ */
+function freshLocks(): EntryLocks {
+  const locks = new WebEntryLocks();
+  const prefix = `contract ${(lockRuns += 1)}:`;
+  return { run: (name, task) => locks.run(`${prefix}${name}`, task) };
+}
+
+const ports: Record<string, ContractEntry<unknown>> = {
+  files: {
+    contract: fileSystemContract,
+    make: async () => {
+      await emptyDocumentFolder();
+      return new WebFileSystem();
+    },
+  },
+  keyValueStore: {
+    contract: keyValueStoreContract,
+    make: async () => {
+      await Preferences.clear();
+      return new WebKeyValueStore();
+    },
+  },
+  locks: { contract: entryLocksContract, make: freshLocks },
+  assets: {
+    contract: packagedAssetsContract,
+    make: async () => {
+      await emptyDocumentFolder();
+      const files = new WebFileSystem();
+      return { assets: new WebPackagedAssets(files), files };
+    },
+  },
+};
+
+window.runContract = (port) => {
+  const entry = ports[port];
+  if (!entry) return Promise.reject(new Error(`No contract for the port ${port}`));
+  return runContract(withDeadline(entry.contract, 10_000), () => entry.make());
+};
+window.contractPorts = () => Object.keys(ports);
+document.title = 'ready';
