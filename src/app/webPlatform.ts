@@ -7,16 +7,18 @@ import { WebKeyValueStore } from '../platform/keyValueStore/WebKeyValueStore';
 import { WebLinks } from '../platform/links/WebLinks';
 import { WebLocales } from '../platform/locales/WebLocales';
 import { WebEntryLocks } from '../platform/locks/WebEntryLocks';
-import { MemoryLocalNotifications } from '../platform/notifications/MemoryLocalNotifications';
-import { MemoryPermissions } from '../platform/permissions/MemoryPermissions';
+import { unavailableLocalNotifications } from '../platform/notifications/UnavailableLocalNotifications';
+import { unavailablePermissions } from '../platform/permissions/UnavailablePermissions';
 import { WebTrackPlayer } from '../platform/player/WebTrackPlayer';
-import { MemoryRecorder } from '../platform/recorder/MemoryRecorder';
-import { MemoryStorePurchases } from '../platform/store/MemoryStorePurchases';
+import { unavailableRecorder } from '../platform/recorder/UnavailableRecorder';
+import { unavailableStorePurchases } from '../platform/store/UnavailableStorePurchases';
 import { WebVibration } from '../platform/vibration/WebVibration';
 
 /**
- * The facilities of a browser. The recorder, notifications and the store still use their
- * memory adapters; each gets its web adapter with the screens that need it.
+ * The facilities of a browser, for users and for the test build alike: no memory twin ships.
+ * The recorder, permissions, notifications and the store have no web adapter yet, so until each
+ * gets its own with the screens that need it, their calls fail with `FacilityUnavailableError`
+ * (and their subscriptions never report), which a screen turns into a sentence for the user.
  */
 export function createWebPlatform(): Platform {
   const files = new WebFileSystem();
@@ -26,11 +28,11 @@ export function createWebPlatform(): Platform {
     files,
     assets: new WebPackagedAssets(files),
     player: new WebTrackPlayer(files, `${import.meta.env.BASE_URL}images/icon/icon-512.png`),
-    recorder: new MemoryRecorder(files),
-    permissions: new MemoryPermissions(),
-    notifications: new MemoryLocalNotifications(),
+    recorder: unavailableRecorder(),
+    permissions: unavailablePermissions(),
+    notifications: unavailableLocalNotifications(),
     vibration: new WebVibration(),
-    store: new MemoryStorePurchases(),
+    store: unavailableStorePurchases(),
     locales: new WebLocales(),
     clock: new WebClock(),
     links: new WebLinks(),

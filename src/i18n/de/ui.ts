@@ -6,6 +6,13 @@ export const ui: UiStrings = {
     subtitle: 'Beten mit Maria',
     rosary: 'Rosenkranz',
     copyright: '© 2026 Velorin',
+    unavailable: 'Diese Funktion ist auf diesem Gerät nicht verfügbar.',
+    unavailableFacilities: {
+      recorder: 'Aufnehmen ist auf diesem Gerät nicht möglich.',
+      permissions: 'Die App kann auf diesem Gerät nicht um Erlaubnis bitten.',
+      notifications: 'Erinnerungen sind auf diesem Gerät nicht verfügbar.',
+      store: 'Der App-Store ist von diesem Gerät aus nicht erreichbar.',
+    },
   },
   Main: {
     pray: 'Beten',

@@ -5,6 +5,14 @@ export const ui = {
     subtitle: 'Pray with Mary',
     rosary: 'Rosary',
     copyright: '© 2026 Velorin',
+    /** What a screen says when the device lacks a facility, and per facility. */
+    unavailable: 'This feature is not available on this device.',
+    unavailableFacilities: {
+      recorder: 'Recording is not available on this device.',
+      permissions: 'The app cannot ask for permission on this device.',
+      notifications: 'Reminders are not available on this device.',
+      store: 'The app store cannot be reached from this device.',
+    },
   },
   Main: {
     pray: 'Pray',

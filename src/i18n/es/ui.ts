@@ -6,6 +6,13 @@ export const ui: UiStrings = {
     subtitle: 'Reza con María',
     rosary: 'Rosario',
     copyright: '© 2026 Velorin',
+    unavailable: 'Esta función no está disponible en este dispositivo.',
+    unavailableFacilities: {
+      recorder: 'La grabación no está disponible en este dispositivo.',
+      permissions: 'La aplicación no puede pedir permisos en este dispositivo.',
+      notifications: 'Los avisos no están disponibles en este dispositivo.',
+      store: 'No se puede acceder a la tienda de aplicaciones desde este dispositivo.',
+    },
   },
   Main: {
     pray: 'Rezar',

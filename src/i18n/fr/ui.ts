@@ -6,6 +6,13 @@ export const ui: UiStrings = {
     subtitle: 'Priez avec Marie',
     rosary: 'Chapelet',
     copyright: '© 2026 Velorin',
+    unavailable: 'Cette fonction n’est pas disponible sur cet appareil.',
+    unavailableFacilities: {
+      recorder: 'L’enregistrement n’est pas disponible sur cet appareil.',
+      permissions: 'L’application ne peut pas demander d’autorisation sur cet appareil.',
+      notifications: 'Les rappels ne sont pas disponibles sur cet appareil.',
+      store: 'La boutique d’applications n’est pas accessible depuis cet appareil.',
+    },
   },
   Main: {
     pray: 'Prier',

@@ -6,6 +6,13 @@ export const ui: UiStrings = {
     subtitle: 'Prega con Maria',
     rosary: 'Rosario',
     copyright: '© 2026 Velorin',
+    unavailable: 'Questa funzione non è disponibile su questo dispositivo.',
+    unavailableFacilities: {
+      recorder: 'La registrazione non è disponibile su questo dispositivo.',
+      permissions: 'L’app non può chiedere autorizzazioni su questo dispositivo.',
+      notifications: 'I promemoria non sono disponibili su questo dispositivo.',
+      store: 'Da questo dispositivo non è possibile raggiungere lo store delle app.',
+    },
   },
   Main: {
     pray: 'Prega',

@@ -6,6 +6,13 @@ export const ui: UiStrings = {
     subtitle: 'Módl się z Maryją',
     rosary: 'Różaniec',
     copyright: '© 2026 Velorin',
+    unavailable: 'Ta funkcja nie jest dostępna na tym urządzeniu.',
+    unavailableFacilities: {
+      recorder: 'Nagrywanie nie jest dostępne na tym urządzeniu.',
+      permissions: 'Aplikacja nie może prosić o uprawnienia na tym urządzeniu.',
+      notifications: 'Przypomnienia nie są dostępne na tym urządzeniu.',
+      store: 'Z tego urządzenia nie można połączyć się ze sklepem z aplikacjami.',
+    },
   },
   Main: {
     pray: 'Modlitwa',

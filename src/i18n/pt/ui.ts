@@ -6,6 +6,13 @@ export const ui: UiStrings = {
     subtitle: 'Reze com Maria',
     rosary: 'Terço',
     copyright: '© 2026 Velorin',
+    unavailable: 'Esta função não está disponível neste dispositivo.',
+    unavailableFacilities: {
+      recorder: 'A gravação não está disponível neste dispositivo.',
+      permissions: 'O aplicativo não pode pedir permissões neste dispositivo.',
+      notifications: 'Os lembretes não estão disponíveis neste dispositivo.',
+      store: 'Não é possível acessar a loja de aplicativos neste dispositivo.',
+    },
   },
   Main: {
     pray: 'Rezar',

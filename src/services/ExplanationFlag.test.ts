@@ -1,19 +1,19 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installMemoryPlatform, type MemoryPlatform } from '../platform/memoryPlatform';
-import { ConfigurationKeys } from '../services/ConfigurationKeys';
-import { ExplanationBox, type ExplanationKey } from './ExplanationBox';
+import { ConfigurationKeys } from './ConfigurationKeys';
+import { ExplanationFlag, type ExplanationKey } from './ExplanationFlag';
 
 let platform: MemoryPlatform;
 const key: ExplanationKey = ConfigurationKeys.prayerMainExplain;
 const stored = () => JSON.parse(platform.keyValueStore.entries.get('config') ?? '{}');
 
-/** A box and a promise of its next redraw. */
+/** A flag and a promise of its next redraw. */
 function createBox(keyExp: ExplanationKey = key) {
   let redrawn: () => void = () => {};
   const redrawCallback = vi.fn(() => redrawn());
   const nextRedraw = () => new Promise<void>((resolve) => (redrawn = resolve));
   const first = nextRedraw();
-  const box = new ExplanationBox({ keyExp, explanation: 'How this screen works', redrawCallback });
+  const box = new ExplanationFlag({ keyExp, redrawCallback });
   return { box, redrawCallback, first };
 }
 
@@ -22,7 +22,7 @@ beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
-describe('ExplanationBox', () => {
+describe('ExplanationFlag', () => {
   it('shows from its creation and stays when nothing is stored yet', async () => {
     const { box, redrawCallback, first } = createBox();
     expect(box.visible).toBe(true);
@@ -36,7 +36,6 @@ describe('ExplanationBox', () => {
     await first;
     await box.close();
     expect(box.visible).toBe(false);
-    expect(box.render()).toBeNull();
     expect(redrawCallback).toHaveBeenCalledTimes(2);
     expect(stored()[key]).toBe(false);
 

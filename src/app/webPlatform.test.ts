@@ -1,0 +1,31 @@
+// @vitest-environment happy-dom
+import { describe, expect, it } from 'vitest';
+import { MemoryLocalNotifications } from '../platform/notifications/MemoryLocalNotifications';
+import { MemoryPermissions } from '../platform/permissions/MemoryPermissions';
+import { MemoryRecorder } from '../platform/recorder/MemoryRecorder';
+import { MemoryStorePurchases } from '../platform/store/MemoryStorePurchases';
+import { isFacilityUnavailable } from '../platform/unavailable';
+import { createWebPlatform } from './webPlatform';
+
+const twins = [MemoryRecorder, MemoryPermissions, MemoryLocalNotifications, MemoryStorePurchases];
+
+describe('createWebPlatform', () => {
+  const platform = createWebPlatform();
+
+  it.each(Object.entries(platform))('installs no memory twin as %s', (_, adapter) => {
+    expect(adapter.constructor.name).not.toMatch(/^Memory/);
+    for (const twin of twins) expect(adapter).not.toBeInstanceOf(twin);
+  });
+
+  // One call each is enough here: that every member fails is the unavailable adapters' own test.
+  it.each([
+    ['recorder', () => platform.recorder.startRecorder('recordings/x.m4a')],
+    ['permissions', () => platform.permissions.checkMultiple(['MICROPHONE'])],
+    ['store', () => platform.store.initConnection()],
+    ['notifications', async () => platform.notifications.checkPermissions(() => {})],
+  ])('reports the %s as unavailable, under its own name', async (facility, use) => {
+    const error = await use().catch((e: unknown) => e);
+    expect(isFacilityUnavailable(error)).toBe(true);
+    expect(error).toMatchObject({ facility });
+  });
+});
