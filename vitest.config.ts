@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
@@ -10,6 +11,13 @@ export default defineConfig({
     server: { deps: { inline: ['@stencil/react-output-target', '@lit/react'] } },
   },
   resolve: {
-    alias: [{ find: /^@lit\/react$/, replacement: '@lit/react/index.js' }],
+    // The package's exports map offers Node its server build, under which Ionic's events never
+    // fire; the browser build is reached by its path, as the map does not export it by name.
+    alias: [
+      {
+        find: /^@lit\/react$/,
+        replacement: fileURLToPath(new URL('node_modules/@lit/react/index.js', import.meta.url)),
+      },
+    ],
   },
 });

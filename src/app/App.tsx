@@ -1,17 +1,22 @@
 import { IonApp } from '@ionic/react';
-import { AppNavigator } from './navigation/AppNavigator';
+import type { ComponentType } from 'react';
+import type { AppNavigator } from './navigation/AppNavigator';
 import { NavigatorView } from './navigation/NavigatorView';
-import { createRouteTable, initialRoute, type ScreenView } from './routes';
+import type { NavigationHandle } from './navigation/types';
 
-/** The root navigator; building it builds the splash's presenter. */
-export function createAppNavigator(): AppNavigator<ScreenView> {
-  return new AppNavigator(createRouteTable(), initialRoute);
-}
+/** The side drawer's content, given the navigation of the drawer route in front. */
+export type DrawerMenuView = ComponentType<{ navigation: NavigationHandle }>;
 
-export function App({ navigator }: { navigator: AppNavigator<ScreenView> }) {
+export function App({
+  navigator,
+  drawerMenu,
+}: {
+  navigator: AppNavigator;
+  drawerMenu: DrawerMenuView;
+}) {
   return (
     <IonApp>
-      <NavigatorView navigator={navigator} />
+      <NavigatorView navigator={navigator} drawerMenu={drawerMenu} />
     </IonApp>
   );
 }

@@ -1,6 +1,7 @@
 import type { UiStrings } from '../i18n';
 import { LanguageService } from '../services/LanguageService';
-import type { NavigationHandle, RouteParams } from './navigation/types';
+import type { NavigationHandle } from './navigation/types';
+import type { ParamsArg, ParamsOf, RouteName } from './routes';
 
 /** What every view offers its presenter. */
 export interface PresenterView {
@@ -25,10 +26,17 @@ export interface RightButton {
   action: () => void;
 }
 
-/** The logic behind one screen; it reaches its view only through the view's state and alert. */
-export class BasePresenter<View extends PresenterView = PresenterView> {
+/**
+ * The logic behind one screen of route `N`; it reaches its view only through the view's state
+ * and alert.
+ */
+export class BasePresenter<
+  N extends RouteName = RouteName,
+  View extends PresenterView = PresenterView,
+> {
   navigation: NavigationHandle | null = null;
-  params: RouteParams = {};
+  /** The parameters of the route's latest opening, with this presenter; empty until then. */
+  params: Partial<ParamsOf<N>> & { presenter?: BasePresenter<N, View> } = {};
   screen: View | null = null;
   rightButton?: RightButton;
 
@@ -46,8 +54,8 @@ export class BasePresenter<View extends PresenterView = PresenterView> {
     this.navigation?.toggleDrawer();
   }
 
-  onNavigate(name: string, params?: RouteParams): void {
-    this.navigation?.navigate(name, params);
+  onNavigate<T extends RouteName>(name: T, ...params: ParamsArg<T>): void {
+    this.navigation?.navigate(name, ...params);
   }
 
   /** The current language's screen texts, read anew each time so a language change shows. */
@@ -55,5 +63,3 @@ export class BasePresenter<View extends PresenterView = PresenterView> {
     return LanguageService.getStrings();
   }
 }
-
-export type PresenterClass = new () => BasePresenter;

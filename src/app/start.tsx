@@ -1,7 +1,7 @@
 /**
  * The app's start, in the order the rest relies on: the platform, the recordings' folders and the
  * language first, with the default recordings copied beside the rest, then the root view under
- * the app's name, which opens on the splash.
+ * the app's name, which opens on the splash. Only this folder installs the platform's adapters.
  */
 import { setupIonicReact } from '@ionic/react';
 import '@ionic/react/css/core.css';
@@ -13,9 +13,11 @@ import '../theme/global.css';
 import { installDefaultRecordings } from '../model/installDefaultRecordings';
 import { buildSettings } from '../model/settings';
 import { getPlatform, installPlatform } from '../platform';
-import { audioListener } from '../services/AudioService';
+import { audioListener } from '../services/playbackHooks';
 import { LanguageService } from '../services/LanguageService';
-import { App, createAppNavigator } from './App';
+import { App, type DrawerMenuView } from './App';
+import { AppNavigator } from './navigation/AppNavigator';
+import type { RouteTable } from './navigation/RouteDefinition';
 import { registerComponent, runApplication } from './appRegistry';
 import { connectBackButton } from './backButton';
 import { appName } from '../kernel/constants';
@@ -28,7 +30,15 @@ setupIonicReact({
   animated: !window.matchMedia('(prefers-reduced-motion: reduce)').matches,
 });
 
-async function start(): Promise<void> {
+export interface AppParts {
+  /** Every route's screen, by name. */
+  routes: RouteTable;
+  /** The content of the side drawer. */
+  drawerMenu: DrawerMenuView;
+}
+
+/** Starts the app with its screens: the platform, the settings and language, then the splash. */
+export async function startApp({ routes, drawerMenu }: AppParts): Promise<void> {
   installPlatform(createWebPlatform());
   buildSettings(getPlatform());
   await LanguageService.takeDeviceLanguage().catch((error: unknown) => {
@@ -44,10 +54,24 @@ async function start(): Promise<void> {
   // The playback handler is the player's for the whole run, also while the app is in the background.
   getPlatform().player.registerPlaybackService(() => audioListener);
 
-  const navigator = createAppNavigator();
-  registerComponent(appName, () => () => <App navigator={navigator} />);
+  // Building the navigator builds the splash's presenter.
+  const navigator = new AppNavigator(routes, 'Splash');
+  registerComponent(appName, () => () => <App navigator={navigator} drawerMenu={drawerMenu} />);
   connectBackButton(navigator);
   runApplication(appName, document.getElementById('root')!);
+  preloadOnceShown(navigator);
 }
 
-void start();
+/**
+ * Once the dashboard shows, fetches the screens that come on demand, so that a first visit that
+ * loses the network before the service worker has stored them can still open every screen.
+ */
+function preloadOnceShown(navigator: AppNavigator): void {
+  const unsubscribe = navigator.subscribe(() => {
+    if (navigator.stack.length === 0) return;
+    unsubscribe();
+    setTimeout(() => void navigator.preload(), preloadDelay);
+  });
+}
+
+const preloadDelay = 3000;

@@ -1,8 +1,8 @@
 /**
  * Plays one assembled prayer as a queue of tracks on the app's one player, keeps the position of
  * each prayer by name, and in alternate mode silences the halves that the person says. The
- * player's events reach the most recently built service through app-wide hook slots, so the lock
- * screen and the end of the queue act on the prayer last opened even after its screen has gone.
+ * player's events reach the most recently built service through the app-wide hook slots of
+ * playbackHooks.
  */
 import { appName } from '../kernel/constants';
 import type { Prayer } from '../model/Prayer';
@@ -14,6 +14,7 @@ import type { PlayerEvents, TrackPlayer } from '../platform/player/TrackPlayer';
 import type { ConfigService } from './ConfigService';
 import { ConfigurationKeys } from './ConfigurationKeys';
 import { errorAsJson, log, stackOf } from '../kernel/log';
+import { hooks } from './playbackHooks';
 import type { StorageService } from './StorageService';
 
 export const positionKeyPrefix = 'kCurrentElement';
@@ -24,25 +25,6 @@ const shortestCountedPrayer = 10;
 const artwork = `${import.meta.env?.BASE_URL ?? '/'}images/icon/icon-512.png`;
 
 type TrackChanged = PlayerEvents['playback-track-changed'];
-
-interface HookSlots {
-  onTrackChanged(event: TrackChanged): Promise<void>;
-  onRemoteNext(): void;
-  onRemotePrevious(): void;
-  onPlaybackState(event: PlayerEvents['playback-state']): void;
-  onQueueEnded(event: PlayerEvents['playback-queue-ended']): Promise<void>;
-}
-
-const idle: HookSlots = {
-  onTrackChanged: async () => {},
-  onRemoteNext: () => {},
-  onRemotePrevious: () => {},
-  onPlaybackState: () => {},
-  onQueueEnded: async () => {},
-};
-
-/** The handlers of the service built last; before any is built, each does nothing. */
-export const hooks: HookSlots = { ...idle };
 
 export interface AudioServiceOptions {
   prayer: Prayer;
@@ -146,6 +128,11 @@ export class AudioService {
       )
       .catch(() => undefined);
     void this._audioPlayer.setVolume(1).catch(() => undefined);
+  }
+
+  /** The current track's position and length, in seconds. */
+  getTrackProgress(): Promise<{ position: number; duration: number }> {
+    return this._audioPlayer.getProgress();
   }
 
   async getCurrentElement(): Promise<PrayerElement | undefined> {
@@ -260,39 +247,4 @@ export class AudioService {
       // The count is a comfort, not a record: a failed write leaves it as it was.
     }
   }
-}
-
-/** The background playback handler: subscribes to the player for the whole life of the app. */
-export async function audioListener(): Promise<void> {
-  log.info('initializing listeners...');
-  const player = getPlatform().player;
-  const direct = (action: () => Promise<void>) => () => {
-    action().catch((error: unknown) => log.warning(`ERROR: ${errorAsJson(error)}`));
-  };
-  player.addEventListener(
-    'remote-play',
-    direct(() => player.play()),
-  );
-  player.addEventListener(
-    'remote-pause',
-    direct(() => player.pause()),
-  );
-  player.addEventListener(
-    'remote-stop',
-    direct(() => player.stop()),
-  );
-  player.addEventListener('remote-next', () => hooks.onRemoteNext());
-  player.addEventListener('remote-previous', () => hooks.onRemotePrevious());
-  player.addEventListener('playback-state', (event) => hooks.onPlaybackState(event));
-  player.addEventListener('playback-error', (event) => {
-    log.warning(`Playback Error: ${JSON.stringify(event)}`);
-  });
-  player.addEventListener('playback-track-changed', (event) => {
-    log.debug(`Track changed: ${JSON.stringify(event)}`);
-    void hooks.onTrackChanged(event);
-  });
-  player.addEventListener('playback-queue-ended', (event) => {
-    log.debug(`Queue end: ${JSON.stringify(event)}`);
-    void hooks.onQueueEnded(event);
-  });
 }

@@ -1,14 +1,12 @@
 /**
  * The user's prayer templates ("prayers") and the list of prayer elements, predefined and
- * user-made ("prayerElements"), with the recordings that belong to them. Every operation reads
- * the store anew, catches its own failures and logs them; callers get nothing back on failure.
+ * user-made ("prayerElements"), with the recordings that belong to them (kept by RecordingFiles).
+ * Every operation reads the store anew, catches its own failures and logs them; callers get nothing back on failure.
  */
-import { recordingsAssetFolder } from '../model/installDefaultRecordings';
 import { PrayerElement, type StoredPrayerElement } from '../model/PrayerElement';
 import { PrayerTemplate, type StoredPrayerTemplate } from '../model/PrayerTemplate';
-import { settings } from '../model/settings';
-import { getPlatform } from '../platform';
 import { errorAsJson, log } from '../kernel/log';
+import { RecordingFiles } from './RecordingFiles';
 import { StorageService } from './StorageService';
 
 /**
@@ -54,6 +52,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 export class PrayerStore {
   private readonly _storageService: StorageService;
+  private readonly _recordings = new RecordingFiles();
 
   constructor(storageService: StorageService = new StorageService()) {
     this._storageService = storageService;
@@ -160,7 +159,7 @@ export class PrayerStore {
         return element.audioFile;
       });
       // Only once the element is gone from the list: a failed write keeps it with its recording.
-      if (recording) void this._deleteRecording(settings.customPath + recording);
+      if (recording) void this._recordings.delete(recording);
     } catch (error) {
       log.warning(`WARNING: Could not delete prayerElement${key} : ${errorAsJson(error, 2)}`);
     }
@@ -176,25 +175,7 @@ export class PrayerStore {
     try {
       const element = (await this._readElements()).find((stored) => stored.key === key);
       if (!element) throw notStored(`The element "${key}"`);
-      const name = element.audioFile ?? '';
-      const custom = settings.customPath + name;
-      const byDefault = settings.staticPath + name;
-      const { files, assets } = getPlatform();
-      if (byDefault === custom) {
-        const packaged = name !== '' && (await assets.list(recordingsAssetFolder)).includes(name);
-        if (!packaged) {
-          log.warning(`WARNING: Default element not found: ${byDefault}`);
-          return;
-        }
-        await assets.copyToFile(recordingsAssetFolder, name, custom);
-        return;
-      }
-      if (name === '' || !(await files.exists(byDefault))) {
-        log.warning(`WARNING: Default element not found: ${byDefault}`);
-        return;
-      }
-      if (await files.exists(custom)) await files.unlink(custom).catch(() => undefined);
-      await files.copyFile(byDefault, custom);
+      await this._recordings.putDefaultBack(element.audioFile ?? '');
     } catch (error) {
       log.warning(
         `WARNING: Could not delete reset audio for prayerElement${key} : ${errorAsJson(error, 2)}`,
@@ -230,14 +211,5 @@ export class PrayerStore {
       elements.map((element) => element.toStorableFormat()),
       elementsKey,
     );
-  }
-
-  private async _deleteRecording(path: string): Promise<void> {
-    const { files } = getPlatform();
-    try {
-      if (await files.exists(path)) await files.unlink(path);
-    } catch {
-      // A recording left behind is overwritten by the next one made under that name.
-    }
   }
 }

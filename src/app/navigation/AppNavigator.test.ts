@@ -1,41 +1,26 @@
 import { describe, expect, it, vi } from 'vitest';
-import { BasePresenter } from '../BasePresenter';
-import { AppNavigator, type RouteDefinition } from './AppNavigator';
+import { Prayer } from '../../model/Prayer';
+import { PrayerModes } from '../../model/PrayerModes';
+import { AppNavigator } from './AppNavigator';
+import { screenRoute, type ScreenPair } from './RouteDefinition';
+import { TestPresenter, testRoutes } from './testRoutes';
+import type { BasePresenter } from '../BasePresenter';
 
-class Presenter extends BasePresenter {}
-const route = (name: string, navigator: RouteDefinition['navigator']): RouteDefinition => ({
-  name,
-  navigator,
-  view: null,
-  presenter: name === 'Dashboard' ? undefined : class extends Presenter {},
-});
+const prayer = new Prayer('Mine', []);
+const presenterOf = (navigator: AppNavigator) => navigator.frontEntry().screen?.presenter;
+const paramsOf = (navigator: AppNavigator) => navigator.frontEntry().screen?.params;
 
-function dashboard() {
-  const navigator = new AppNavigator(
-    [
-      route('Splash', 'root'),
-      route('Dashboard', 'root'),
-      route('Prayer', 'stack'),
-      route('PrayerConfigTitleEdit', 'stack'),
-      route('Main', 'drawer'),
-      route('Info', 'drawer'),
-      route('Donate', 'drawer'),
-      route('Configure', 'drawer'),
-    ],
-    'Splash',
-  );
+function dashboard(routes = testRoutes()) {
+  const navigator = new AppNavigator(routes, 'Splash');
   navigator.replace('Dashboard');
   return navigator;
 }
 
 describe('AppNavigator', () => {
   it('starts on the splash and, once replaced, shows Main with no way back to the splash', () => {
-    const navigator = new AppNavigator(
-      [route('Splash', 'root'), route('Dashboard', 'root'), route('Main', 'drawer')],
-      'Splash',
-    );
+    const navigator = new AppNavigator(testRoutes(), 'Splash');
     expect(navigator.frontEntry().name).toBe('Splash');
-    expect(navigator.frontEntry().presenter).toBeInstanceOf(Presenter);
+    expect(presenterOf(navigator)).toBeInstanceOf(TestPresenter);
     navigator.replace('Dashboard');
     expect(navigator.frontEntry().name).toBe('Main');
     expect(navigator.canGoBack()).toBe(false);
@@ -45,30 +30,29 @@ describe('AppNavigator', () => {
 
   it('gives each opening of a stack route a fresh presenter, merged over its parameters', () => {
     const navigator = dashboard();
-    const prayer = { prayerName: 'Mine' };
+    const onGoBack = vi.fn();
     navigator.navigate('PrayerConfigTitleEdit', { title: 'typed' });
-    const first = navigator.frontEntry();
-    expect(first.params).toMatchObject({ title: 'typed', presenter: first.presenter });
+    const first = presenterOf(navigator);
+    expect(paramsOf(navigator)).toEqual({ title: 'typed', presenter: first });
     navigator.frontEntry().handle.goBack();
-    navigator.navigate('PrayerConfigTitleEdit', { prayer });
-    const second = navigator.frontEntry();
-    expect(second.presenter).not.toBe(first.presenter);
-    expect(second.params).not.toHaveProperty('title');
-    expect(second.params.prayer).toBe(prayer);
+    navigator.navigate('PrayerConfigTitleEdit', { onGoBack });
+    const second = presenterOf(navigator);
+    expect(second).not.toBe(first);
+    expect(paramsOf(navigator)).toEqual({ onGoBack, presenter: second });
   });
 
   it('keeps one presenter per drawer route and nothing of an earlier opening', () => {
     const navigator = dashboard();
-    const main = navigator.frontEntry();
+    const main = presenterOf(navigator);
     navigator.navigate('Donate', { backButton: true });
-    const donate = navigator.frontEntry();
-    expect(donate.params.backButton).toBe(true);
+    const donate = presenterOf(navigator);
+    expect(paramsOf(navigator)).toEqual({ backButton: true, presenter: donate });
     navigator.navigate('Main');
     navigator.navigate('Donate');
-    expect(navigator.frontEntry().presenter).toBe(donate.presenter);
-    expect(navigator.frontEntry().params).toEqual({ presenter: donate.presenter });
+    expect(presenterOf(navigator)).toBe(donate);
+    expect(paramsOf(navigator)).toEqual({ presenter: donate });
     navigator.navigate('Main');
-    expect(navigator.frontEntry().presenter).toBe(main.presenter);
+    expect(presenterOf(navigator)).toBe(main);
     expect(navigator.visited).toEqual(new Set(['Main', 'Donate']));
   });
 
@@ -76,7 +60,7 @@ describe('AppNavigator', () => {
     const navigator = dashboard();
     navigator.navigate('Info');
     navigator.toggleDrawer();
-    navigator.navigate('Prayer', { mode: 'read' });
+    navigator.navigate('Prayer', { mode: PrayerModes.read, prayer });
     expect(navigator.drawerOpen).toBe(false);
     expect(navigator.stack.map((e) => e.name)).toEqual(['Dashboard', 'Prayer']);
     expect(navigator.back()).toBe(true);
@@ -87,7 +71,7 @@ describe('AppNavigator', () => {
 
   it('lets a drawer route name a stack route, and a stack screen name a drawer route', () => {
     const navigator = dashboard();
-    navigator.frontEntry().handle.navigate('Prayer');
+    navigator.frontEntry().handle.navigate('Prayer', { mode: PrayerModes.read, prayer });
     expect(navigator.frontEntry().name).toBe('Prayer');
     navigator.frontEntry().handle.navigate('Donate', { backButton: true });
     expect(navigator.stack).toHaveLength(1);
@@ -101,7 +85,7 @@ describe('AppNavigator', () => {
     const unsubscribe = main.handle.addListener('focus', focused);
     await Promise.resolve();
     expect(focused).toHaveBeenCalledTimes(1);
-    navigator.navigate('Prayer');
+    navigator.navigate('Prayer', { mode: PrayerModes.read, prayer });
     const prayerFocused = vi.fn();
     navigator.frontEntry().handle.addListener('focus', prayerFocused);
     await Promise.resolve();
@@ -112,7 +96,7 @@ describe('AppNavigator', () => {
     navigator.toggleDrawer();
     expect(focused).toHaveBeenCalledTimes(2);
     unsubscribe();
-    navigator.navigate('Prayer');
+    navigator.navigate('Prayer', { mode: PrayerModes.read, prayer });
     navigator.back();
     expect(focused).toHaveBeenCalledTimes(2);
   });
@@ -132,7 +116,60 @@ describe('AppNavigator', () => {
     navigator.toggleDrawer();
     navigator.navigate('Main');
     expect(navigator.drawerOpen).toBe(false);
-    expect(navigator.frontEntry()).toBe(main);
+    // The same view and presenter, handed the opening's (empty) parameters.
+    expect(navigator.frontEntry().key).toBe(main.key);
+    expect(presenterOf(navigator)).toBe(main.screen?.presenter);
     expect(navigator.canGoBack()).toBe(false);
+  });
+
+  describe('a screen that arrives on demand', () => {
+    function lazyInfo() {
+      let arrive: () => void = () => {};
+      const arrived = new Promise<void>((resolve) => (arrive = resolve));
+      const load = vi.fn(async (): Promise<ScreenPair<'Info', BasePresenter<'Info'>>> => {
+        await arrived;
+        return { view: () => null, presenter: class extends TestPresenter<'Info'> {} };
+      });
+      return {
+        navigator: dashboard(testRoutes({ Info: screenRoute('Info', 'drawer', load) })),
+        arrive,
+        load,
+      };
+    }
+
+    it('opens once its code has arrived, and at once from then on', async () => {
+      const { navigator, arrive, load } = lazyInfo();
+      navigator.navigate('Info');
+      expect(navigator.frontEntry().name).toBe('Main');
+      arrive();
+      await vi.waitFor(() => expect(navigator.frontEntry().name).toBe('Info'));
+      navigator.navigate('Main');
+      navigator.navigate('Info');
+      expect(navigator.frontEntry().name).toBe('Info');
+      expect(load).toHaveBeenCalledOnce();
+    });
+
+    it('does not open when the user moved on while it loaded', async () => {
+      const { navigator, arrive } = lazyInfo();
+      navigator.navigate('Info');
+      navigator.navigate('Donate');
+      arrive();
+      await navigator.preload();
+      expect(navigator.frontEntry().name).toBe('Donate');
+    });
+
+    it('opens on a later try when its first load failed', async () => {
+      const load = vi
+        .fn<() => Promise<ScreenPair<'Info', BasePresenter<'Info'>>>>()
+        .mockRejectedValueOnce(new Error('offline'))
+        .mockResolvedValue({ view: () => null, presenter: class extends TestPresenter<'Info'> {} });
+      vi.spyOn(console, 'warn').mockImplementation(() => {});
+      const navigator = dashboard(testRoutes({ Info: screenRoute('Info', 'drawer', load) }));
+      navigator.navigate('Info');
+      await vi.waitFor(() => expect(console.warn).toHaveBeenCalled());
+      expect(navigator.frontEntry().name).toBe('Main');
+      navigator.navigate('Info');
+      await vi.waitFor(() => expect(navigator.frontEntry().name).toBe('Info'));
+    });
   });
 });

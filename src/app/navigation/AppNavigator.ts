@@ -3,51 +3,56 @@
  * the root stack (Splash, then Dashboard), the dashboard's stack and its side drawer. Views are
  * drawn from it by NavigatorView; this class holds the rules, so they can be tested without a DOM.
  */
-import type { PresenterClass } from '../BasePresenter';
-import type { NavigationHandle, Route, RouteParams } from './types';
+import { log } from '../../kernel/log';
+import type { NavigatorKind, ParamsArg, ParamsOf, RootRouteName, RouteName } from '../routes';
+import type { OpenedScreen, RouteTable, ScreenOpener } from './RouteDefinition';
+import type { NavigationHandle } from './types';
 
-export type NavigatorKind = 'root' | 'stack' | 'drawer';
-
-export interface RouteDefinition<View = unknown> {
-  name: string;
+export interface NavigatorEntry {
+  key: string;
+  name: RouteName;
   navigator: NavigatorKind;
-  view: View;
-  presenter?: PresenterClass;
-}
-
-export interface NavigatorEntry extends Route {
-  navigator: NavigatorKind;
-  presenter?: object;
   handle: NavigationHandle;
+  /** The opening's presenter and parameters; null for the dashboard, drawn by the navigator. */
+  screen: OpenedScreen<RouteName> | null;
 }
 
 let entryCount = 0;
 
-export class AppNavigator<View = unknown> {
-  readonly routes: Map<string, RouteDefinition<View>>;
-  readonly drawerRoutes: string[];
+export class AppNavigator {
+  readonly routes: RouteTable;
+  readonly drawerRoutes: RouteName[];
   /** The root stack's one route: the splash until it is replaced by the dashboard. */
   root: NavigatorEntry;
   /** The dashboard's stack; its first entry is the drawer. Empty before the dashboard exists. */
   stack: NavigatorEntry[] = [];
-  /** One entry per drawer route for as long as the dashboard lives. */
-  drawer = new Map<string, NavigatorEntry>();
-  drawerRoute = '';
+  /**
+   * The drawer routes opened so far, one entry each for as long as the dashboard lives; their
+   * views stay mounted. An entry is replaced (same key, same presenter) at each new opening, so
+   * its view is handed the new parameters.
+   */
+  drawer = new Map<RouteName, NavigatorEntry>();
+  drawerRoute: RouteName;
   drawerOpen = false;
-  /** Drawer routes that have been shown, so their views stay mounted. */
-  readonly visited = new Set<string>();
-  private drawerHistory: string[] = [];
+  private drawerHistory: RouteName[] = [];
   private version = 0;
   private readonly subscribers = new Set<() => void>();
   private readonly focusListeners = new Map<string, Set<() => void>>();
   private front = '';
   /** Fronts whose focus event no listener has heard yet (the view had not mounted). */
   private readonly focusOwed = new Set<string>();
+  /** Counts every move, so a screen that arrives late opens only if nothing moved meanwhile. */
+  private moves = 0;
 
-  constructor(routes: RouteDefinition<View>[], initialRoute: string) {
-    this.routes = new Map(routes.map((route) => [route.name, route]));
-    this.drawerRoutes = routes.filter((r) => r.navigator === 'drawer').map((r) => r.name);
-    this.root = this.makeEntry(initialRoute);
+  constructor(routes: RouteTable, initialRoute: RootRouteName) {
+    this.routes = routes;
+    this.drawerRoutes = (Object.keys(routes) as RouteName[]).filter(
+      (name) => routes[name].navigator === 'drawer',
+    );
+    this.drawerRoute = this.drawerRoutes[0];
+    const opener = routes[initialRoute].ready();
+    if (!opener) throw new Error(`The first screen, ${initialRoute}, must come with the page`);
+    this.root = this.makeEntry(initialRoute, opener({}));
     this.changed();
   }
 
@@ -59,6 +64,11 @@ export class AppNavigator<View = unknown> {
 
   getVersion = (): number => this.version;
 
+  /** Drawer routes that have been shown, so their views stay mounted. */
+  get visited(): Set<RouteName> {
+    return new Set(this.drawer.keys());
+  }
+
   /** The entry in front: the splash, the top of the stack, or the drawer's current route. */
   frontEntry(): NavigatorEntry {
     if (this.stack.length > 1) return this.stack[this.stack.length - 1];
@@ -66,36 +76,34 @@ export class AppNavigator<View = unknown> {
     return this.root;
   }
 
-  navigate(name: string, params: RouteParams = {}): void {
-    const route = this.routes.get(name);
-    if (!route) throw new Error(`Unknown route ${name}`);
-    if (route.navigator === 'drawer') {
-      if (this.stack.length === 0) return;
-      this.stack = this.stack.slice(0, 1);
-      const entry = this.drawer.get(name)!;
-      entry.params = { presenter: entry.presenter, ...params };
-      if (name !== this.drawerRoute) {
-        this.drawerHistory = this.drawerHistory.filter((r) => r !== name);
-        this.drawerHistory.push(this.drawerRoute);
-        this.drawerRoute = name;
-      }
-      this.visited.add(name);
-      this.drawerOpen = false;
-    } else if (route.navigator === 'stack') {
-      if (this.stack.length === 0) return;
-      this.stack = [...this.stack, this.makeEntry(name, params)];
-      this.drawerOpen = false;
-    } else {
-      this.replace(name);
+  navigate<N extends RouteName>(name: N, ...args: ParamsArg<N>): void {
+    const route = this.routes[name];
+    if (route.navigator === 'root') {
+      this.replace(name === 'Splash' ? 'Splash' : 'Dashboard');
       return;
     }
-    this.changed();
+    if (this.stack.length === 0) return;
+    const params: Partial<ParamsOf<N>> = args[0] ?? {};
+    const move = ++this.moves;
+    this.whenReady(name, (opener) => {
+      if (move !== this.moves) return;
+      if (route.navigator === 'drawer') this.showDrawerRoute(name, opener, params);
+      else this.stack = [...this.stack, this.makeEntry(name, opener(params))];
+      this.drawerOpen = false;
+      this.changed();
+    });
   }
 
   /** Replaces the root stack's route; opening the dashboard builds its stack and drawer. */
-  replace(name: string): void {
-    this.root = this.makeEntry(name);
-    if (name === 'Dashboard') this.openDashboard();
+  replace(name: RootRouteName): void {
+    this.moves += 1;
+    if (name === 'Dashboard') {
+      this.openDashboard();
+    } else {
+      const opener = this.routes[name].ready();
+      if (opener) this.root = this.makeEntry(name, opener({}));
+      this.stack = [];
+    }
     this.changed();
   }
 
@@ -113,6 +121,7 @@ export class AppNavigator<View = unknown> {
 
   /** Closes the top of the dashboard's stack; false when only the drawer is left. */
   popStack(): boolean {
+    this.moves += 1;
     if (this.stack.length <= 1) return false;
     this.stack = this.stack.slice(0, -1);
     this.changed();
@@ -121,6 +130,7 @@ export class AppNavigator<View = unknown> {
 
   /** Returns to the drawer route shown before; false when there is none. */
   drawerBack(): boolean {
+    this.moves += 1;
     const previous = this.drawerHistory.pop();
     if (previous === undefined) return false;
     this.drawerRoute = previous;
@@ -142,60 +152,96 @@ export class AppNavigator<View = unknown> {
     return this.drawerOpen || this.stack.length > 1 || this.drawerHistory.length > 0;
   }
 
+  /** Fetches every screen that comes on demand, so later openings need no network. */
+  async preload(): Promise<void> {
+    const names = Object.keys(this.routes) as RouteName[];
+    await Promise.allSettled(
+      names.filter((name) => this.routes[name].ready() === null).map((name) => this.load(name)),
+    );
+  }
+
+  /** Runs `open` at once when the screen's code is here, else once it has arrived. */
+  private whenReady<N extends RouteName>(name: N, open: (opener: ScreenOpener<N>) => void): void {
+    const opener = this.routes[name].ready();
+    if (opener) {
+      open(opener);
+      return;
+    }
+    void this.load(name).then((loaded) => loaded && open(loaded));
+  }
+
+  private load<N extends RouteName>(name: N): Promise<ScreenOpener<N> | null> {
+    return this.routes[name].load().catch((error: unknown) => {
+      log.warning(`AppNavigator: the screen ${name} could not be loaded`, error);
+      return null;
+    });
+  }
+
+  private showDrawerRoute<N extends RouteName>(
+    name: N,
+    opener: ScreenOpener<N>,
+    params: Partial<ParamsOf<N>>,
+  ): void {
+    this.stack = this.stack.slice(0, 1);
+    const shown = this.drawer.get(name);
+    // Nothing of an earlier opening carries over, but the presenter does.
+    const screen = shown?.screen ? shown.screen.reopen(params) : opener(params);
+    this.drawer.set(name, shown ? { ...shown, screen } : this.makeEntry(name, screen));
+    if (name !== this.drawerRoute) {
+      this.drawerHistory = this.drawerHistory.filter((r) => r !== name);
+      this.drawerHistory.push(this.drawerRoute);
+      this.drawerRoute = name;
+    }
+  }
+
   private openDashboard(): void {
-    const container = this.makeEntry('Dashboard');
-    container.navigator = 'stack';
-    this.stack = [container];
-    this.drawer = new Map(this.drawerRoutes.map((name) => [name, this.makeEntry(name)]));
-    this.drawerRoute = this.drawerRoutes[0] ?? '';
+    // The dashboard fills the root and is the bottom of its own stack.
+    this.stack = [this.makeEntry('Dashboard', null, 'stack')];
+    this.drawer = new Map();
     this.drawerHistory = [];
-    this.visited.clear();
-    if (this.drawerRoute) this.visited.add(this.drawerRoute);
     this.drawerOpen = false;
+    const first = this.drawerRoutes[0];
+    if (!first) return;
+    this.drawerRoute = first;
+    this.whenReady(first, (opener) => {
+      this.drawer.set(first, this.makeEntry(first, opener({})));
+      this.changed();
+    });
   }
 
-  private makeEntry(name: string, params: RouteParams = {}): NavigatorEntry {
-    const route = this.routes.get(name);
-    if (!route) throw new Error(`Unknown route ${name}`);
-    // Every opening gets a presenter that has served no other view.
-    const presenter = route.presenter ? new route.presenter() : undefined;
+  private makeEntry(
+    name: RouteName,
+    screen: OpenedScreen<RouteName> | null,
+    navigator: NavigatorKind = this.routes[name].navigator,
+  ): NavigatorEntry {
     const key = `${name}-${++entryCount}`;
-    const entry: NavigatorEntry = {
-      key,
-      name,
-      navigator: route.navigator,
-      presenter,
-      params: presenter ? { presenter, ...params } : { ...params },
-      handle: undefined as unknown as NavigationHandle,
-    };
-    entry.handle = this.makeHandle(entry);
-    return entry;
+    return { key, name, navigator, screen, handle: this.makeHandle(key, navigator) };
   }
 
-  private makeHandle(entry: NavigatorEntry): NavigationHandle {
+  private makeHandle(key: string, navigator: NavigatorKind): NavigationHandle {
     return {
-      navigate: (name, params) => this.navigate(name, params),
+      navigate: (name, ...params) => this.navigate(name, ...params),
       goBack: () => {
-        if (entry.navigator === 'drawer') this.drawerBack();
-        else if (entry.navigator === 'stack') this.popStack();
+        if (navigator === 'drawer') this.drawerBack();
+        else if (navigator === 'stack') this.popStack();
       },
       toggleDrawer: () => this.toggleDrawer(),
       replace: (name) => this.replace(name),
       addListener: (_event, listener) => {
-        const listeners = this.focusListeners.get(entry.key) ?? new Set<() => void>();
+        const listeners = this.focusListeners.get(key) ?? new Set<() => void>();
         listeners.add(listener);
-        this.focusListeners.set(entry.key, listeners);
-        if (this.focusOwed.has(entry.key)) {
-          this.focusOwed.delete(entry.key);
+        this.focusListeners.set(key, listeners);
+        if (this.focusOwed.has(key)) {
+          this.focusOwed.delete(key);
           queueMicrotask(() => {
-            if (listeners.has(listener) && this.front === entry.key) listener();
+            if (listeners.has(listener) && this.front === key) listener();
           });
         }
         return () => {
           listeners.delete(listener);
         };
       },
-      isFocused: () => this.front === entry.key,
+      isFocused: () => this.front === key,
     };
   }
 

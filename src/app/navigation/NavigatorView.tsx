@@ -1,23 +1,21 @@
 import { IonMenu } from '@ionic/react';
 import { useEffect, useRef, useSyncExternalStore } from 'react';
-import { DrawerMenu } from '../../screens/DrawerMenu/DrawerMenu';
-import type { ScreenView } from '../routes';
+import type { DrawerMenuView } from '../App';
 import type { AppNavigator, NavigatorEntry } from './AppNavigator';
 import './NavigatorView.css';
 
-type Navigator = AppNavigator<ScreenView>;
+type Navigator = AppNavigator;
 
-function Screen({ navigator, entry }: { navigator: Navigator; entry: NavigatorEntry }) {
-  const View = navigator.routes.get(entry.name)?.view;
-  if (!View) return null;
-  return <View navigation={entry.handle} route={entry} />;
+function Screen({ entry }: { entry: NavigatorEntry }) {
+  return entry.screen?.render(entry.key, entry.handle) ?? null;
 }
 
 /** The drawer and, behind it, every drawer route shown so far (they stay mounted). */
-function Drawer({ navigator }: { navigator: Navigator }) {
+function Drawer({ navigator, menu: Menu }: { navigator: Navigator; menu: DrawerMenuView }) {
   const menu = useRef<HTMLIonMenuElement>(null);
   const open = navigator.drawerOpen;
   const current = navigator.drawerRoute;
+  const handle = (navigator.drawer.get(current) ?? navigator.stack[0])?.handle;
   const covered = navigator.stack.length > 1;
 
   useEffect(() => {
@@ -37,13 +35,13 @@ function Drawer({ navigator }: { navigator: Navigator }) {
         onIonDidClose={() => navigator.setDrawerOpen(false)}
         onIonDidOpen={() => navigator.setDrawerOpen(true)}
       >
-        <DrawerMenu navigation={navigator.drawer.get(current)!.handle} />
+        {handle && <Menu navigation={handle} />}
       </IonMenu>
       <div id="drawer-content" className="navigator-layer">
         {navigator.drawerRoutes
-          .filter((name) => navigator.visited.has(name))
-          .map((name) => {
-            const entry = navigator.drawer.get(name)!;
+          .flatMap((name) => navigator.drawer.get(name) ?? [])
+          .map((entry) => {
+            const name = entry.name;
             const shown = name === current;
             return (
               <section
@@ -53,7 +51,7 @@ function Drawer({ navigator }: { navigator: Navigator }) {
                 inert={!shown || covered}
                 aria-hidden={!shown || covered}
               >
-                <Screen navigator={navigator} entry={entry} />
+                <Screen entry={entry} />
               </section>
             );
           })}
@@ -63,12 +61,18 @@ function Drawer({ navigator }: { navigator: Navigator }) {
 }
 
 /** Draws the navigator's state: the splash, or the dashboard's stack over its drawer. */
-export function NavigatorView({ navigator }: { navigator: Navigator }) {
+export function NavigatorView({
+  navigator,
+  drawerMenu,
+}: {
+  navigator: Navigator;
+  drawerMenu: DrawerMenuView;
+}) {
   useSyncExternalStore(navigator.subscribe, navigator.getVersion);
   if (navigator.stack.length === 0) {
     return (
       <div className="navigator-layer">
-        <Screen key={navigator.root.key} navigator={navigator} entry={navigator.root} />
+        <Screen key={navigator.root.key} entry={navigator.root} />
       </div>
     );
   }
@@ -83,9 +87,9 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
           aria-hidden={index !== top}
         >
           {index === 0 ? (
-            <Drawer navigator={navigator} />
+            <Drawer navigator={navigator} menu={drawerMenu} />
           ) : (
-            <Screen navigator={navigator} entry={entry} />
+            <Screen entry={entry} />
           )}
         </section>
       ))}

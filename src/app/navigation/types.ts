@@ -1,27 +1,41 @@
-/** Route parameters: live objects (presenters, prayers, callbacks), never serialised. */
-export type RouteParams = Record<string, unknown>;
+import type { ParamsArg, ParamsOf, RootRouteName, RouteName } from '../routes';
 
 /** What a screen's view and presenter use to move between screens. */
 export interface NavigationHandle {
   /**
    * A drawer route comes to the front with its initial parameters and `params` merged over them;
    * a stack route opens on top of the stack, likewise. A drawer screen may name a stack route.
+   * A screen whose code has not arrived yet opens once it has, unless another move came first.
    */
-  navigate(name: string, params?: RouteParams): void;
+  navigate<N extends RouteName>(name: N, ...params: ParamsArg<N>): void;
   /** In the stack, closes the top route; in the drawer, returns to the route shown before. */
   goBack(): void;
   /** Opens the drawer when closed, closes it when open. */
   toggleDrawer(): void;
   /** Replaces the current route of the root stack. */
-  replace(name: string): void;
+  replace(name: RootRouteName): void;
   /** Calls `listener` each time this route comes to the front; returns the unsubscription. */
   addListener(event: 'focus', listener: () => void): () => void;
   /** Whether this route is the one in front now. */
   isFocused(): boolean;
 }
 
-export interface Route {
+/**
+ * A route's parameter record: what its opening passed, and the presenter that serves it. Live
+ * objects (presenters, prayers, callbacks), never serialised. Callers must pass what a route
+ * requires (`navigate` checks it); a screen still reads each as possibly absent, since its
+ * presenter exists before any opening has given it parameters.
+ */
+export type RouteParams<N extends RouteName, P> = Partial<ParamsOf<N>> & { presenter: P };
+
+export interface Route<N extends RouteName, P> {
   key: string;
-  name: string;
-  params: RouteParams;
+  name: N;
+  params: RouteParams<N, P>;
+}
+
+/** What the navigator hands every screen's view. */
+export interface ScreenProps<N extends RouteName, P> {
+  navigation: NavigationHandle;
+  route: Route<N, P>;
 }

@@ -8,8 +8,11 @@ import { insetStyle } from '../../theme/HeaderBar';
 import { FaIcon } from '../../theme/icons';
 import './DrawerMenu.css';
 
+/** The routes the drawer lists; each opens without parameters. */
+export type DrawerRoute = 'Main' | 'Info' | 'Donate' | 'Configure';
+
 export type DrawerItem =
-  { kind: 'entry'; icon: string; label: string; route: string } | { kind: 'line' };
+  { kind: 'entry'; icon: string; label: string; route: DrawerRoute } | { kind: 'line' };
 
 /**
  * The drawer's entries and the lines between them. Both lines around Configure stay when it is

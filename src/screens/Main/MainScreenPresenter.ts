@@ -1,4 +1,5 @@
 import { BasePresenter, type PresenterView } from '../../app/BasePresenter';
+import { holdSystemBack } from '../../app/modalAlert';
 import { appVersion } from '../../kernel/constants';
 import type { misteries } from '../../model/misteries';
 import type { PrayerElement } from '../../model/PrayerElement';
@@ -10,6 +11,8 @@ import { StandardPrayerTemplate } from '../../model/StandardPrayerTemplate';
 import { getPlatform } from '../../platform';
 import { ConfigService } from '../../services/ConfigService';
 import { ConfigurationKeys } from '../../services/ConfigurationKeys';
+import { ExplanationFlag } from '../../services/ExplanationFlag';
+import { LanguageService } from '../../services/LanguageService';
 import { log } from '../../kernel/log';
 import { PrayerStore } from '../../services/PrayerStore';
 import { StorageService } from '../../services/StorageService';
@@ -25,6 +28,7 @@ export type MainView = PresenterView;
 export interface NewsDialog {
   title: string;
   text: string;
+  /** The help page's address, shown and followed. */
   url: string;
   ok: string;
   okAction: () => void;
@@ -37,7 +41,13 @@ const modes = [
 ] as const;
 
 /** The home screen: every prayer starts here, in one of three ways. */
-export class MainScreenPresenter extends BasePresenter<MainView> {
+/** The help page ships with the app; it shows the language it is asked for. */
+function helpLink(url: string): string {
+  if (/^[a-z]+:/i.test(url)) return url;
+  return `${import.meta.env.BASE_URL}${url}?lang=${LanguageService.getLanguage()}`;
+}
+
+export class MainScreenPresenter extends BasePresenter<'Main', MainView> {
   _storageService = new PrayerStore(new StorageService(getPlatform().keyValueStore));
   _configurationService = new ConfigService(new StorageService(getPlatform().keyValueStore));
   mainList: CellSection[] = [];
@@ -45,6 +55,13 @@ export class MainScreenPresenter extends BasePresenter<MainView> {
   misteryOption: misteries = 'auto';
   addGospel = false;
   rosariesPrayed = 0;
+  /** Whether the screen's explanation still shows. */
+  readonly explanation = new ExplanationFlag({
+    keyExp: ConfigurationKeys.prayerMainExplain,
+    redrawCallback: () => this.screen?.setState({ redraw: Date.now() }),
+  });
+  /** Keeps the system's back from acting beneath the news while it shows. */
+  private releaseBack: (() => void) | undefined;
   override rightButton = {
     text: this.strings.Main.donate,
     action: () => this.onNavigate('Donate', { backButton: true }),
@@ -53,6 +70,18 @@ export class MainScreenPresenter extends BasePresenter<MainView> {
   override componentDidMount(): void {
     super.componentDidMount();
     void this.showVersionInfoIfNeeded();
+  }
+
+  override componentWillUnmount(): void {
+    super.componentWillUnmount();
+    this.releaseBack?.();
+    this.releaseBack = undefined;
+  }
+
+  /** Each time the screen comes to the front. */
+  onFocus(): void {
+    log.info('MainScreen: Focused. Reloading!');
+    void this.setupScreen();
   }
 
   get sectionList(): CellSection[] {
@@ -111,7 +140,21 @@ export class MainScreenPresenter extends BasePresenter<MainView> {
 
   async showVersionInfoIfNeeded(): Promise<void> {
     const seen = await this.read(ConfigurationKeys.versionInfo);
-    if (seen !== appVersion) this.screen?.setState({ showModalNews: true });
+    if (seen !== appVersion) this.setNewsShown(true);
+  }
+
+  private setNewsShown(shown: boolean): void {
+    if (shown && !this.releaseBack) this.releaseBack = holdSystemBack();
+    if (!shown && this.releaseBack) {
+      this.releaseBack();
+      this.releaseBack = undefined;
+    }
+    this.screen?.setState({ showModalNews: shown });
+  }
+
+  /** Opens the news' help page. */
+  openNewsLink(): void {
+    void getPlatform().links.openURL(this.modalInfo.url);
   }
 
   get modalInfo(): NewsDialog {
@@ -119,10 +162,10 @@ export class MainScreenPresenter extends BasePresenter<MainView> {
     return {
       title: `${strings.newsTitle} ${appVersion}`,
       text: `${strings.news}\n\n${strings.newsConfigure}`,
-      url: strings.urlConfig,
+      url: helpLink(strings.urlConfig),
       ok: strings.ok,
       okAction: () => {
-        this.screen?.setState({ showModalNews: false });
+        this.setNewsShown(false);
         void this._configurationService
           .setConfigurationElement(appVersion, ConfigurationKeys.versionInfo)
           .catch(() => undefined);

@@ -1,13 +1,21 @@
 import { BaseScreen } from '../../app/BaseScreen';
+import type { ScreenPair } from '../../app/navigation/RouteDefinition';
 import { BackHeaderBar } from '../../theme/BackHeaderBar';
 import { commonStyles } from '../../theme/commonStyles';
 import { HeaderBar } from '../../theme/HeaderBar';
-import type { PendingScreenPresenter } from './PendingScreenPresenter';
+import {
+  pendingPresenterFor,
+  type PendingRoute,
+  type PendingScreenPresenter,
+} from './PendingScreenPresenter';
 
 /** A drawer route's screen until it is built: the header bar with the menu button. */
-export class PendingDrawerScreen extends BaseScreen<object, PendingScreenPresenter> {
+export class PendingDrawerScreen<N extends PendingRoute> extends BaseScreen<
+  N,
+  PendingScreenPresenter<N>
+> {
   override render() {
-    const presenter = this._presenter!;
+    const presenter = this._presenter;
     return (
       <div className={commonStyles.container}>
         <div className={commonStyles.containerWithStatusBar} />
@@ -18,9 +26,12 @@ export class PendingDrawerScreen extends BaseScreen<object, PendingScreenPresent
 }
 
 /** A stack route's screen until it is built: the header bar with the back control. */
-export class PendingStackScreen extends BaseScreen<object, PendingScreenPresenter> {
+export class PendingStackScreen<N extends PendingRoute> extends BaseScreen<
+  N,
+  PendingScreenPresenter<N>
+> {
   override render() {
-    const presenter = this._presenter!;
+    const presenter = this._presenter;
     return (
       <div className={commonStyles.container}>
         <div className={commonStyles.containerWithStatusBar} />
@@ -28,4 +39,15 @@ export class PendingStackScreen extends BaseScreen<object, PendingScreenPresente
       </div>
     );
   }
+}
+
+/** The stand-in screen of `route`, reached from the drawer or pushed on the stack. */
+export function pendingScreen<N extends PendingRoute>(
+  route: N,
+  navigator: 'drawer' | 'stack',
+): ScreenPair<N, PendingScreenPresenter<N>> {
+  return {
+    view: navigator === 'drawer' ? PendingDrawerScreen : PendingStackScreen,
+    presenter: pendingPresenterFor(route),
+  };
 }

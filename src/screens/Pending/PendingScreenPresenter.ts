@@ -1,42 +1,37 @@
 import { BasePresenter } from '../../app/BasePresenter';
+import type { ParamsOf, RouteName } from '../../app/routes';
 import type { UiStrings } from '../../i18n';
 
-type Title = (strings: UiStrings, params: Record<string, unknown>) => string;
-
-const prayerName = (params: Record<string, unknown>): string | undefined =>
-  (params.prayer as { prayerName?: string } | undefined)?.prayerName;
+/** The routes whose screens are not built yet. */
+export type PendingRoute = Exclude<RouteName, 'Splash' | 'Dashboard' | 'Main' | 'Prayer'>;
 
 /** Each route's header title, as its finished screen will show it. */
-const titles: Record<string, Title> = {
+const titles: { [N in PendingRoute]: (s: UiStrings, p: Partial<ParamsOf<N>>) => string } = {
   Info: (s) => s.InfoScreen.Info,
   Donate: (s) => s.DonateScreen.donate,
   Configure: (s) => s.Configure.configuration,
   PrayerConfig: (s) => s.common.title,
-  PrayerConfigDetail: (_s, p) => prayerName(p) ?? '',
+  PrayerConfigDetail: (_s, p) => p.prayer ?? '',
   PrayerConfigTitleEdit: (s) => s.PrayerConfigTitleEdit.edit,
-  PrayerListElementsConfig: (_s, p) => String(p.title ?? ''),
+  PrayerListElementsConfig: (_s, p) => p.title ?? '',
   PrayerElementConfig: (s) => s.PrayerConfigTitleEdit.edit,
   ConfigureDetailSelectScreen: (s) => s.ConfigureDetailSelect.select,
   ConfigurePickerScreen: (s) => s.ConfigureDetailSelect.select,
 };
 
 /** Stands in for a screen that is not built yet: it shows the screen's header and nothing else. */
-export class PendingScreenPresenter extends BasePresenter {
-  /** Set by the route table: which route this presenter stands for. */
-  static route = '';
-
-  get routeName(): string {
-    return (this.constructor as typeof PendingScreenPresenter).route;
-  }
+export abstract class PendingScreenPresenter<N extends PendingRoute> extends BasePresenter<N> {
+  /** Which route this presenter stands for. */
+  abstract readonly routeName: N;
 
   get title(): string {
-    return titles[this.routeName]?.(this.strings, this.params) ?? '';
+    return titles[this.routeName](this.strings, this.params);
   }
 }
 
 /** A presenter class of its own per route, so each opening is told apart as the real ones are. */
-export function pendingPresenterFor(route: string): typeof PendingScreenPresenter {
-  return class extends PendingScreenPresenter {
-    static override route = route;
+export function pendingPresenterFor<N extends PendingRoute>(route: N) {
+  return class extends PendingScreenPresenter<N> {
+    readonly routeName = route;
   };
 }

@@ -12,13 +12,15 @@ import { TrackProgressText } from './TrackProgressText';
 import './PrayerScreen.css';
 
 /** The screen on which the user prays: the element shown, the steps, the picker, the player. */
-export class PrayerScreen extends BaseScreen<PrayerScreenState, PrayerScreenPresenter> {
+export class PrayerScreen extends BaseScreen<'Prayer', PrayerScreenPresenter, PrayerScreenState> {
   override state: PrayerScreenState = {
     prayerElement: undefined,
     playIcon: 'play',
     showList: false,
     selectedListItem: 0,
     prayerProgress: 0,
+    trackPosition: 0,
+    trackDuration: 0,
   };
   private unsubscribeFocus: (() => void) | undefined;
   private gestureStart: { x: number; y: number; t: number } | null = null;
@@ -26,7 +28,7 @@ export class PrayerScreen extends BaseScreen<PrayerScreenState, PrayerScreenPres
   override componentDidMount(): void {
     super.componentDidMount();
     this.unsubscribeFocus = this.props.navigation.addListener('focus', () => {
-      void this._presenter?.loadPrayer();
+      void this._presenter.loadPrayer();
     });
     window.addEventListener('keydown', this.onKey);
   }
@@ -45,7 +47,7 @@ export class PrayerScreen extends BaseScreen<PrayerScreenState, PrayerScreenPres
   };
 
   onSwipe(back = false): void {
-    void this._presenter?.goNext(back);
+    void this._presenter.goNext(back);
   }
 
   private startGesture = (event: ReactPointerEvent) => {
@@ -66,7 +68,7 @@ export class PrayerScreen extends BaseScreen<PrayerScreenState, PrayerScreenPres
 
   private renderElement() {
     const element = this.state.prayerElement;
-    const strings = this._presenter!.strings;
+    const strings = this._presenter.strings;
     return (
       <>
         <h2 className="prayer-summary">
@@ -86,7 +88,7 @@ export class PrayerScreen extends BaseScreen<PrayerScreenState, PrayerScreenPres
   }
 
   private renderPicker() {
-    const presenter = this._presenter!;
+    const presenter = this._presenter;
     const selected = this.state.selectedListItem;
     return (
       <div className="prayer-picker">
@@ -127,7 +129,7 @@ export class PrayerScreen extends BaseScreen<PrayerScreenState, PrayerScreenPres
   }
 
   override render() {
-    const presenter = this._presenter!;
+    const presenter = this._presenter;
     const labels = controlLabels();
     const button = (icon: string, label: string, action: () => void) => (
       <button type="button" className="prayer-control" aria-label={label} onClick={action}>
@@ -143,7 +145,10 @@ export class PrayerScreen extends BaseScreen<PrayerScreenState, PrayerScreenPres
         {presenter.shouldShowButton && (
           <div className="prayer-progress">
             <IonProgressBar value={this.state.prayerProgress} className="prayer-progress-bar" />
-            <TrackProgressText />
+            <TrackProgressText
+              position={this.state.trackPosition}
+              duration={this.state.trackDuration}
+            />
           </div>
         )}
         <nav className="prayer-controls" aria-label={presenter.title}>

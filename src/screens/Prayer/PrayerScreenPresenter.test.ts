@@ -6,7 +6,7 @@ import { PrayerElement } from '../../model/PrayerElement';
 import { PrayerModes } from '../../model/PrayerModes';
 import { buildSettings } from '../../model/settings';
 import { installMemoryPlatform, type MemoryPlatform } from '../../platform/memoryPlatform';
-import { audioListener } from '../../services/AudioService';
+import { audioListener } from '../../services/playbackHooks';
 import { LanguageService } from '../../services/LanguageService';
 import {
   PrayerScreenPresenter,
@@ -34,7 +34,14 @@ function open(prayer: Prayer, mode: PrayerModes) {
   const presenter = new PrayerScreenPresenter();
   const goBack = vi.fn();
   const view: PrayerView = {
-    state: { playIcon: 'play', showList: false, selectedListItem: 0, prayerProgress: 0 },
+    state: {
+      playIcon: 'play',
+      showList: false,
+      selectedListItem: 0,
+      prayerProgress: 0,
+      trackPosition: 0,
+      trackDuration: 0,
+    },
     setState(changes: Partial<PrayerScreenState>, after?: () => void) {
       this.state = { ...this.state, ...changes };
       after?.();

@@ -15,6 +15,9 @@ export interface PrayerScreenState {
   showList: boolean;
   selectedListItem: number;
   prayerProgress: number;
+  /** The current track's position and length in seconds, refreshed while the screen shows. */
+  trackPosition: number;
+  trackDuration: number;
 }
 
 export interface PrayerView extends PresenterView {
@@ -22,19 +25,47 @@ export interface PrayerView extends PresenterView {
   setState(changes: Partial<PrayerScreenState>, after?: () => void): void;
 }
 
+/** How often the track's position is read while a recording plays. */
+const progressRefresh = 500;
+
 const summaryOf = (element: PrayerElement | undefined): string => element?.summary || 'NOSUMMARY';
 
 /** Leads one visit of the prayer screen: the player, the steps, the picker and the cues. */
-export class PrayerScreenPresenter extends BasePresenter<PrayerView> {
+export class PrayerScreenPresenter extends BasePresenter<'Prayer', PrayerView> {
   playSoundService = new CueService();
   prayerService: AudioService | null = null;
   _prayer: Prayer = new Prayer(undefined, []);
   _mode: PrayerModes = PrayerModes.audio;
+  private progressTimer: ReturnType<typeof setInterval> | undefined;
 
   override rightButton = {
     icon: 'format-list-bulleted',
     action: () => void this.toggleList(),
   };
+
+  override componentDidMount(): void {
+    super.componentDidMount();
+    this.progressTimer = setInterval(() => void this.readTrackProgress(), progressRefresh);
+  }
+
+  override componentWillUnmount(): void {
+    super.componentWillUnmount();
+    clearInterval(this.progressTimer);
+  }
+
+  /** Reads the current track's position for the view; silent in passing-beads mode. */
+  async readTrackProgress(): Promise<void> {
+    const service = this.prayerService;
+    if (!service || !this.shouldShowButton) return;
+    try {
+      const { position, duration } = await service.getTrackProgress();
+      const shown = this.screen?.state;
+      if (shown && shown.trackPosition === position && shown.trackDuration === duration) return;
+      this.screen?.setState({ trackPosition: position, trackDuration: duration });
+    } catch {
+      // The next reading comes in half a second.
+    }
+  }
 
   get title(): string {
     return this._prayer.prayerName || this.strings.common.rosary;
@@ -49,8 +80,8 @@ export class PrayerScreenPresenter extends BasePresenter<PrayerView> {
   }
 
   async loadPrayer(): Promise<void> {
-    this._mode = (this.params.mode as PrayerModes | undefined) ?? PrayerModes.audio;
-    this._prayer = (this.params.prayer as Prayer | undefined) ?? new Prayer(undefined, []);
+    this._mode = this.params.mode ?? PrayerModes.audio;
+    this._prayer = this.params.prayer ?? new Prayer(undefined, []);
     await this._buildPrayer();
     const filled = this._preparePrayer().then(async () => {
       if (this._mode !== PrayerModes.read) await this.playPause();

@@ -1,6 +1,5 @@
 import { iconUrl } from '../../app/assets';
 import { BaseScreen } from '../../app/BaseScreen';
-import { LanguageService } from '../../services/LanguageService';
 import type { SplashScreenPresenter, SplashView } from './SplashScreenPresenter';
 import './SplashScreen.css';
 
@@ -13,7 +12,7 @@ interface SplashState {
 export const fadeDuration = 1000;
 
 export class SplashScreen
-  extends BaseScreen<SplashState, SplashScreenPresenter>
+  extends BaseScreen<'Splash', SplashScreenPresenter, SplashState>
   implements SplashView
 {
   override state: SplashState = { languageLoaded: false, fadeSub: 0, fadeIcon: 0 };
@@ -32,7 +31,7 @@ export class SplashScreen
 
   override render() {
     if (!this.state.languageLoaded) return <div className="splash" aria-busy="true" />;
-    const strings = LanguageService.getStrings().common;
+    const strings = this._presenter.strings.common;
     return (
       <main className="splash">
         <div className="splash-body">

@@ -17,7 +17,7 @@ export const splashDuration = 2500;
  * Runs the start-up: the stored language, then the prayer catalogue, then the daily reminder;
  * whatever fails, the splash shows and hands over to the dashboard after 2500 ms.
  */
-export class SplashScreenPresenter extends BasePresenter<SplashView> {
+export class SplashScreenPresenter extends BasePresenter<'Splash', SplashView> {
   private readonly _prayerStore = new PrayerStore(new StorageService(getPlatform().keyValueStore));
 
   override componentDidMount(): void {

@@ -1,0 +1,41 @@
+/**
+ * Every route's screen: its view and its presenter, keyed by the route names whose parameters
+ * app/routes declares. The splash and the main screen come with the first page; every other
+ * screen's code arrives on demand (and is precached for offline use).
+ */
+import { containerRoute, screenRoute, type RouteTable } from '../app/navigation/RouteDefinition';
+import { MainScreen } from './Main/MainScreen';
+import { MainScreenPresenter } from './Main/MainScreenPresenter';
+import type { PendingRoute } from './Pending/PendingScreenPresenter';
+import { SplashScreen } from './Splash/SplashScreen';
+import { SplashScreenPresenter } from './Splash/SplashScreenPresenter';
+
+const pending = <N extends PendingRoute>(name: N, navigator: 'drawer' | 'stack') =>
+  screenRoute(name, navigator, async () =>
+    (await import('./Pending/PendingScreen')).pendingScreen(name, navigator),
+  );
+
+/** The root stack, the dashboard's stack, then the drawer in menu order. */
+export const routeTable: RouteTable = {
+  Splash: screenRoute('Splash', 'root', { view: SplashScreen, presenter: SplashScreenPresenter }),
+  // The dashboard's stack and drawer are drawn by the navigator itself.
+  Dashboard: containerRoute('root'),
+  PrayerConfig: pending('PrayerConfig', 'stack'),
+  PrayerConfigDetail: pending('PrayerConfigDetail', 'stack'),
+  PrayerConfigTitleEdit: pending('PrayerConfigTitleEdit', 'stack'),
+  PrayerListElementsConfig: pending('PrayerListElementsConfig', 'stack'),
+  PrayerElementConfig: pending('PrayerElementConfig', 'stack'),
+  Prayer: screenRoute('Prayer', 'stack', async () => {
+    const [view, presenter] = await Promise.all([
+      import('./Prayer/PrayerScreen'),
+      import('./Prayer/PrayerScreenPresenter'),
+    ]);
+    return { view: view.PrayerScreen, presenter: presenter.PrayerScreenPresenter };
+  }),
+  ConfigureDetailSelectScreen: pending('ConfigureDetailSelectScreen', 'stack'),
+  ConfigurePickerScreen: pending('ConfigurePickerScreen', 'stack'),
+  Main: screenRoute('Main', 'drawer', { view: MainScreen, presenter: MainScreenPresenter }),
+  Info: pending('Info', 'drawer'),
+  Donate: pending('Donate', 'drawer'),
+  Configure: pending('Configure', 'drawer'),
+};
