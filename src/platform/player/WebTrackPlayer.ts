@@ -1,9 +1,10 @@
 /**
  * The track-queue player of the web: one reused <audio> element (a fresh element per track
- * would lose `muted`), the Media Session API for the lock screen and headset buttons, and the
+ * would lose `muted`), a Media Session bridge for the lock screen and headset buttons, and the
  * next track's recording made ready while the current one plays, so the gap between tracks is
  * only what the browser needs to start a loaded source.
  */
+import { MediaSessionBridge } from './MediaSessionBridge';
 import { PlayerEventHub } from './PlayerEvents';
 import type { FileSystem } from '../files/FileSystem';
 import type {
@@ -15,14 +16,6 @@ import type {
   Track,
   TrackPlayer,
 } from './TrackPlayer';
-
-const sessionActions: Record<Capability, MediaSessionAction> = {
-  play: 'play',
-  pause: 'pause',
-  stop: 'stop',
-  skipToNext: 'nexttrack',
-  skipToPrevious: 'previoustrack',
-};
 
 const remoteEvents: Record<Capability, PlayerEventKind> = {
   play: 'remote-play',
@@ -43,6 +36,7 @@ export class WebTrackPlayer implements TrackPlayer {
   private volume = 1;
   private loadedId: string | null = null;
   private readonly events = new PlayerEventHub();
+  private readonly session: MediaSessionBridge;
   private service: (() => () => Promise<void>) | null = null;
   private serviceStarted = false;
   /** Raised on every reset or skip, so a late source load of an older track is dropped. */
@@ -52,9 +46,13 @@ export class WebTrackPlayer implements TrackPlayer {
 
   constructor(
     private readonly files: FileSystem,
-    private readonly artwork: string,
+    artwork: string,
     private readonly createElement: () => HTMLAudioElement = () => new Audio(),
-  ) {}
+  ) {
+    this.session = new MediaSessionBridge(artwork, (capability) =>
+      this.emit(remoteEvents[capability], {} as never),
+    );
+  }
 
   async setupPlayer(): Promise<void> {
     if (!this.audio) {
@@ -79,7 +77,7 @@ export class WebTrackPlayer implements TrackPlayer {
           message: error?.message || 'The recording could not be played',
         });
       });
-      audio.addEventListener('timeupdate', () => this.updatePositionState());
+      audio.addEventListener('timeupdate', () => this.session.showPosition(audio));
       this.audio = audio;
     }
     if (this.service && !this.serviceStarted) {
@@ -89,19 +87,7 @@ export class WebTrackPlayer implements TrackPlayer {
   }
 
   async updateOptions(options: { capabilities: Capability[] }): Promise<void> {
-    const session = mediaSession();
-    if (!session) return;
-    for (const capability of Object.keys(sessionActions) as Capability[]) {
-      const action = sessionActions[capability];
-      const handler = options.capabilities.includes(capability)
-        ? () => this.emit(remoteEvents[capability], {} as never)
-        : null;
-      try {
-        session.setActionHandler(action, handler);
-      } catch {
-        // Browsers that do not know an action refuse it; the others still work.
-      }
-    }
+    this.session.offer(options.capabilities);
   }
 
   async reset(): Promise<void> {
@@ -229,7 +215,7 @@ export class WebTrackPlayer implements TrackPlayer {
     if (generation !== this.generation && this.queue[this.index]?.id !== track.id) return;
     audio.src = url;
     this.loadedId = track.id;
-    this.showOnLockScreen(track);
+    this.session.showTrack(track);
   }
 
   /** Starts making the track at `index` playable, so that its turn starts without a wait. */
@@ -267,39 +253,10 @@ export class WebTrackPlayer implements TrackPlayer {
     this.playable.delete(id);
   }
 
-  private showOnLockScreen(track: Track): void {
-    const session = mediaSession();
-    if (!session || typeof MediaMetadata === 'undefined') return;
-    session.metadata = new MediaMetadata({
-      title: track.title,
-      artist: track.artist,
-      artwork: [{ src: track.artwork || this.artwork, sizes: '512x512', type: 'image/png' }],
-    });
-  }
-
-  private updatePositionState(): void {
-    const session = mediaSession();
-    const audio = this.audio;
-    if (!session?.setPositionState || !audio || !Number.isFinite(audio.duration)) return;
-    try {
-      session.setPositionState({
-        duration: audio.duration,
-        position: Math.min(audio.currentTime, audio.duration),
-        playbackRate: audio.playbackRate || 1,
-      });
-    } catch {
-      // A position the browser finds inconsistent is only cosmetic on the lock screen.
-    }
-  }
-
   private setState(state: PlaybackState): void {
     if (this.state === state) return;
     this.state = state;
-    const session = mediaSession();
-    if (session) {
-      session.playbackState =
-        state === 'playing' ? 'playing' : state === 'paused' ? 'paused' : 'none';
-    }
+    this.session.showState(state);
     this.emit('playback-state', { state });
   }
 
@@ -311,12 +268,6 @@ export class WebTrackPlayer implements TrackPlayer {
     if (!this.audio) throw new Error('The player is not set up');
     return this.audio;
   }
-}
-
-function mediaSession(): MediaSession | null {
-  return typeof navigator !== 'undefined' && 'mediaSession' in navigator
-    ? navigator.mediaSession
-    : null;
 }
 
 function safeDecode(url: string): string {
