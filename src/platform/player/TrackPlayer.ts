@@ -15,6 +15,10 @@ export interface Track {
 /** The remote controls that the lock screen and headsets may offer. */
 export type Capability = 'play' | 'pause' | 'stop' | 'skipToNext' | 'skipToPrevious';
 
+/**
+ * "buffering" is a playing track waiting for data (a change of track does not show it);
+ * no adapter reports "ready" yet.
+ */
 export type PlaybackState = 'none' | 'ready' | 'playing' | 'paused' | 'stopped' | 'buffering';
 
 /** What each event kind hands to its handlers. */
@@ -26,9 +30,15 @@ export interface PlayerEvents {
   'remote-previous': Record<string, never>;
   'playback-state': { state: PlaybackState };
   'playback-error': { code: string; message: string };
-  /** The queue moved to another track; `nextTrack` is the id of the track now current. */
+  /**
+   * The queue moved to another track, at a track's end or by a skip: `nextTrack` is the id of
+   * the track now current, `track` the one left and `position` where it was left (s).
+   */
   'playback-track-changed': { track: string | null; nextTrack: string | null; position: number };
-  /** The last track of the queue ended; `track` is its id, `position` where it stopped (s). */
+  /**
+   * The last track of the queue ended; `track` is its id, `position` where it stopped (s). The
+   * "stopped" state comes just before it; that track stays current.
+   */
   'playback-queue-ended': { track: string | null; position: number };
 }
 
@@ -43,37 +53,66 @@ export interface Progress {
 /**
  * The app's one track-queue player. It plays its queue in order by itself, keeps playing while
  * the app is in the background, and raises events for every track change, state change and
- * remote control. All operations resolve once the player has taken them.
+ * remote control. All operations resolve once the player has taken them: by then their state
+ * change and their events have been raised. Errors the player raises itself carry a `code`
+ * (see `PlayerErrorCode`); `reset`, `setVolume`, `skip`, `play` and `stop` fail with
+ * "not-set-up" before `setupPlayer`.
  */
 export interface TrackPlayer {
-  /** Makes the player usable; calling it again is harmless. */
+  /**
+   * Makes the player usable, and starts the registered playback service the first time there
+   * is one; calling it again is harmless.
+   */
   setupPlayer(): Promise<void>;
   /** Which remote controls the system offers from now on. */
   updateOptions(options: { capabilities: Capability[] }): Promise<void>;
-  /** Stops playback and empties the queue. */
+  /** Stops playback and empties the queue; the state becomes "none". */
   reset(): Promise<void>;
-  /** Appends a track at the end of the queue. */
+  /**
+   * Appends a track at the end of the queue; the first track added to an empty queue becomes
+   * current without a track-changed event.
+   */
   add(track: Track): Promise<void>;
   /** The queued tracks, in order. */
   getQueue(): Promise<Track[]>;
   /**
-   * Loudness of everything that plays from now on: 0 to 1. 0 silences playback while the track
-   * still runs for its whole length (iOS ignores volume, so 0 means muted there).
+   * Loudness of everything that plays from now on: 0 to 1, values outside clamped. 0 silences
+   * playback while the track still runs for its whole length (iOS ignores volume, so 0 means
+   * muted there).
    */
   setVolume(volume: number): Promise<void>;
+  /** The loudness last set, 0 to 1; 1 until one is set. */
+  getVolume(): Promise<number>;
   /**
-   * Makes the track with `id` current, from its start, keeping the playing state.
-   * @throws when no track has that id.
+   * Makes the track with `id` current, from its start, and raises "playback-track-changed".
+   * A playing player plays on with that track; a paused or stopped one stays so. A skip that a
+   * later skip or a reset overtakes before it is done raises nothing.
+   * @throws "unknown-track" when no track has that id, leaving everything as it was.
    */
   skip(id: string): Promise<void>;
-  /** @throws when playback cannot start (nothing queued, a file that will not play). */
+  /**
+   * Plays the current track from where it is ("playing" once sound starts; a queue that ended
+   * plays its last track again from its start). A pause, stop or reset made before the sound
+   * starts wins: the play then resolves without playing.
+   * @throws "empty-queue" with nothing queued; the browser's error for a file that will not play.
+   */
   play(): Promise<void>;
+  /**
+   * Pauses where the track is. It takes effect at once, before the returned promise settles:
+   * the state is "paused" (with its event) even for a call not awaited, so a skip or track end
+   * that follows does not resume playback.
+   */
   pause(): Promise<void>;
-  /** Stops playback and returns to the start of the current track. */
+  /** Stops playback and returns to the start of the current track; the state becomes "stopped". */
   stop(): Promise<void>;
+  /** The playback state, as the last "playback-state" event told it. */
+  getState(): Promise<PlaybackState>;
   /** The id of the current track, or null with an empty queue. */
   getCurrentTrack(): Promise<string | null>;
-  /** Where the current track is, in seconds. */
+  /**
+   * Where the current track is, in seconds. Both are 0 until a track is loaded by a skip or a
+   * play; the web knows the duration only once the recording's header is read.
+   */
   getProgress(): Promise<Progress>;
   /**
    * Calls `handler` on every event of `kind`, also while the app is in the background.

@@ -5,6 +5,7 @@
  * only what the browser needs to start a loaded source.
  */
 import { MediaSessionBridge } from './MediaSessionBridge';
+import { playerError } from './playerError';
 import { PlayerEventHub } from './PlayerEvents';
 import type { FileSystem } from '../files/FileSystem';
 import type {
@@ -41,7 +42,9 @@ export class WebTrackPlayer implements TrackPlayer {
   private serviceStarted = false;
   /** Raised on every reset or skip, so a late source load of an older track is dropped. */
   private generation = 0;
-  /** From one track's end (or a skip while playing) to the next one's first sound. */
+  /** Raised on every pause, stop and reset, so a play still loading its source gives way. */
+  private halts = 0;
+  /** From a play, a track's end or a skip while playing to the first sound that follows. */
   private switching = false;
 
   constructor(
@@ -59,11 +62,14 @@ export class WebTrackPlayer implements TrackPlayer {
       const audio = this.createElement();
       audio.preload = 'auto';
       audio.addEventListener('playing', () => {
+        // A start that a pause overtook is already over.
+        if (audio.paused) return;
         this.switching = false;
         this.setState('playing');
       });
+      // Pauses the player asks for are in its state already; this is for the browser's own.
       audio.addEventListener('pause', () => {
-        if (!audio.ended && this.state !== 'stopped') this.setState('paused');
+        if (!audio.ended && this.isPlaying()) this.setState('paused');
       });
       // Every change of track waits for its source a moment; a screen must not show a pause then.
       audio.addEventListener('waiting', () => {
@@ -91,8 +97,10 @@ export class WebTrackPlayer implements TrackPlayer {
   }
 
   async reset(): Promise<void> {
-    this.generation += 1;
     const audio = this.requireAudio();
+    this.generation += 1;
+    this.halts += 1;
+    this.switching = false;
     audio.pause();
     audio.removeAttribute('src');
     audio.load();
@@ -115,46 +123,78 @@ export class WebTrackPlayer implements TrackPlayer {
   }
 
   async setVolume(volume: number): Promise<void> {
-    this.volume = Math.min(1, Math.max(0, volume));
     const audio = this.requireAudio();
+    this.volume = Math.min(1, Math.max(0, volume));
     // iOS ignores volume: muting is what silences a track there.
     audio.muted = this.volume === 0;
     if (this.volume > 0) audio.volume = this.volume;
   }
 
+  async getVolume(): Promise<number> {
+    return this.volume;
+  }
+
   async skip(id: string): Promise<void> {
+    const audio = this.requireAudio();
     const target = this.queue.findIndex((track) => track.id === id);
-    if (target < 0) throw new Error(`No track with id ${id}`);
-    const wasPlaying = this.state === 'playing' || this.state === 'buffering';
+    if (target < 0) throw playerError('unknown-track', `No track with id ${id}`);
     const before = this.queue[this.index]?.id ?? null;
-    const position = this.audio?.currentTime ?? 0;
-    this.generation += 1;
+    const position = audio.currentTime;
+    const generation = ++this.generation;
     this.index = target;
-    this.switching = wasPlaying;
+    this.switching = this.isPlaying();
     await this.load(this.queue[target]);
+    if (generation !== this.generation) return;
     this.emit('playback-track-changed', { track: before, nextTrack: id, position });
-    if (wasPlaying) await this.play();
+    // Only a player still playing plays on: a pause during the load must hold.
+    if (this.isPlaying()) await this.play();
   }
 
   async play(): Promise<void> {
-    const track = this.queue[this.index];
-    if (!track) throw new Error('Nothing to play: the queue is empty');
     const audio = this.requireAudio();
+    const track = this.queue[this.index];
+    if (!track) throw playerError('empty-queue', 'Nothing to play: the queue is empty');
+    const halts = this.halts;
     if (this.loadedId !== track.id) await this.load(track);
-    await audio.play();
+    if (halts !== this.halts) return;
+    // Waiting for a source's first sound is starting, not a stall.
+    this.switching = true;
+    try {
+      await audio.play();
+    } catch (error) {
+      // The browser refuses a play that a pause interrupted; the pause is what was wanted.
+      if (halts !== this.halts) return;
+      this.switching = false;
+      if (this.isPlaying()) this.setState('paused');
+      throw error;
+    }
+    // Browsers differ in whether the element's playing event comes before this promise settles.
+    if (!audio.paused && halts === this.halts) {
+      this.switching = false;
+      this.setState('playing');
+    }
     this.prepare(this.index + 1);
   }
 
   async pause(): Promise<void> {
+    this.halts += 1;
     this.switching = false;
     this.audio?.pause();
+    // The element's own pause event comes a task later, and a change of source cancels it.
+    this.setState('paused');
   }
 
   async stop(): Promise<void> {
     const audio = this.requireAudio();
+    this.halts += 1;
+    this.switching = false;
     this.setState('stopped');
     audio.pause();
     audio.currentTime = 0;
+  }
+
+  async getState(): Promise<PlaybackState> {
+    return this.state;
   }
 
   async getCurrentTrack(): Promise<string | null> {
@@ -181,30 +221,34 @@ export class WebTrackPlayer implements TrackPlayer {
 
   private async trackEnded(): Promise<void> {
     const ended = this.queue[this.index];
-    if (!ended) return;
+    // A skip under way has moved on from the track that just ended; its load takes over.
+    if (!ended || ended.id !== this.loadedId) return;
     const position = this.audio?.currentTime ?? 0;
     const next = this.queue[this.index + 1];
     if (!next) {
+      this.switching = false;
       this.setState('stopped');
       this.emit('playback-queue-ended', { track: ended.id, position });
       return;
     }
     this.index += 1;
-    this.switching = true;
+    this.switching = this.isPlaying();
     const generation = ++this.generation;
     await this.load(next);
     if (generation !== this.generation) return;
     // Listeners set the next track's volume before its first sound.
     this.emit('playback-track-changed', { track: ended.id, nextTrack: next.id, position });
-    try {
-      await this.requireAudio().play();
-    } catch (error) {
-      this.switching = false;
-      this.emit('playback-error', { code: 'play', message: String(error) });
-      return;
-    }
     this.forget(ended.id);
-    this.prepare(this.index + 1);
+    if (!this.isPlaying()) return;
+    try {
+      await this.play();
+    } catch (error) {
+      this.emit('playback-error', { code: 'play', message: String(error) });
+    }
+  }
+
+  private isPlaying(): boolean {
+    return this.state === 'playing' || this.state === 'buffering';
   }
 
   /** Puts `track`'s recording into the element, ready to play from its start. */
@@ -265,7 +309,7 @@ export class WebTrackPlayer implements TrackPlayer {
   }
 
   private requireAudio(): HTMLAudioElement {
-    if (!this.audio) throw new Error('The player is not set up');
+    if (!this.audio) throw playerError('not-set-up', 'The player is not set up');
     return this.audio;
   }
 }
