@@ -1,0 +1,235 @@
+/**
+ * What every track player must do, as the app's audio service relies on it. A subject comes
+ * made but not set up, with the three short `contractRecordings` queued as tracks "0", "1"
+ * and "2"; the cases wait for real playback, so each recording lasts well under a second.
+ */
+import { ContractFailure, expectCode, expectEqual, type Contract } from '../contract/contract';
+import type { Track, TrackPlayer } from './TrackPlayer';
+
+/** The recordings a subject is made with, queued in this order. */
+export const contractRecordings = [0, 1, 2].map((i) => ({
+  id: String(i),
+  file: `contract clip ${i}.wav`,
+  ms: 400,
+}));
+
+/** The track of `recording` when its file is in `folder`, its URL encoded as the app's are. */
+export function contractTrack(
+  recording: (typeof contractRecordings)[number],
+  folder: string,
+): Track {
+  return {
+    id: recording.id,
+    url: encodeURI(`${folder}/${recording.file}`),
+    title: `Clip ${recording.id}`,
+    artist: 'Contract',
+    artwork: '',
+  };
+}
+
+const clip = contractRecordings[0].ms;
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** Waits until `check` holds, failing after `ms`. */
+async function until(what: string, check: () => boolean, ms = 5000): Promise<void> {
+  const deadline = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > deadline) throw new ContractFailure(`${what}: not within ${ms} ms`);
+    await sleep(20);
+  }
+}
+
+/** From now on, the player's state, track and queue events in order, each as a short text. */
+function record(player: TrackPlayer): string[] {
+  const seen: string[] = [];
+  player.addEventListener('playback-state', (event) => seen.push(`state:${event.state}`));
+  player.addEventListener('playback-track-changed', (event) =>
+    seen.push(`changed:${event.track}>${event.nextTrack}`),
+  );
+  player.addEventListener('playback-queue-ended', (event) => seen.push(`ended:${event.track}`));
+  return seen;
+}
+
+/** A case on a set-up subject that is reset afterwards, so nothing of it plays on. */
+function setUp(run: (player: TrackPlayer) => Promise<void>) {
+  return async (player: TrackPlayer) => {
+    await player.setupPlayer();
+    try {
+      await run(player);
+    } finally {
+      await player.reset().catch(() => undefined);
+    }
+  };
+}
+
+const ids = async (player: TrackPlayer) => (await player.getQueue()).map((track) => track.id);
+const position = async (player: TrackPlayer) => (await player.getProgress()).position;
+
+export const trackPlayerContract: Contract<TrackPlayer> = {
+  port: 'player',
+  cases: [
+    {
+      name: 'refuses to play, skip or reset before set-up, and sets up twice harmlessly',
+      async run(player) {
+        await expectCode(player.play(), 'not-set-up', 'play');
+        await expectCode(player.skip('1'), 'not-set-up', 'skip');
+        await expectCode(player.reset(), 'not-set-up', 'reset');
+        await player.setupPlayer();
+        await player.setupPlayer();
+        expectEqual(await ids(player), ['0', '1', '2'], 'queue');
+        expectEqual(await player.getCurrentTrack(), '0', 'current track');
+        expectEqual(await player.getState(), 'none', 'state');
+        expectEqual(await player.getProgress(), { position: 0, duration: 0 }, 'progress unloaded');
+      },
+    },
+    {
+      name: 'play and pause change the state at once, with one event each; play resumes',
+      run: setUp(async (player) => {
+        const seen = record(player);
+        await player.play();
+        expectEqual(await player.getState(), 'playing', 'state after play');
+        await sleep(100);
+        const pausing = player.pause();
+        expectEqual(await player.getState(), 'paused', 'state before the pause settles');
+        await pausing;
+        const paused = await position(player);
+        if (!(paused > 0)) throw new ContractFailure(`position at the pause: ${paused}`);
+        await sleep(100);
+        expectEqual(await position(player), paused, 'position while paused');
+        await player.play();
+        const resumed = await position(player);
+        if (!(resumed >= paused)) throw new ContractFailure(`resumed at ${resumed}, not ${paused}`);
+        await player.pause();
+        expectEqual(seen, ['state:playing', 'state:paused', 'state:playing', 'state:paused']);
+      }),
+    },
+    {
+      name: 'a skip right after a pause stays paused',
+      run: setUp(async (player) => {
+        await player.play();
+        await sleep(50);
+        const seen = record(player);
+        // Not awaited, as a screen's step pauses and moves at once.
+        const pausing = player.pause();
+        await player.skip('1');
+        await pausing;
+        expectEqual(await player.getState(), 'paused', 'state after the skip');
+        expectEqual(await player.getCurrentTrack(), '1', 'current track');
+        await sleep(clip + 200);
+        expectEqual(await player.getState(), 'paused', 'state a track later');
+        expectEqual(await position(player), 0, 'position in the new track');
+        expectEqual(seen, ['state:paused', 'changed:0>1']);
+      }),
+    },
+    {
+      name: 'a skip while playing plays on from the new track, and the queue ends once',
+      run: setUp(async (player) => {
+        await player.play();
+        await sleep(100);
+        let left = -1;
+        player.addEventListener('playback-track-changed', (event) => (left = event.position));
+        const seen = record(player);
+        await player.skip('2');
+        expectEqual(await player.getState(), 'playing', 'state after the skip');
+        expectEqual(await player.getCurrentTrack(), '2', 'current track');
+        if (!(left > 0)) throw new ContractFailure(`position the first track was left at: ${left}`);
+        await until('the queue end', () => seen.includes('ended:2'));
+        await sleep(200);
+        expectEqual(seen, ['changed:0>2', 'state:stopped', 'ended:2']);
+        expectEqual(await player.getCurrentTrack(), '2', 'current track at the end');
+      }),
+    },
+    {
+      name: 'plays the queue in the order of its adds, and a play after the end plays the last again',
+      run: setUp(async (player) => {
+        const [first, second, third] = await player.getQueue();
+        await player.reset();
+        for (const track of [third, first, second]) await player.add(track);
+        expectEqual(await ids(player), ['2', '0', '1'], 'queue');
+        expectEqual(await player.getCurrentTrack(), '2', 'current track');
+        const seen = record(player);
+        await player.play();
+        await until('the queue end', () => seen.includes('ended:1'));
+        await sleep(200);
+        expectEqual(seen, [
+          'state:playing',
+          'changed:2>0',
+          'changed:0>1',
+          'state:stopped',
+          'ended:1',
+        ]);
+        seen.length = 0;
+        await player.play();
+        expectEqual(await player.getCurrentTrack(), '1', 'current track after the end');
+        const replay = await position(player);
+        if (!(replay < clip / 2000)) throw new ContractFailure(`replay starts at ${replay} s`);
+        await until('the second end', () => seen.includes('ended:1'));
+        expectEqual(seen, ['state:playing', 'state:stopped', 'ended:1']);
+      }),
+    },
+    {
+      name: 'a skip to an unknown track fails and changes nothing',
+      run: setUp(async (player) => {
+        await player.play();
+        const seen = record(player);
+        await expectCode(player.skip('9'), 'unknown-track', 'skip');
+        expectEqual(await player.getCurrentTrack(), '0', 'current track');
+        expectEqual(await player.getState(), 'playing', 'state');
+        expectEqual(seen, [], 'events');
+      }),
+    },
+    {
+      name: 'reset stops and empties the queue; a play then has nothing to play',
+      run: setUp(async (player) => {
+        await player.play();
+        const seen = record(player);
+        await player.reset();
+        expectEqual(await ids(player), [], 'queue');
+        expectEqual(await player.getCurrentTrack(), null, 'current track');
+        expectEqual(await player.getState(), 'none', 'state');
+        expectEqual(await player.getProgress(), { position: 0, duration: 0 }, 'progress');
+        await expectCode(player.play(), 'empty-queue', 'play');
+        await expectCode(player.skip('0'), 'unknown-track', 'skip');
+        await sleep(clip + 200);
+        expectEqual(seen, ['state:none'], 'events');
+      }),
+    },
+    {
+      name: 'volume is kept within 0 and 1, and a mute holds across tracks',
+      run: setUp(async (player) => {
+        expectEqual(await player.getVolume(), 1, 'volume at first');
+        for (const [set, kept] of [
+          [0.5, 0.5],
+          [2, 1],
+          [-1, 0],
+          [1, 1],
+        ]) {
+          await player.setVolume(set);
+          expectEqual(await player.getVolume(), kept, `volume after ${set}`);
+        }
+        await player.setVolume(0);
+        await player.play();
+        await player.skip('1');
+        expectEqual(await player.getVolume(), 0, 'volume on the next track');
+        expectEqual(await player.getState(), 'playing', 'a muted track still plays');
+      }),
+    },
+    {
+      name: 'stop returns to the start of the current track',
+      run: setUp(async (player) => {
+        await player.play();
+        await sleep(100);
+        const seen = record(player);
+        await player.stop();
+        expectEqual(await player.getState(), 'stopped', 'state');
+        expectEqual(await player.getCurrentTrack(), '0', 'current track');
+        expectEqual(await position(player), 0, 'position');
+        await sleep(100);
+        expectEqual(await position(player), 0, 'position a moment later');
+        await player.play();
+        expectEqual(seen, ['state:stopped', 'state:playing']);
+      }),
+    },
+  ],
+};
