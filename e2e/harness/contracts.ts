@@ -15,6 +15,7 @@ import { WebKeyValueStore } from '../../src/platform/keyValueStore/WebKeyValueSt
 import type { EntryLocks } from '../../src/platform/locks/EntryLocks';
 import { entryLocksContract } from '../../src/platform/locks/EntryLocks.contract';
 import { WebEntryLocks } from '../../src/platform/locks/WebEntryLocks';
+import { playerContract } from './player.contract';
 
 /** A port's table and how to make the web adapter it runs on. */
 interface ContractEntry<Subject> {
@@ -80,6 +81,7 @@ const ports: Record<string, ContractEntry<unknown>> = {
       return { assets: new WebPackagedAssets(files), files };
     },
   },
+  player: playerContract,
 };
 
 window.runContract = (port) => {
