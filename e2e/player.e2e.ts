@@ -5,6 +5,9 @@ interface Harness {
   play(count: number, ms: number, mode: string): Promise<void>;
   samples: Sample[];
   events: { at: number; kind: string; detail: { nextTrack?: string; state?: string } }[];
+  step(back: boolean): Promise<void>;
+  playPause(): Promise<void>;
+  playing(): boolean;
   press(action: string): void;
   moving(): boolean;
   lockScreen(): { title?: string; artist?: string; state: string; actions: string[] };
@@ -63,6 +66,27 @@ test.describe('the web player', () => {
       expect(muted.length).toBeGreaterThan(1);
       expect(new Set(muted)).toEqual(new Set([i % 2 === 1]));
     });
+  });
+
+  test('stays paused after a step forward or back while playing', async ({ page }) => {
+    await page.goto('e2e/harness/player.html');
+    await expect(page).toHaveTitle('ready');
+    await page.evaluate(() => harness.play(4, 1000, 'audio'));
+    for (const back of [false, true]) {
+      await expect.poll(() => page.evaluate(() => harness.playing())).toBe(true);
+      await page.evaluate((back) => harness.step(back), back);
+      const stepped = await page.evaluate(() => harness.samples.length);
+      // Longer than a clip: a player that played on would have reached the next one.
+      await page.waitForTimeout(1200);
+      const after = await page.evaluate(
+        (from) => harness.samples.slice(from).filter((s) => s.event === 'playing'),
+        stepped,
+      );
+      expect(after, back ? 'after Previous' : 'after Next').toEqual([]);
+      expect(await page.evaluate(() => harness.playing())).toBe(false);
+      expect((await page.evaluate(() => harness.lockScreen())).state).toBe('paused');
+      await page.evaluate(() => harness.playPause());
+    }
   });
 
   test('answers the lock screen buttons and shows the element there', async ({ page }) => {

@@ -107,5 +107,24 @@ async function play(count: number, ms: number, mode: PrayerModes): Promise<void>
   await service.startStopPraying();
 }
 
-Object.assign(window, { harness: { play, samples, events, press, lockScreen, moving } });
+/** What the prayer screen's Next and Previous do: pause without waiting, then move. */
+async function step(back: boolean): Promise<void> {
+  if (!service) throw new Error('Nothing is playing');
+  void service.startStopPraying(true);
+  await service.moveNext(back);
+}
+
+/** The screen's play button. */
+async function playPause(): Promise<void> {
+  await service?.startStopPraying();
+}
+
+/** Whether the audio service believes it plays, as the screen's button shows it. */
+function playing(): boolean {
+  return service?.isPlaying ?? false;
+}
+
+Object.assign(window, {
+  harness: { play, step, playPause, playing, samples, events, press, lockScreen, moving },
+});
 document.title = 'ready';
