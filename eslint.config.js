@@ -4,15 +4,53 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import jsxA11y from 'eslint-plugin-jsx-a11y';
 import globals from 'globals';
 
-const adapterImports = {
-  patterns: [
-    {
-      group: ['**/platform/*/Web*', '**/platform/*/Memory*', '**/platform/webPlatform*'],
-      message:
-        'Reach the device through the installed platform ports; only src/app installs adapters.',
-    },
-  ],
+/**
+ * The house's floors: each folder of src/ may import only the folders below it. The kernel (the
+ * logger, CellString, the app's constants), i18n and the platform's ports are the ground; only the
+ * page's entry, src/main.tsx, stands above the screens and joins them to the app's frame.
+ */
+const above = {
+  kernel: ['app', 'screens', 'theme', 'services', 'model', 'platform', 'i18n'],
+  i18n: ['app', 'screens', 'theme', 'services', 'model'],
+  platform: ['app', 'screens', 'theme', 'services', 'model', 'i18n'],
+  model: ['app', 'screens', 'theme', 'services'],
+  services: ['app', 'screens', 'theme'],
+  theme: ['screens', 'services'],
+  app: ['screens'],
+  screens: [],
 };
+
+const adapters = {
+  group: [
+    '**/platform/*/Web*',
+    '**/platform/*/Memory*',
+    '**/platform/*/Unavailable*',
+    '**/platform/memoryPlatform',
+    '**/app/webPlatform',
+  ],
+  message: 'Reach the device through the installed platform ports; only src/app installs adapters.',
+};
+
+/** The restricted imports of one folder: nothing from a floor above, and (but in app) no adapter. */
+function floorRule(folder) {
+  const patterns = [];
+  if (above[folder].length > 0) {
+    patterns.push({
+      regex: `^(\\.\\.?/)+(${above[folder].join('|')})(/|$)`,
+      message: `src/${folder} stands below ${above[folder].join(', ')}: hand it what it needs instead.`,
+    });
+  }
+  if (folder === 'model') {
+    patterns.push({
+      regex: '^(\\.\\.?/)+platform(/index)?$',
+      importNames: ['getPlatform', 'installPlatform'],
+      message:
+        'The model is handed the clock, the tables and the device; it does not reach for them.',
+    });
+  }
+  if (folder !== 'app') patterns.push(adapters);
+  return { 'no-restricted-imports': ['error', { patterns }] };
+}
 
 export default tseslint.config(
   {
@@ -33,16 +71,11 @@ export default tseslint.config(
       ],
     },
   },
-  {
-    files: [
-      'src/screens/**/*.{ts,tsx}',
-      'src/services/**/*.{ts,tsx}',
-      'src/model/**/*.{ts,tsx}',
-      'src/theme/**/*.{ts,tsx}',
-    ],
+  ...Object.keys(above).map((folder) => ({
+    files: [`src/${folder}/**/*.{ts,tsx}`],
     ignores: ['**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', adapterImports] },
-  },
+    rules: floorRule(folder),
+  })),
   {
     files: ['scripts/**/*.{js,mjs}', 'bench/**/*.{js,mjs}', '*.js'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },

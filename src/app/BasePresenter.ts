@@ -1,4 +1,5 @@
 import type { UiStrings } from '../i18n';
+import { unavailableMessage } from '../i18n/unavailableMessage';
 import { LanguageService } from '../services/LanguageService';
 import type { NavigationHandle } from './navigation/types';
 import type { ParamsArg, ParamsOf, RouteName } from './routes';
@@ -56,6 +57,17 @@ export class BasePresenter<
 
   onNavigate<T extends RouteName>(name: T, ...params: ParamsArg<T>): void {
     this.navigation?.navigate(name, ...params);
+  }
+
+  /**
+   * Tells the user in an alert that this device lacks what they asked for, in a sentence of the
+   * current language; false, and nothing shown, for any other error.
+   */
+  alertIfUnavailable(error: unknown): boolean {
+    const text = unavailableMessage(error, this.strings);
+    if (text === undefined) return false;
+    this.screen?.renderAlert({ text });
+    return true;
   }
 
   /** The current language's screen texts, read anew each time so a language change shows. */

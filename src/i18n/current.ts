@@ -3,7 +3,8 @@
  * here, at the bottom of the house, so the catalogue and the shared widgets can read them without
  * reaching up into the services.
  */
-import { englishTables, type LanguageCode, type LanguageTables } from '.';
+import type { LanguageCode, LanguageTables } from '.';
+import { englishTables } from './english';
 
 let tables: LanguageTables = englishTables;
 let code: LanguageCode = 'en';

@@ -3,11 +3,13 @@
  * the icon-only controls. English is bundled with the app's first load, as everything falls back
  * to it; the others load on demand (and are precached for offline use).
  */
-import { controls as enControls, type ControlLabels } from './en/controls';
-import { rosary as enRosary, type RosaryStrings } from './en/rosary';
-import { ui as enUi, type UiStrings } from './en/ui';
+import type { ControlLabels } from './en/controls';
+import type { RosaryStrings } from './en/rosary';
+import type { UiStrings } from './en/ui';
+import { englishTables } from './english';
 
 export type { ControlLabels, RosaryStrings, UiStrings };
+export { englishTables };
 
 export const languageCodes = ['en', 'es', 'fr', 'it', 'de', 'pl', 'pt', 'ru'] as const;
 
@@ -18,8 +20,6 @@ export interface LanguageTables {
   rosary: RosaryStrings;
   controls: ControlLabels;
 }
-
-export const englishTables: LanguageTables = { ui: enUi, rosary: enRosary, controls: enControls };
 
 const loaders: Record<LanguageCode, () => Promise<LanguageTables>> = {
   en: async () => englishTables,

@@ -1,0 +1,44 @@
+import { ESLint } from 'eslint';
+import { fileURLToPath } from 'node:url';
+import { describe, expect, it } from 'vitest';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const eslint = new ESLint({ cwd: root });
+
+/** The restricted-import messages of one import line, as if it stood in `file`. */
+async function refusals(file: string, line: string): Promise<string[]> {
+  const [result] = await eslint.lintText(`${line}\nexport const used = [x];\n`, {
+    filePath: `${root}${file}`,
+  });
+  return result.messages
+    .filter((message) => message.ruleId === 'no-restricted-imports')
+    .map((message) => message.message);
+}
+
+describe('the import direction', () => {
+  it.each([
+    ['src/model/Fixture.ts', "import { x } from '../screens/Main/MainScreen';"],
+    ['src/model/Fixture.ts', "import { getPlatform as x } from '../platform';"],
+    ['src/model/Fixture.ts', "import { x } from '../services/LanguageService';"],
+    ['src/services/Fixture.ts', "import { x } from '../app/routes';"],
+    ['src/theme/Fixture.tsx', "import { x } from '../services/ConfigService';"],
+    ['src/app/Fixture.ts', "import { x } from '../screens/routeTable';"],
+    ['src/kernel/Fixture.ts', "import { x } from '../i18n';"],
+    ['src/platform/files/Fixture.ts', "import { x } from '../../model/settings';"],
+    ['src/screens/Main/Fixture.ts', "import { x } from '../../platform/memoryPlatform';"],
+    ['src/services/Fixture.ts', "import { x } from '../app/webPlatform';"],
+  ])('refuses in %s: %s', async (file, line) => {
+    expect(await refusals(file, line)).not.toEqual([]);
+  });
+
+  it.each([
+    ['src/screens/Main/Fixture.ts', "import { x } from '../../services/ConfigService';"],
+    ['src/model/Fixture.ts', "import type { Platform as x } from '../platform';"],
+    ['src/model/Fixture.ts', "import { x } from '../kernel/log';"],
+    ['src/app/Fixture.ts', "import { x } from './webPlatform';"],
+    ['src/main.tsx', "import { x } from './screens/routeTable';"],
+    ['src/services/Fixture.test.ts', "import { x } from '../platform/memoryPlatform';"],
+  ])('allows in %s: %s', async (file, line) => {
+    expect(await refusals(file, line)).toEqual([]);
+  });
+});
