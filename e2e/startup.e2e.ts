@@ -70,7 +70,10 @@ test.describe('device language', () => {
 test.describe('offline', () => {
   test.use({ serviceWorkers: 'allow' });
 
-  test('a second visit starts without the network', async ({ page, context }) => {
+  test('a second visit starts without the network and opens the screens that load on demand', async ({
+    page,
+    context,
+  }) => {
     await page.goto('/');
     await page.evaluate(async () => {
       await navigator.serviceWorker.ready;
@@ -86,5 +89,12 @@ test.describe('offline', () => {
     await expect(page.getByRole('heading', { name: english.Main.pray, exact: true })).toBeVisible({
       timeout: 5000,
     });
+    // Both screens' code comes on demand, offline from the worker's cache.
+    await page.getByRole('button', { name: english.Main.prayPassingBeads }).first().click();
+    await expect(page.locator('.prayer-summary')).toHaveText(/\S/);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('button', { name: english.Main.info }).click();
+    await expect(page.getByRole('heading', { name: english.InfoScreen.Info })).toBeVisible();
   });
 });
