@@ -1,8 +1,10 @@
-import { IonApp } from '@ionic/react';
+import { defineCustomElement as defineApp } from '@ionic/core/components/ion-app.js';
 import type { ComponentType } from 'react';
 import type { AppNavigator } from './navigation/AppNavigator';
 import { NavigatorView } from './navigation/NavigatorView';
 import type { NavigationHandle } from './navigation/types';
+
+defineApp();
 
 /** The side drawer's content, given the navigation of the drawer route in front. */
 export type DrawerMenuView = ComponentType<{ navigation: NavigationHandle }>;
@@ -15,8 +17,8 @@ export function App({
   drawerMenu: DrawerMenuView;
 }) {
   return (
-    <IonApp>
+    <ion-app>
       <NavigatorView navigator={navigator} drawerMenu={drawerMenu} />
-    </IonApp>
+    </ion-app>
   );
 }

@@ -3,7 +3,6 @@
  * language first, with the default recordings copied beside the rest, then the root view under
  * the app's name, which opens on the splash. Only this folder installs the platform's adapters.
  */
-import { setupIonicReact } from '@ionic/react';
 import '@ionic/react/css/core.css';
 import '@fontsource/source-sans-pro/400.css';
 import '@fontsource/source-sans-pro/400-italic.css';
@@ -16,6 +15,7 @@ import { getPlatform, installPlatform } from '../platform';
 import { audioListener } from '../services/playbackHooks';
 import { LanguageService } from '../services/LanguageService';
 import { App, type DrawerMenuView } from './App';
+import { setupIonicShell } from './ionic/ionicShell';
 import { AppNavigator } from './navigation/AppNavigator';
 import type { RouteTable } from './navigation/RouteDefinition';
 import { registerComponent, runApplication } from './appRegistry';
@@ -25,7 +25,7 @@ import { log } from '../kernel/log';
 import { createWebPlatform } from './webPlatform';
 
 // Users who ask their system for less motion get no sliding drawer or alert animations.
-setupIonicReact({
+setupIonicShell({
   mode: 'md',
   animated: !window.matchMedia('(prefers-reduced-motion: reduce)').matches,
 });

@@ -4,7 +4,7 @@
  * the back chevron and the back bar's right icon. Only the glyphs named here are bundled, so a
  * screen that needs a new one adds it to its table.
  */
-import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
+import type { IconDefinition } from '@fortawesome/free-solid-svg-icons';
 import {
   faCheck,
   faChevronRight,
@@ -28,7 +28,6 @@ import {
   faTrashAlt,
   faVolumeDown,
 } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import {
   mdiCheck,
   mdiChevronLeft,
@@ -99,11 +98,28 @@ interface IconProps {
   className?: string;
 }
 
-/** A Font Awesome 5 glyph, decorative: the control that holds it carries the name. */
+/**
+ * A Font Awesome 5 glyph, decorative: the control that holds it carries the name. Drawn from the
+ * glyph's own path, one em high and of fixed width as the icon font's "fa-fw" is; the library's
+ * renderer would add about 10 KiB to the first page for the same drawing.
+ */
 export function FaIcon({ name, className }: IconProps) {
   const icon = Object.hasOwn(fontAwesome, name) ? fontAwesome[name] : undefined;
   if (!icon) return missing('Font Awesome', name);
-  return <FontAwesomeIcon icon={icon} className={className} fixedWidth />;
+  const [width, height, , , path] = icon.icon;
+  return (
+    <svg
+      className={className ? `fa-icon ${className}` : 'fa-icon'}
+      viewBox={`0 0 ${width} ${height}`}
+      aria-hidden="true"
+      focusable="false"
+      data-icon={name}
+    >
+      {(Array.isArray(path) ? path : [path]).map((d) => (
+        <path key={d} d={d} fill="currentColor" />
+      ))}
+    </svg>
+  );
 }
 
 /** A Material Design Icons glyph, decorative, one em square in the text's colour. */

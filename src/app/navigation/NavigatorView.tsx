@@ -1,8 +1,10 @@
-import { IonMenu } from '@ionic/react';
+import { defineCustomElement as defineMenu } from '@ionic/core/components/ion-menu.js';
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import type { DrawerMenuView } from '../App';
 import type { AppNavigator, NavigatorEntry } from './AppNavigator';
 import './NavigatorView.css';
+
+defineMenu();
 
 type Navigator = AppNavigator;
 
@@ -24,19 +26,31 @@ function Drawer({ navigator, menu: Menu }: { navigator: Navigator; menu: DrawerM
     void (open ? element.open() : element.close());
   }, [open]);
 
+  // A swipe or a tap on the backdrop opens and closes the drawer without the navigator.
+  useEffect(() => {
+    const element = menu.current;
+    if (!element) return;
+    const closed = () => navigator.setDrawerOpen(false);
+    const opened = () => navigator.setDrawerOpen(true);
+    element.addEventListener('ionDidClose', closed);
+    element.addEventListener('ionDidOpen', opened);
+    return () => {
+      element.removeEventListener('ionDidClose', closed);
+      element.removeEventListener('ionDidOpen', opened);
+    };
+  }, [navigator]);
+
   return (
     <>
-      <IonMenu
+      <ion-menu
         ref={menu}
         contentId="drawer-content"
         type="overlay"
         className="drawer"
         swipeGesture={!covered}
-        onIonDidClose={() => navigator.setDrawerOpen(false)}
-        onIonDidOpen={() => navigator.setDrawerOpen(true)}
       >
         {handle && <Menu navigation={handle} />}
-      </IonMenu>
+      </ion-menu>
       <div id="drawer-content" className="navigator-layer">
         {navigator.drawerRoutes
           .flatMap((name) => navigator.drawer.get(name) ?? [])

@@ -1,4 +1,4 @@
-import { IonProgressBar } from '@ionic/react';
+import { defineCustomElement as defineProgressBar } from '@ionic/core/components/ion-progress-bar.js';
 import type { PointerEvent as ReactPointerEvent } from 'react';
 import { BaseScreen } from '../../app/BaseScreen';
 import { log } from '../../kernel/log';
@@ -10,6 +10,8 @@ import type { PrayerScreenPresenter, PrayerScreenState } from './PrayerScreenPre
 import { classifySwipe } from './swipe';
 import { TrackProgressText } from './TrackProgressText';
 import './PrayerScreen.css';
+
+defineProgressBar();
 
 /** The screen on which the user prays: the element shown, the steps, the picker, the player. */
 export class PrayerScreen extends BaseScreen<'Prayer', PrayerScreenPresenter, PrayerScreenState> {
@@ -144,7 +146,7 @@ export class PrayerScreen extends BaseScreen<'Prayer', PrayerScreenPresenter, Pr
         </main>
         {presenter.shouldShowButton && (
           <div className="prayer-progress">
-            <IonProgressBar value={this.state.prayerProgress} className="prayer-progress-bar" />
+            <ion-progress-bar value={this.state.prayerProgress} className="prayer-progress-bar" />
             <TrackProgressText
               position={this.state.trackPosition}
               duration={this.state.trackDuration}
