@@ -1,5 +1,4 @@
 import { alertController } from '@ionic/core/components';
-import { defineCustomElement } from '@ionic/core/components/ion-alert.js';
 import { log } from '../kernel/log';
 import type { AlertOptions } from './BasePresenter';
 
@@ -25,6 +24,8 @@ export function holdSystemBack(): () => void {
  * OK comes first; a cancel button follows only when `cancelText` is given.
  */
 export async function showModalAlert(options: AlertOptions): Promise<void> {
+  // The alert's own code comes with the first alert, not with the first page.
+  const { defineCustomElement } = await import('@ionic/core/components/ion-alert.js');
   defineCustomElement();
   const buttons = [
     {
