@@ -1,4 +1,4 @@
-import type { ControlLabels } from '.';
+import type { ControlLabels } from './LanguageTables';
 import { currentTables } from './current';
 
 /** The names of the icon-only controls in the current language. */

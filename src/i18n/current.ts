@@ -3,7 +3,7 @@
  * here, at the bottom of the house, so the catalogue and the shared widgets can read them without
  * reaching up into the services.
  */
-import type { LanguageCode, LanguageTables } from '.';
+import type { LanguageCode, LanguageTables } from './LanguageTables';
 import { englishTables } from './english';
 
 let tables: LanguageTables = englishTables;

@@ -1,4 +1,4 @@
-import type { LanguageTables } from '.';
+import type { LanguageTables } from './LanguageTables';
 import { controls } from './en/controls';
 import { rosary } from './en/rosary';
 import { ui } from './en/ui';

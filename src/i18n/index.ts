@@ -3,23 +3,17 @@
  * the icon-only controls. English is bundled with the app's first load, as everything falls back
  * to it; the others load on demand (and are precached for offline use).
  */
-import type { ControlLabels } from './en/controls';
-import type { RosaryStrings } from './en/rosary';
-import type { UiStrings } from './en/ui';
 import { englishTables } from './english';
+import { languageCodes, type LanguageCode, type LanguageTables } from './LanguageTables';
 
-export type { ControlLabels, RosaryStrings, UiStrings };
-export { englishTables };
-
-export const languageCodes = ['en', 'es', 'fr', 'it', 'de', 'pl', 'pt', 'ru'] as const;
-
-export type LanguageCode = (typeof languageCodes)[number];
-
-export interface LanguageTables {
-  ui: UiStrings;
-  rosary: RosaryStrings;
-  controls: ControlLabels;
-}
+export type {
+  ControlLabels,
+  LanguageCode,
+  LanguageTables,
+  RosaryStrings,
+  UiStrings,
+} from './LanguageTables';
+export { englishTables, languageCodes };
 
 const loaders: Record<LanguageCode, () => Promise<LanguageTables>> = {
   en: async () => englishTables,

@@ -1,10 +1,13 @@
 import { defineCustomElement as defineMenu } from '@ionic/core/components/ion-menu.js';
-import { useEffect, useRef, useSyncExternalStore } from 'react';
-import type { DrawerMenuView } from '../App';
+import { useEffect, useRef, useSyncExternalStore, type ComponentType } from 'react';
 import type { AppNavigator, NavigatorEntry } from './AppNavigator';
+import type { NavigationHandle } from './types';
 import './NavigatorView.css';
 
 defineMenu();
+
+/** The side drawer's content, given the navigation of the drawer route in front. */
+export type DrawerMenuView = ComponentType<{ navigation: NavigationHandle }>;
 
 type Navigator = AppNavigator;
 

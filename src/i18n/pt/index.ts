@@ -1,4 +1,4 @@
-import type { LanguageTables } from '..';
+import type { LanguageTables } from '../LanguageTables';
 import { controls } from './controls';
 import { rosary } from './rosary';
 import { ui } from './ui';
