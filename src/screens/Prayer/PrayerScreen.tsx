@@ -6,7 +6,11 @@ import { BackHeaderBar } from '../../theme/BackHeaderBar';
 import { commonStyles } from '../../theme/commonStyles';
 import { controlLabels } from '../../i18n/controlLabels';
 import { MdiIcon } from '../../theme/icons';
-import type { PrayerScreenPresenter, PrayerScreenState } from './PrayerScreenPresenter';
+import {
+  initialPrayerScreenState,
+  type PrayerScreenPresenter,
+  type PrayerScreenState,
+} from './PrayerScreenPresenter';
 import { classifySwipe } from './swipe';
 import { TrackProgressText } from './TrackProgressText';
 import './PrayerScreen.css';
@@ -15,15 +19,7 @@ defineProgressBar();
 
 /** The screen on which the user prays: the element shown, the steps, the picker, the player. */
 export class PrayerScreen extends BaseScreen<'Prayer', PrayerScreenPresenter, PrayerScreenState> {
-  override state: PrayerScreenState = {
-    prayerElement: undefined,
-    playIcon: 'play',
-    showList: false,
-    selectedListItem: 0,
-    prayerProgress: 0,
-    trackPosition: 0,
-    trackDuration: 0,
-  };
+  override state: PrayerScreenState = { ...initialPrayerScreenState };
   private unsubscribeFocus: (() => void) | undefined;
   private gestureStart: { x: number; y: number; t: number } | null = null;
 

@@ -9,6 +9,7 @@ import { installMemoryPlatform, type MemoryPlatform } from '../../platform/memor
 import { audioListener } from '../../services/playbackHooks';
 import { LanguageService } from '../../services/LanguageService';
 import {
+  initialPrayerScreenState,
   PrayerScreenPresenter,
   type PrayerScreenState,
   type PrayerView,
@@ -34,14 +35,7 @@ function open(prayer: Prayer, mode: PrayerModes) {
   const presenter = new PrayerScreenPresenter();
   const goBack = vi.fn();
   const view: PrayerView = {
-    state: {
-      playIcon: 'play',
-      showList: false,
-      selectedListItem: 0,
-      prayerProgress: 0,
-      trackPosition: 0,
-      trackDuration: 0,
-    },
+    state: { ...initialPrayerScreenState },
     setState(changes: Partial<PrayerScreenState>, after?: () => void) {
       this.state = { ...this.state, ...changes };
       after?.();

@@ -20,6 +20,17 @@ export interface PrayerScreenState {
   trackDuration: number;
 }
 
+/** What the screen shows before the prayer is loaded. */
+export const initialPrayerScreenState: PrayerScreenState = {
+  prayerElement: undefined,
+  playIcon: 'play',
+  showList: false,
+  selectedListItem: 0,
+  prayerProgress: 0,
+  trackPosition: 0,
+  trackDuration: 0,
+};
+
 export interface PrayerView extends PresenterView {
   state: PrayerScreenState;
   setState(changes: Partial<PrayerScreenState>, after?: () => void): void;
