@@ -1,11 +1,18 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { loadLanguageTables } from '../i18n';
+import { loadLanguageTables, type LanguageCode, type LanguageTables } from '../i18n';
 import { installMemoryPlatform, type MemoryPlatform } from '../platform/memoryPlatform';
 import { LanguageService } from './LanguageService';
+
+// The tables load through a spy, so a test can hold one language's chunk back.
+vi.mock('../i18n', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../i18n')>();
+  return { ...actual, loadLanguageTables: vi.fn(actual.loadLanguageTables) };
+});
 
 let platform: MemoryPlatform;
 
 beforeEach(() => {
+  vi.mocked(loadLanguageTables).mockReset();
   LanguageService.reset();
   platform = installMemoryPlatform();
 });
@@ -77,5 +84,34 @@ describe('LanguageService', () => {
     expect(Object.keys(options)).toEqual(['en', 'es', 'fr', 'it', 'de', 'pl', 'pt', 'ru']);
     expect(options.en).toBe(spanish.en);
     expect(options.ru).toBe(spanish.ru);
+  });
+
+  it.each([
+    ['the later one arrives last', ['de', 'fr']],
+    ['the earlier one arrives last', ['fr', 'de']],
+  ] as const)('two quick changes: the later wins when %s', async (_, arrivalOrder) => {
+    vi.spyOn(console, 'info').mockImplementation(() => {});
+    const real = (await vi.importActual<typeof import('../i18n')>('../i18n')).loadLanguageTables;
+    const tables: Partial<Record<LanguageCode, LanguageTables>> = {
+      de: await real('de'),
+      fr: await real('fr'),
+    };
+    const held = new Map<LanguageCode, () => void>();
+    vi.mocked(loadLanguageTables).mockImplementation(
+      (code) =>
+        new Promise<LanguageTables>((resolve) => held.set(code, () => resolve(tables[code]!))),
+    );
+    const first = LanguageService.setConfiguredLanguage('de');
+    const second = LanguageService.setConfiguredLanguage('fr');
+    await vi.waitFor(() => expect(held.size).toBe(2));
+    for (const code of arrivalOrder) {
+      held.get(code)!();
+      await new Promise((settled) => setTimeout(settled));
+    }
+    await Promise.all([first, second]);
+
+    expect(LanguageService.getLanguage()).toBe('fr');
+    expect(LanguageService.getStrings()).toBe(tables.fr!.ui);
+    expect(JSON.parse(platform.keyValueStore.entries.get('config')!)['8']).toBe('fr');
   });
 });

@@ -31,9 +31,30 @@ function languageOf(locale: string): string {
   return locale.split(/[-_]/)[0].toLowerCase();
 }
 
-async function makeCurrent(code: string): Promise<void> {
+/**
+ * Numbers each request for a language as it starts. Tables arrive in whatever order their chunks
+ * finish loading, so only the request started last may make its tables current.
+ */
+let latestRequest = 0;
+
+function newRequest(): number {
+  latestRequest += 1;
+  return latestRequest;
+}
+
+/** Makes `code`'s tables current unless a later request has started; true when it did. */
+async function makeCurrent(code: string, request: number): Promise<boolean> {
   const chosen: LanguageCode = isLanguageCode(code) ? code : 'en';
-  setCurrentTables(chosen, await loadLanguageTables(chosen));
+  const tables = await loadLanguageTables(chosen);
+  if (request !== latestRequest) return false;
+  setCurrentTables(chosen, tables);
+  return true;
+}
+
+async function applyStoredLanguage(request: number): Promise<void> {
+  const code = await config().getConfigurationKey(ConfigurationKeys.language);
+  if (typeof code !== 'string' || code === '') return;
+  if (await makeCurrent(code, request)) log.info(`LanguageService: Changed language to ${code}`);
 }
 
 export const LanguageService = {
@@ -42,10 +63,12 @@ export const LanguageService = {
    * Runs once while the app loads, before any screen.
    */
   async takeDeviceLanguage(): Promise<void> {
+    const request = newRequest();
     const code = languageOf(getPlatform().locales.getLocales()[0] ?? 'en');
     configService = new ConfigService(new StorageService(getPlatform().keyValueStore));
-    await makeCurrent(code);
-    log.info(`LanguageService: Changed default language to ${code}`);
+    if (await makeCurrent(code, request)) {
+      log.info(`LanguageService: Changed default language to ${code}`);
+    }
   },
 
   /** Code → display name, for the eight languages in their fixed order, in the current language. */
@@ -57,17 +80,16 @@ export const LanguageService = {
     >;
   },
 
+  /** Stores the choice and makes it current, unless another choice has been made since. */
   async setConfiguredLanguage(code: string): Promise<void> {
+    const request = newRequest();
     await config().setConfigurationElement(code, ConfigurationKeys.language);
-    await this.loadConfiguredLanguage();
+    await applyStoredLanguage(request);
   },
 
   /** Applies the stored choice; a stored null keeps the language there is. */
   async loadConfiguredLanguage(): Promise<void> {
-    const code = await config().getConfigurationKey(ConfigurationKeys.language);
-    if (typeof code !== 'string' || code === '') return;
-    await makeCurrent(code);
-    log.info(`LanguageService: Changed language to ${code}`);
+    await applyStoredLanguage(newRequest());
   },
 
   getStrings(): UiStrings {
@@ -95,6 +117,7 @@ export const LanguageService = {
 
   /** Back to English and a fresh configuration; for tests that start the app anew. */
   reset(): void {
+    newRequest();
     setCurrentTables('en', englishTables);
     configService = null;
   },
