@@ -89,6 +89,46 @@ describe('PrayerStore templates', () => {
     await store.deletePrayer('Mine');
     expect(stored('prayers')).toEqual({});
   });
+
+  it('skips members that are not templates, mends wrong fields, and keeps both when writing', async () => {
+    const members = {
+      Family: null,
+      Text: 'Family',
+      List: [],
+      Evening: { prayerName: 7, stages: { initial: ['gloria', 3, null], afterMistery: 'gloria' } },
+      Night: { prayerName: 'Night', stages: 'none' },
+      Morning: { prayerName: 'Morning', stages: { initial: ['santiguarse'] } },
+    };
+    platform.keyValueStore.entries.set('prayers', JSON.stringify(members));
+    const store = newStore();
+
+    const prayers = (await store.loadPrayers())!;
+    expect(Object.keys(prayers)).toEqual(['Evening', 'Night', 'Morning']);
+    const evening = PrayerTemplate.fromStorableFormat(prayers.Evening);
+    expect(evening.prayerName).toBe('Evening');
+    expect(evening.stages).toEqual({
+      initial: ['gloria'],
+      afterMisteryNaming: [],
+      afterMistery: [],
+      afterAllMisteries: [],
+    });
+    expect(PrayerTemplate.fromStorableFormat(prayers.Night).stages.initial).toEqual([]);
+    for (const name of ['Family', 'Text', 'List', 'Evening', 'Night']) {
+      expect(warnings().some((line) => line.startsWith('WARNING: ') && line.includes(name))).toBe(
+        true,
+      );
+    }
+    expect(warnings().some((line) => line.includes('Morning'))).toBe(false);
+
+    expect(await store.loadPrayer('Family')).toBeUndefined();
+    expect((await store.loadPrayer('Evening'))!.stages.initial).toEqual(['gloria']);
+    // What cannot be read stays stored as it was, for the user to mend or delete.
+    await store.storePrayer('Morning', template('Morning'));
+    expect(stored('prayers')).toEqual({
+      ...members,
+      Morning: template('Morning').toStorableFormat(),
+    });
+  });
 });
 
 describe('PrayerStore elements', () => {

@@ -4,7 +4,12 @@
  * Every operation reads the store anew, catches its own failures and logs them; callers get nothing back on failure.
  */
 import { PrayerElement, type StoredPrayerElement } from '../model/PrayerElement';
-import { PrayerTemplate, type StoredPrayerTemplate } from '../model/PrayerTemplate';
+import { prayerStages } from '../model/PrayerStage';
+import {
+  PrayerTemplate,
+  type PrayerStages,
+  type StoredPrayerTemplate,
+} from '../model/PrayerTemplate';
 import { errorAsJson, log } from '../kernel/log';
 import { RecordingFiles } from './RecordingFiles';
 import { StorageService } from './StorageService';
@@ -31,11 +36,13 @@ function compareWholeNumbers(a: string, b: string): number {
  * A plain object does the first only for numbers below 2^32 - 1, so larger ones are sorted here
  * and, inserted first, keep their place after the small ones.
  */
-export function orderedPrayers(entries: Iterable<[string, StoredPrayerTemplate]>): StoredPrayers {
+export function orderedPrayers<T = StoredPrayerTemplate>(
+  entries: Iterable<[string, T]>,
+): Record<string, T> {
   const all = [...entries];
   const numbers = all.filter(([name]) => wholeNumber.test(name));
   numbers.sort(([a], [b]) => compareWholeNumbers(a, b));
-  const ordered: StoredPrayers = Object.create(null) as StoredPrayers;
+  const ordered = Object.create(null) as Record<string, T>;
   for (const [name, template] of [...numbers, ...all.filter(([name]) => !wholeNumber.test(name))]) {
     ordered[name] = template;
   }
@@ -50,6 +57,50 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/**
+ * The template stored under `name`, checked field by field: a name that is not a text becomes the
+ * member's name, a stage that is not a list of keys loses what is not a key. Nothing when it is
+ * not a record at all, so one bad member never hides the user's other prayers.
+ */
+function readTemplate(name: string, stored: unknown): StoredPrayerTemplate | undefined {
+  if (!isRecord(stored)) {
+    log.warning(`WARNING: Skipped the prayer ${name}: it is not a template`);
+    return undefined;
+  }
+  const mended: string[] = [];
+  let prayerName = stored.prayerName;
+  if (typeof prayerName !== 'string') {
+    mended.push('prayerName');
+    prayerName = name;
+  }
+  const stages: Partial<PrayerStages> = {};
+  const storedStages = isRecord(stored.stages) ? stored.stages : {};
+  if (!isRecord(stored.stages)) mended.push('stages');
+  for (const stage of prayerStages) {
+    const keys = storedStages[stage];
+    if (keys === undefined) continue;
+    const kept = Array.isArray(keys)
+      ? keys.filter((key): key is string => typeof key === 'string')
+      : [];
+    if (!Array.isArray(keys) || kept.length !== keys.length) mended.push(`stages.${stage}`);
+    stages[stage] = kept;
+  }
+  if (mended.length > 0) {
+    log.warning(`WARNING: The prayer ${name} has unreadable ${mended.join(', ')}; defaults used`);
+  }
+  return { prayerName: prayerName as string, stages };
+}
+
+/** The members that can be read as templates, in their order. */
+function readTemplates(stored: Record<string, unknown>): StoredPrayers {
+  const readable: [string, StoredPrayerTemplate][] = [];
+  for (const [name, value] of Object.entries(stored)) {
+    const template = readTemplate(name, value);
+    if (template) readable.push([name, template]);
+  }
+  return orderedPrayers(readable);
+}
+
 export class PrayerStore {
   private readonly _storageService: StorageService;
   private readonly _recordings = new RecordingFiles();
@@ -61,7 +112,7 @@ export class PrayerStore {
   /** Every stored template by name, in stored order; an empty map before the first one. */
   async loadPrayers(): Promise<StoredPrayers | undefined> {
     try {
-      return await this._readPrayers();
+      return readTemplates(await this._readPrayers());
     } catch (error) {
       log.warning(`WARNING: Could not load prayers${errorAsJson(error, 2)}`);
       return undefined;
@@ -72,7 +123,9 @@ export class PrayerStore {
     try {
       const prayers = await this._readPrayers();
       if (!Object.hasOwn(prayers, name)) throw notStored(`The prayer "${name}"`);
-      return PrayerTemplate.fromStorableFormat(prayers[name]);
+      const template = readTemplate(name, prayers[name]);
+      if (!template) throw new Error(`The prayer "${name}" cannot be read`);
+      return PrayerTemplate.fromStorableFormat(template);
     } catch (error) {
       log.warning(`WARNING: Could not load prayer${name} : ${errorAsJson(error, 2)}`);
       return undefined;
@@ -183,14 +236,18 @@ export class PrayerStore {
     }
   }
 
-  private async _readPrayers(): Promise<StoredPrayers> {
+  /**
+   * The members as stored, unread: a change of one template writes the others back as they
+   * were, so a member that cannot be read is kept for the user to mend rather than lost.
+   */
+  private async _readPrayers(): Promise<Record<string, unknown>> {
     const stored = await this._storageService._getValue(prayersKey);
-    if (stored === null) return orderedPrayers([]);
+    if (stored === null) return orderedPrayers<unknown>([]);
     if (!isRecord(stored)) throw new Error(`"${prayersKey}" is not an object`);
-    return orderedPrayers(Object.entries(stored) as [string, StoredPrayerTemplate][]);
+    return orderedPrayers(Object.entries(stored));
   }
 
-  private async _writePrayers(prayers: StoredPrayers): Promise<void> {
+  private async _writePrayers(prayers: Record<string, unknown>): Promise<void> {
     await this._storageService._setValue(orderedPrayers(Object.entries(prayers)), prayersKey);
   }
 
