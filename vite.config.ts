@@ -41,6 +41,12 @@ export default defineConfig(({ mode }) => ({
       workbox: {
         globPatterns: ['**/*.{js,css,html,svg,png,woff,woff2,json,m4a}'],
         navigateFallback: 'index.html',
+        // Only the app's own page falls back to index.html: the help pages, the test harness
+        // pages and the files under audio/ and images/ are pages or files of their own.
+        navigateFallbackDenylist: [/\/(help|e2e|audio[^/]*|images|assets)\//],
+        // The help page picks its language from `lang`; with the query ignored its precached
+        // copy answers, also offline.
+        ignoreURLParametersMatching: [/^utm_/, /^fbclid$/, /^lang$/],
       },
     }),
   ],

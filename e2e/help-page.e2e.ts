@@ -1,0 +1,58 @@
+import { expect, test, type Page } from '@playwright/test';
+import { storeConfig } from './support';
+
+// The help page is served by the service worker for returning users, so it runs in control.
+test.use({ serviceWorkers: 'allow' });
+
+/** Installs the worker on a first visit and reloads, so the page is in its control. */
+async function underServiceWorker(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  await page.reload();
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
+    timeout: 10000,
+  });
+}
+
+const headings = { fr: 'Votre propre prière', de: 'Ihr eigenes Gebet' } as const;
+
+test.describe('help page', () => {
+  test("the news dialog's link opens the help page in the app's language", async ({
+    page,
+    context,
+  }) => {
+    await storeConfig(page, { 8: 'fr' });
+    await underServiceWorker(page);
+    const news = page.getByRole('dialog');
+    await expect(news).toBeVisible();
+    const opened = context.waitForEvent('page');
+    await news.getByRole('link').click();
+    const help = await opened;
+    await help.waitForLoadState();
+    expect(new URL(help.url()).search).toBe('?lang=fr');
+    await expect(help.getByRole('heading', { level: 1 })).toHaveText(headings.fr);
+    await expect(help.locator('html')).toHaveAttribute('lang', 'fr');
+    // Not a second copy of the app.
+    await expect(help.locator('#root')).toHaveCount(0);
+    await help.screenshot({ path: 'test-results/screens/help-fr.png' });
+  });
+
+  test('opens offline in the language asked for; other files are not the app', async ({
+    page,
+    context,
+  }) => {
+    await underServiceWorker(page);
+    // Files the worker does not hold go to the server rather than to the worker's copy of the app.
+    for (const path of ['help/other.html', 'images/icon/none.png', 'audio/es/none.m4a']) {
+      const response = await page.goto(path);
+      expect(response?.fromServiceWorker(), path).toBe(false);
+    }
+
+    await context.setOffline(true);
+    await page.goto('help/configure-prayer.html?lang=de');
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText(headings.de);
+    await expect(page.locator('#root')).toHaveCount(0);
+  });
+});
