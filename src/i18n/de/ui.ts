@@ -42,6 +42,9 @@ export const ui: UiStrings = {
       'dieses kurze Video an:',
     urlConfig: 'help/configure-prayer.html',
     ok: 'OK',
+    prayerCannotStart:
+      'Dieses Gebet lässt sich nicht beginnen: Eines seiner Elemente gibt es nicht mehr. ' +
+      'Bearbeiten Sie das Gebet, um es zu entfernen oder ein anderes zu wählen.',
   },
   Configure: {
     configuration: 'Einstellungen',

@@ -39,6 +39,9 @@ export const ui = {
       'Do you want to know how to configure the rosary to your liking? Watch this simple video:',
     urlConfig: 'help/configure-prayer.html',
     ok: 'ok',
+    prayerCannotStart:
+      'This prayer cannot be started: one of its prayer elements no longer exists. Edit the ' +
+      'prayer to remove it or choose another one.',
   },
   Configure: {
     configuration: 'Configuration',

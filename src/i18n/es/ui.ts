@@ -39,6 +39,9 @@ export const ui: UiStrings = {
       '¿Quieres saber cómo configurar el rosario a tu gusto? Mira este sencillo video:',
     urlConfig: 'help/configure-prayer.html',
     ok: 'Aceptar',
+    prayerCannotStart:
+      'No se puede empezar esta oración: uno de sus elementos ya no existe. Edítala para ' +
+      'quitarlo o elegir otro.',
   },
   Configure: {
     configuration: 'Configuración',

@@ -42,6 +42,9 @@ export const ui: UiStrings = {
       'Vous voulez savoir comment adapter le chapelet à votre goût ? Regardez cette courte vidéo :',
     urlConfig: 'help/configure-prayer.html',
     ok: 'OK',
+    prayerCannotStart:
+      'Impossible de commencer cette prière\u00a0: l’un de ses éléments n’existe plus. ' +
+      'Modifiez la prière pour le retirer ou en choisir un autre.',
   },
   Configure: {
     configuration: 'Paramètres',

@@ -40,6 +40,9 @@ export const ui: UiStrings = {
       'Vuoi sapere come configurare il Rosario a tuo piacimento? Guarda questo breve video:',
     urlConfig: 'help/configure-prayer.html',
     ok: 'OK',
+    prayerCannotStart:
+      'Non si può iniziare questa preghiera: uno dei suoi elementi non esiste più. ' +
+      'Modificala per toglierlo o sceglierne un altro.',
   },
   Configure: {
     configuration: 'Impostazioni',

@@ -41,6 +41,9 @@ export const ui: UiStrings = {
       'Chcesz wiedzieć, jak ułożyć różaniec według własnych potrzeb? Obejrzyj ten krótki film:',
     urlConfig: 'help/configure-prayer.html',
     ok: 'OK',
+    prayerCannotStart:
+      'Nie można rozpocząć tej modlitwy: jeden z jej elementów już nie istnieje. Edytuj ' +
+      'modlitwę, aby go usunąć albo wybrać inny.',
   },
   Configure: {
     configuration: 'Ustawienia',

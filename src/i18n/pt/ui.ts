@@ -38,6 +38,9 @@ export const ui: UiStrings = {
     newsConfigure: 'Quer saber como configurar o terço do seu jeito? Assista a este vídeo simples:',
     urlConfig: 'help/configure-prayer.html',
     ok: 'OK',
+    prayerCannotStart:
+      'Não é possível começar esta oração: um dos seus elementos não existe mais. Edite a ' +
+      'oração para removê-lo ou escolher outro.',
   },
   Configure: {
     configuration: 'Configuração',

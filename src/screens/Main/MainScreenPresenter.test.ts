@@ -1,6 +1,7 @@
 import { getPlatform } from '../../platform';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { NavigationHandle } from '../../app/navigation/types';
+import { ui as spanish } from '../../i18n/es/ui';
 import type { Prayer } from '../../model/Prayer';
 import { PrayerTemplate } from '../../model/PrayerTemplate';
 import { buildSettings } from '../../model/settings';
@@ -27,9 +28,9 @@ function open() {
   return { presenter, view, navigate };
 }
 
-async function shown(presenter: MainScreenPresenter) {
+async function shown(presenter: MainScreenPresenter, last = 'Configuration') {
   await presenter.setupScreen();
-  await vi.waitFor(() => expect(presenter.sectionList.at(-1)?.title).toBe('Configuration'));
+  await vi.waitFor(() => expect(presenter.sectionList.at(-1)?.title).toBe(last));
   return presenter.sectionList;
 }
 
@@ -96,14 +97,39 @@ describe('MainScreenPresenter', () => {
     expect(prayer.elements.some((e) => e.key === 'doloroso1')).toBe(true);
   });
 
-  it('stays on the main screen when a custom prayer cannot be built', async () => {
+  it('says in the current language why a custom prayer cannot start, and stays', async () => {
     const store = new PrayerStore(new StorageService(platform.keyValueStore));
     await store.storePrayerElements([]);
     await store.storePrayer('Broken', new PrayerTemplate('Broken'));
-    const { presenter, navigate } = open();
-    const sections = await shown(presenter);
+    const { presenter, view, navigate } = open();
+    expect(presenter.rightButton.text).toBe('Tip');
+    await LanguageService.setConfiguredLanguage('es');
+    expect(presenter.rightButton.text).toBe(spanish.Main.donate);
+
+    const sections = await shown(presenter, spanish.Main.configuration);
     sections[1].data[0].action!();
     expect(navigate).not.toHaveBeenCalled();
+    expect(view.renderAlert).toHaveBeenCalledWith({
+      title: 'Broken',
+      text: spanish.Main.prayerCannotStart,
+      okText: spanish.Main.ok,
+    });
+  });
+
+  it.each([
+    ['null', null],
+    ['a text', 'Family'],
+    ['a template with fields of the wrong type', { prayerName: 3, stages: { initial: 'x' } }],
+  ])('shows the rest of the screen when a stored template is %s', async (_what, family) => {
+    platform.keyValueStore.entries.set(
+      'prayers',
+      JSON.stringify({ Family: family, Evening: new PrayerTemplate('Evening') }),
+    );
+    const { presenter } = open();
+    const sections = await shown(presenter);
+    const titles = sections.map((s) => s.title);
+    expect(titles.slice(-2)).toEqual(['Evening', 'Configuration']);
+    expect(sections.at(-1)!.data[0].text).toBe('Prayer configuration');
     expect(console.warn).toHaveBeenCalled();
   });
 });

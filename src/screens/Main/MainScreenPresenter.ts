@@ -1,11 +1,11 @@
-import { BasePresenter, type PresenterView } from '../../app/BasePresenter';
+import { BasePresenter, type PresenterView, type RightButton } from '../../app/BasePresenter';
 import { holdSystemBack } from '../../app/modalAlert';
 import { appVersion } from '../../kernel/constants';
 import type { misteries } from '../../model/misteries';
 import type { PrayerElement } from '../../model/PrayerElement';
 import { PrayerModes } from '../../model/PrayerModes';
 import { PrayerTemplate } from '../../model/PrayerTemplate';
-import { RosaryBuilder } from '../../model/RosaryBuilder';
+import { MissingElementError, RosaryBuilder } from '../../model/RosaryBuilder';
 import { settings } from '../../model/settings';
 import { StandardPrayerTemplate } from '../../model/StandardPrayerTemplate';
 import { getPlatform } from '../../platform';
@@ -62,8 +62,11 @@ export class MainScreenPresenter extends BasePresenter<'Main', MainView> {
   });
   /** Keeps the system's back from acting beneath the news while it shows. */
   private releaseBack: (() => void) | undefined;
-  override rightButton = {
-    text: this.strings.Main.donate,
+  override rightButton: RightButton = {
+    // Read at every drawing, so the header follows a change of language.
+    get text() {
+      return LanguageService.getStrings().Main.donate;
+    },
     action: () => this.onNavigate('Donate', { backButton: true }),
   };
 
@@ -102,10 +105,15 @@ export class MainScreenPresenter extends BasePresenter<'Main', MainView> {
     const list: CellSection[] = [standard];
     this.cellList = list;
     // The custom prayers follow; a newer set-up has its own list, so this one's late rows vanish.
-    void this.readCustomPrayers(list).then(() => {
-      this.addConfigIfNeeded(list);
-      this.screen?.setState({ redraw: Date.now() });
-    });
+    void this.readCustomPrayers(list)
+      .catch((error: unknown) =>
+        log.warning('MainScreen: Could not list the custom prayers', error),
+      )
+      .then(() => {
+        // The configuration section comes in every case: it is where a bad prayer is mended.
+        this.addConfigIfNeeded(list);
+        this.screen?.setState({ redraw: Date.now() });
+      });
   }
 
   async readCustomPrayers(list: CellSection[] = this.cellList): Promise<void> {
@@ -200,8 +208,16 @@ export class MainScreenPresenter extends BasePresenter<'Main', MainView> {
       });
       this.onNavigate('Prayer', { mode, prayer });
     } catch (error) {
-      // The user stays here; the template names an element that no longer exists.
       log.warning(`MainScreen: cannot build the prayer ${template.prayerName ?? ''}`, error);
+      // The user stays here, told why: the template names an element that no longer exists.
+      if (error instanceof MissingElementError) {
+        const strings = this.strings;
+        this.screen?.renderAlert({
+          title: template.prayerName ?? strings.common.rosary,
+          text: strings.Main.prayerCannotStart,
+          okText: strings.Main.ok,
+        });
+      }
     }
   }
 
