@@ -7,6 +7,16 @@ export class WebLinks implements Links {
       window.location.href = url;
       return true;
     }
-    return window.open(url, '_blank', 'noopener') !== null;
+    // With 'noopener' the browser hands back null whether it opened the page or blocked it, so
+    // the link is opened with a handle and cut from this page before its first load can reach it.
+    let opened: Window | null;
+    try {
+      opened = window.open(url, '_blank');
+    } catch {
+      return false;
+    }
+    if (!opened) return false;
+    opened.opener = null;
+    return true;
   }
 }
