@@ -29,6 +29,45 @@ test.describe('start-up', () => {
     await expect(page.locator('main.splash')).toHaveCount(0);
   });
 
+  test('the subtitle fades in from nothing, and the footer is in the italic face', async ({
+    page,
+  }) => {
+    // The opacity the subtitle has when it enters the page, before any frame is drawn.
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      Object.assign(window, { subtitleOpacities: seen });
+      new MutationObserver((_, observer) => {
+        const subtitle = document.querySelector('.splash-subtitle');
+        if (!subtitle) return;
+        seen.push(getComputedStyle(subtitle).opacity);
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto('/');
+    const subtitle = page.locator('main.splash .splash-subtitle');
+    await expect(subtitle).toBeVisible();
+    const first = await page.evaluate(
+      () => (window as unknown as { subtitleOpacities: string[] }).subtitleOpacities,
+    );
+    expect(first).toHaveLength(1);
+    expect(Number(first[0])).toBeLessThan(0.05);
+    await expect.poll(() => subtitle.evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
+
+    const footer = page.locator('main.splash footer');
+    expect(await footer.evaluate((el) => getComputedStyle(el).fontStyle)).toBe('italic');
+    const italicLoaded = await page.evaluate(async () => {
+      await document.fonts.ready;
+      return [...document.fonts].some(
+        (face) =>
+          face.family.includes('Source Sans Pro') &&
+          face.style === 'italic' &&
+          face.weight === '400' &&
+          face.status === 'loaded',
+      );
+    });
+    expect(italicLoaded).toBe(true);
+  });
+
   test('the drawer leads to the other dashboard screens', async ({ page }) => {
     await page.goto('/');
     await page.getByRole('button', { name: 'Menu' }).click({ timeout: 5000 });

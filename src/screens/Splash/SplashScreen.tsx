@@ -1,3 +1,4 @@
+import { createRef } from 'react';
 import { iconUrl } from '../../app/assets';
 import { BaseScreen } from '../../app/BaseScreen';
 import type { SplashScreenPresenter, SplashView } from './SplashScreenPresenter';
@@ -17,9 +18,13 @@ export class SplashScreen
 {
   override state: SplashState = { languageLoaded: false, fadeSub: 0, fadeIcon: 0 };
   private iconTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly subtitle = createRef<HTMLParagraphElement>();
 
   /** The subtitle fades in over a second, then the logo over the next. */
   _start(): void {
+    // The subtitle was inserted in this same task: unless its opacity of 0 is computed before the
+    // change to 1, the browser sees no change to animate and shows it at once.
+    if (this.subtitle.current) void getComputedStyle(this.subtitle.current).opacity;
     this.setState({ fadeSub: 1 });
     this.iconTimer = setTimeout(() => this.setState({ fadeIcon: 1 }), fadeDuration);
   }
@@ -37,6 +42,7 @@ export class SplashScreen
         <div className="splash-body">
           <h1 className="splash-title">{strings.title}</h1>
           <p
+            ref={this.subtitle}
             className="splash-subtitle"
             style={{ opacity: this.state.fadeSub, transitionDuration: `${fadeDuration}ms` }}
           >
