@@ -1,11 +1,14 @@
 /**
  * The web player as the contracts page runs the player's table on it: the table's recordings
- * written as generated clips into the real document folder, and queued by their paths.
+ * written as generated clips into the real document folder, and queued by their paths; of the
+ * broken ones, only the undecodable one is written.
  */
 import { WebFileSystem } from '../../src/platform/files/WebFileSystem';
 import {
+  brokenRecordings,
   contractRecordings,
   contractTrack,
+  garbageRecording,
   trackPlayerContract,
 } from '../../src/platform/player/TrackPlayer.contract';
 import type { TrackPlayer } from '../../src/platform/player/TrackPlayer';
@@ -22,6 +25,11 @@ async function makeWebTrackPlayer(): Promise<TrackPlayer> {
     );
     await player.add(contractTrack(recording, files.documentFolder));
   }
+  const undecodable = brokenRecordings.find((broken) => broken.code === 'undecodable')!;
+  await files.writeFile(
+    `${files.documentFolder}/${undecodable.file}`,
+    new Blob([garbageRecording], { type: 'audio/wav' }),
+  );
   return player;
 }
 

@@ -2,6 +2,7 @@ import { playerError } from './playerError';
 import { PlayerEventHub } from './PlayerEvents';
 import type {
   Capability,
+  PlaybackErrorCode,
   PlaybackState,
   PlayerEventKind,
   PlayerEvents,
@@ -18,6 +19,8 @@ export interface MemoryTrackPlayerOptions {
    * exact). Without it, time passes only by `advance` and `finishTrack`.
    */
   timed?: boolean;
+  /** Track URLs whose recordings cannot be played, and why: as a missing or a broken file. */
+  unplayable?: Record<string, Exclude<PlaybackErrorCode, 'refused'>>;
 }
 
 const defaultDuration = 10;
@@ -41,6 +44,8 @@ export class MemoryTrackPlayer implements TrackPlayer {
   playError: Error | null = null;
   /** Where the current track is, in seconds. */
   position = 0;
+  /** Track URLs whose recordings cannot be played, and why; tests may add to it. */
+  readonly unplayable: Map<string, Exclude<PlaybackErrorCode, 'refused'>>;
   private readonly events = new PlayerEventHub();
   private readonly durations: Record<string, number>;
   private readonly timed: boolean;
@@ -54,6 +59,7 @@ export class MemoryTrackPlayer implements TrackPlayer {
   constructor(options: MemoryTrackPlayerOptions = {}) {
     this.durations = { ...options.durations };
     this.timed = options.timed ?? false;
+    this.unplayable = new Map(Object.entries(options.unplayable ?? {}));
   }
 
   async setupPlayer(): Promise<void> {
@@ -113,15 +119,19 @@ export class MemoryTrackPlayer implements TrackPlayer {
     this.loaded = id;
     this.rearm();
     this.emit('playback-track-changed', { track: before, nextTrack: id, position });
+    if (this.state === 'playing') this.passOverUnplayable();
   }
 
   async play(): Promise<void> {
     this.calls.push('play');
     this.requireSetUp();
-    const track = this.queue[this.current];
-    if (!track) throw playerError('empty-queue', 'Nothing to play: the queue is empty');
+    if (!this.queue[this.current]) {
+      throw playerError('empty-queue', 'Nothing to play: the queue is empty');
+    }
     if (this.playError) throw this.playError;
     this.catchUp();
+    if (!this.passOverUnplayable()) return;
+    const track = this.queue[this.current];
     if (this.loaded !== track.id) {
       this.loaded = track.id;
       this.position = 0;
@@ -212,10 +222,41 @@ export class MemoryTrackPlayer implements TrackPlayer {
         nextTrack: this.queue[this.current].id,
         position,
       });
+      if (this.state === 'playing') this.passOverUnplayable();
     } else {
       this.position = position;
       this.setState('stopped');
       this.emit('playback-queue-ended', { track, position });
+    }
+  }
+
+  /**
+   * From the current track on, reports each one that cannot be played and makes the next one
+   * current, as the web player does; false when the queue ended that way.
+   */
+  private passOverUnplayable(): boolean {
+    for (;;) {
+      const track = this.queue[this.current];
+      const code = track && this.unplayable.get(track.url);
+      if (!code) return true;
+      this.emit('playback-error', {
+        code,
+        message:
+          code === 'unreadable' ? 'File does not exist' : 'The recording could not be decoded',
+        track: track.id,
+      });
+      this.position = 0;
+      const next = this.queue[this.current + 1];
+      if (!next) {
+        this.loaded = null;
+        this.setState('stopped');
+        this.emit('playback-queue-ended', { track: track.id, position: 0 });
+        return false;
+      }
+      this.current += 1;
+      this.loaded = next.id;
+      this.rearm();
+      this.emit('playback-track-changed', { track: track.id, nextTrack: next.id, position: 0 });
     }
   }
 

@@ -1,7 +1,12 @@
 import { afterEach, expect, it, vi } from 'vitest';
 import { runContract } from '../contract/contract';
 import { MemoryTrackPlayer } from './MemoryTrackPlayer';
-import { contractRecordings, contractTrack, trackPlayerContract } from './TrackPlayer.contract';
+import {
+  brokenRecordings,
+  contractRecordings,
+  contractTrack,
+  trackPlayerContract,
+} from './TrackPlayer.contract';
 
 /** The twin with the contract's recordings queued, running out on the (fake) timers. */
 async function makeTwin(): Promise<MemoryTrackPlayer> {
@@ -12,6 +17,9 @@ async function makeTwin(): Promise<MemoryTrackPlayer> {
   const player = new MemoryTrackPlayer({
     timed: true,
     durations: Object.fromEntries(tracks.map(({ track, seconds }) => [track.url, seconds])),
+    unplayable: Object.fromEntries(
+      brokenRecordings.map((broken) => [contractTrack(broken, '/documents').url, broken.code]),
+    ),
   });
   for (const { track } of tracks) await player.add(track);
   return player;

@@ -1,7 +1,8 @@
 /**
  * What every track player must do, as the app's audio service relies on it. A subject comes
  * made but not set up, with the three short `contractRecordings` queued as tracks "0", "1"
- * and "2"; the cases wait for real playback, so each recording lasts well under a second.
+ * and "2"; the cases wait for real playback, so each recording lasts well under a second. The
+ * `brokenRecordings` are not queued: of the two, only the undecodable one is in the folder.
  */
 import { ContractFailure, expectCode, expectEqual, type Contract } from '../contract/contract';
 import type { Track, TrackPlayer } from './TrackPlayer';
@@ -13,11 +14,17 @@ export const contractRecordings = [0, 1, 2].map((i) => ({
   ms: 400,
 }));
 
+/** Recordings that cannot be played: one missing from the folder, one that is no audio. */
+export const brokenRecordings = [
+  { id: 'missing', file: 'contract missing.wav', code: 'unreadable', how: 'read' },
+  { id: 'garbage', file: 'contract garbage.wav', code: 'undecodable', how: 'decoded' },
+] as const;
+
+/** What the undecodable recording's file holds. */
+export const garbageRecording = 'These bytes are no recording at all.';
+
 /** The track of `recording` when its file is in `folder`, its URL encoded as the app's are. */
-export function contractTrack(
-  recording: (typeof contractRecordings)[number],
-  folder: string,
-): Track {
+export function contractTrack(recording: { id: string; file: string }, folder: string): Track {
   return {
     id: recording.id,
     url: encodeURI(`${folder}/${recording.file}`),
@@ -48,6 +55,9 @@ function record(player: TrackPlayer): string[] {
     seen.push(`changed:${event.track}>${event.nextTrack}`),
   );
   player.addEventListener('playback-queue-ended', (event) => seen.push(`ended:${event.track}`));
+  player.addEventListener('playback-error', (event) =>
+    seen.push(`error:${event.track}:${event.code}`),
+  );
   return seen;
 }
 
@@ -61,6 +71,85 @@ function setUp(run: (player: TrackPlayer) => Promise<void>) {
       await player.reset().catch(() => undefined);
     }
   };
+}
+
+/** Requeues the contract's tracks in the order of `order`, "B" standing for `broken`. */
+async function requeue(
+  player: TrackPlayer,
+  broken: (typeof brokenRecordings)[number],
+  order: string[],
+): Promise<void> {
+  const queued = await player.getQueue();
+  const folder = decodeURI(queued[0].url).replace(/\/[^/]*$/, '');
+  await player.reset();
+  for (const id of order) {
+    await player.add(
+      id === 'B' ? contractTrack(broken, folder) : queued.find((track) => track.id === id)!,
+    );
+  }
+}
+
+/** The cases for a recording that cannot be played, once for each way of being broken. */
+function brokenCases(broken: (typeof brokenRecordings)[number]) {
+  const B = broken.id;
+  const error = `error:${B}:${broken.code}`;
+  return [
+    {
+      name: `a track that cannot be ${broken.how} is reported and passed over as the queue plays`,
+      run: setUp(async (player: TrackPlayer) => {
+        await requeue(player, broken, ['0', 'B', '1']);
+        const seen = record(player);
+        await player.play();
+        await until('the queue end', () => seen.includes('ended:1'));
+        await sleep(200);
+        expectEqual(seen, [
+          'state:playing',
+          `changed:0>${B}`,
+          error,
+          `changed:${B}>1`,
+          'state:stopped',
+          'ended:1',
+        ]);
+      }),
+    },
+    {
+      name: `a play or a skip while playing passes over a track that cannot be ${broken.how}`,
+      run: setUp(async (player: TrackPlayer) => {
+        await requeue(player, broken, ['0', 'B', '1']);
+        const seen = record(player);
+        // Paused, a skip makes it current; only the play finds it cannot play.
+        await player.skip(B);
+        expectEqual(seen, [`changed:0>${B}`], 'events of the skip');
+        seen.length = 0;
+        await player.play();
+        expectEqual(seen, [error, `changed:${B}>1`, 'state:playing'], 'events of the play');
+        expectEqual(await player.getCurrentTrack(), '1', 'current track after the play');
+        seen.length = 0;
+        await player.skip(B);
+        expectEqual(seen, [`changed:1>${B}`, error, `changed:${B}>1`], 'events of the skip');
+        expectEqual(await player.getState(), 'playing', 'state after the skip');
+        await player.pause();
+      }),
+    },
+    {
+      name: `a track that cannot be ${broken.how} at the end of the queue ends it, ready to play again`,
+      run: setUp(async (player: TrackPlayer) => {
+        await requeue(player, broken, ['0', 'B']);
+        await player.skip(B);
+        const seen = record(player);
+        await player.play();
+        expectEqual(seen, [error, 'state:stopped', `ended:${B}`], 'events of the play');
+        expectEqual(await player.getCurrentTrack(), B, 'current track');
+        expectEqual(await player.getProgress(), { position: 0, duration: 0 }, 'progress');
+        seen.length = 0;
+        await player.skip('0');
+        await player.play();
+        expectEqual(await player.getState(), 'playing', 'state of the next play');
+        expectEqual(seen, [`changed:${B}>0`, 'state:playing']);
+        await player.pause();
+      }),
+    },
+  ];
 }
 
 const ids = async (player: TrackPlayer) => (await player.getQueue()).map((track) => track.id);
@@ -231,5 +320,6 @@ export const trackPlayerContract: Contract<TrackPlayer> = {
         expectEqual(seen, ['state:stopped', 'state:playing']);
       }),
     },
+    ...brokenRecordings.flatMap(brokenCases),
   ],
 };

@@ -21,6 +21,12 @@ export type Capability = 'play' | 'pause' | 'stop' | 'skipToNext' | 'skipToPrevi
  */
 export type PlaybackState = 'none' | 'ready' | 'playing' | 'paused' | 'stopped' | 'buffering';
 
+/**
+ * Why a track did not play: its recording could not be read (a file missing from the document
+ * folder) or decoded, or the platform refused to start it (an autoplay policy, say).
+ */
+export type PlaybackErrorCode = 'unreadable' | 'undecodable' | 'refused';
+
 /** What each event kind hands to its handlers. */
 export interface PlayerEvents {
   'remote-play': Record<string, never>;
@@ -29,7 +35,12 @@ export interface PlayerEvents {
   'remote-next': Record<string, never>;
   'remote-previous': Record<string, never>;
   'playback-state': { state: PlaybackState };
-  'playback-error': { code: string; message: string };
+  /**
+   * `track` (its id) could not play. A track whose recording cannot be read or decoded is passed
+   * over: this event, then a track change to the next one (or the queue's end), as if it had
+   * ended at once.
+   */
+  'playback-error': { code: PlaybackErrorCode; message: string; track: string | null };
   /**
    * The queue moved to another track, at a track's end or by a skip: `nextTrack` is the id of
    * the track now current, `track` the one left and `position` where it was left (s).
@@ -85,16 +96,19 @@ export interface TrackPlayer {
   getVolume(): Promise<number>;
   /**
    * Makes the track with `id` current, from its start, and raises "playback-track-changed".
-   * A playing player plays on with that track; a paused or stopped one stays so. A skip that a
-   * later skip or a reset overtakes before it is done raises nothing.
+   * A playing player plays on with that track (passing it over if it cannot be played); a paused
+   * or stopped one stays so, and a recording that cannot be read shows only at the next play. A
+   * skip that a later skip or a reset overtakes before it is done raises nothing.
    * @throws "unknown-track" when no track has that id, leaving everything as it was.
    */
   skip(id: string): Promise<void>;
   /**
    * Plays the current track from where it is ("playing" once sound starts; a queue that ended
    * plays its last track again from its start). A pause, stop or reset made before the sound
-   * starts wins: the play then resolves without playing.
-   * @throws "empty-queue" with nothing queued; the browser's error for a file that will not play.
+   * starts wins: the play then resolves without playing. Tracks whose recordings cannot be read
+   * or decoded are passed over (see "playback-error"); when none is left the queue ends and the
+   * play resolves, the player "stopped" and ready to play again.
+   * @throws "empty-queue" with nothing queued; the platform's error when it refuses to play.
    */
   play(): Promise<void>;
   /**

@@ -10,6 +10,7 @@ import { PlayerEventHub } from './PlayerEvents';
 import type { FileSystem } from '../files/FileSystem';
 import type {
   Capability,
+  PlaybackErrorCode,
   PlaybackState,
   PlayerEventKind,
   PlayerEvents,
@@ -17,6 +18,12 @@ import type {
   Track,
   TrackPlayer,
 } from './TrackPlayer';
+
+/** What kept a track from playing. */
+interface Unplayable {
+  code: PlaybackErrorCode;
+  message: string;
+}
 
 const remoteEvents: Record<Capability, PlayerEventKind> = {
   play: 'remote-play',
@@ -46,6 +53,8 @@ export class WebTrackPlayer implements TrackPlayer {
   private halts = 0;
   /** From a play, a track's end or a skip while playing to the first sound that follows. */
   private switching = false;
+  /** How many element plays are awaiting their first sound; their own errors reach them. */
+  private starting = 0;
 
   constructor(
     private readonly files: FileSystem,
@@ -76,12 +85,12 @@ export class WebTrackPlayer implements TrackPlayer {
         if (!this.switching) this.setState('buffering');
       });
       audio.addEventListener('ended', () => void this.trackEnded());
+      // A recording that breaks off while it plays; a play still starting learns of it itself,
+      // and a paused player at its next play.
       audio.addEventListener('error', () => {
-        const error = audio.error;
-        this.emit('playback-error', {
-          code: String(error?.code ?? 0),
-          message: error?.message || 'The recording could not be played',
-        });
+        const track = this.queue[this.index];
+        if (this.starting > 0 || !this.isPlaying() || track?.id !== this.loadedId) return;
+        this.playOnAfter(track, undecodable(audio));
       });
       audio.addEventListener('timeupdate', () => this.session.showPosition(audio));
       this.audio = audio;
@@ -143,7 +152,12 @@ export class WebTrackPlayer implements TrackPlayer {
     const generation = ++this.generation;
     this.index = target;
     this.switching = this.isPlaying();
-    await this.load(this.queue[target]);
+    try {
+      await this.load(this.queue[target]);
+    } catch {
+      // What was playing must not go on under the new track; the play below reports the failure.
+      if (generation === this.generation) this.unload();
+    }
     if (generation !== this.generation) return;
     this.emit('playback-track-changed', { track: before, nextTrack: id, position });
     // Only a player still playing plays on: a pause during the load must hold.
@@ -151,22 +165,46 @@ export class WebTrackPlayer implements TrackPlayer {
   }
 
   async play(): Promise<void> {
-    const audio = this.requireAudio();
-    const track = this.queue[this.index];
-    if (!track) throw playerError('empty-queue', 'Nothing to play: the queue is empty');
+    this.requireAudio();
+    if (!this.queue[this.index])
+      throw playerError('empty-queue', 'Nothing to play: the queue is empty');
     const halts = this.halts;
-    if (this.loadedId !== track.id) await this.load(track);
-    if (halts !== this.halts) return;
+    for (;;) {
+      const track = this.queue[this.index];
+      const generation = this.generation;
+      const failure = await this.start(track, halts);
+      // A pause, stop, reset or skip meanwhile has taken over from this play.
+      if (!failure || halts !== this.halts || generation !== this.generation) return;
+      if (!this.passOver(track, failure)) return;
+    }
+  }
+
+  /** Starts `track`'s sound; what kept it from playing, if its recording is unreadable. */
+  private async start(track: Track, halts: number): Promise<Unplayable | null> {
+    const audio = this.requireAudio();
+    if (this.loadedId !== track.id) {
+      try {
+        await this.load(track);
+      } catch (error) {
+        this.unload();
+        return { code: 'unreadable', message: messageOf(error) };
+      }
+    }
+    if (halts !== this.halts) return null;
     // Waiting for a source's first sound is starting, not a stall.
     this.switching = true;
+    this.starting += 1;
     try {
       await audio.play();
     } catch (error) {
       // The browser refuses a play that a pause interrupted; the pause is what was wanted.
-      if (halts !== this.halts) return;
+      if (halts !== this.halts) return null;
+      if (audio.error) return undecodable(audio);
       this.switching = false;
       if (this.isPlaying()) this.setState('paused');
       throw error;
+    } finally {
+      this.starting -= 1;
     }
     // Browsers differ in whether the element's playing event comes before this promise settles.
     if (!audio.paused && halts === this.halts) {
@@ -174,6 +212,38 @@ export class WebTrackPlayer implements TrackPlayer {
       this.setState('playing');
     }
     this.prepare(this.index + 1);
+    return null;
+  }
+
+  /**
+   * Reports that `track` cannot play and makes the next track current, as if it had ended at
+   * once; at the end of the queue the player stops there. False when there is no next track.
+   */
+  private passOver(track: Track, failure: Unplayable): boolean {
+    this.emit('playback-error', { ...failure, track: track.id });
+    // A recording put in place later is read afresh.
+    this.forget(track.id);
+    if (this.loadedId === track.id) this.unload();
+    const next = this.queue[this.index + 1];
+    if (!next) {
+      this.switching = false;
+      this.setState('stopped');
+      this.emit('playback-queue-ended', { track: track.id, position: 0 });
+      return false;
+    }
+    this.index += 1;
+    this.generation += 1;
+    this.emit('playback-track-changed', { track: track.id, nextTrack: next.id, position: 0 });
+    return true;
+  }
+
+  /** Passes over `track`, which broke off while playing, and plays on from the next one. */
+  private playOnAfter(track: Track, failure: Unplayable): void {
+    this.switching = true;
+    if (!this.passOver(track, failure)) return;
+    this.play().catch((error: unknown) =>
+      this.emit('playback-error', { code: 'refused', message: messageOf(error), track: track.id }),
+    );
   }
 
   async pause(): Promise<void> {
@@ -234,7 +304,8 @@ export class WebTrackPlayer implements TrackPlayer {
     this.index += 1;
     this.switching = this.isPlaying();
     const generation = ++this.generation;
-    await this.load(next);
+    // A recording that cannot be read is reported by the play below, which passes it over.
+    await this.load(next).catch(() => this.unload());
     if (generation !== this.generation) return;
     // Listeners set the next track's volume before its first sound.
     this.emit('playback-track-changed', { track: ended.id, nextTrack: next.id, position });
@@ -243,7 +314,7 @@ export class WebTrackPlayer implements TrackPlayer {
     try {
       await this.play();
     } catch (error) {
-      this.emit('playback-error', { code: 'play', message: String(error) });
+      this.emit('playback-error', { code: 'refused', message: messageOf(error), track: next.id });
     }
   }
 
@@ -260,6 +331,14 @@ export class WebTrackPlayer implements TrackPlayer {
     audio.src = url;
     this.loadedId = track.id;
     this.session.showTrack(track);
+  }
+
+  /** Empties the element, silencing whatever it held, with nothing loaded. */
+  private unload(): void {
+    const audio = this.requireAudio();
+    audio.removeAttribute('src');
+    audio.load();
+    this.loadedId = null;
   }
 
   /** Starts making the track at `index` playable, so that its turn starts without a wait. */
@@ -312,6 +391,17 @@ export class WebTrackPlayer implements TrackPlayer {
     if (!this.audio) throw playerError('not-set-up', 'The player is not set up');
     return this.audio;
   }
+}
+
+function undecodable(audio: HTMLAudioElement): Unplayable {
+  return {
+    code: 'undecodable',
+    message: audio.error?.message || 'The recording could not be decoded',
+  };
+}
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
 }
 
 function safeDecode(url: string): string {
