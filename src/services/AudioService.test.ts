@@ -1,14 +1,20 @@
 import { getPlatform } from '../platform';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Prayer } from '../model/Prayer';
+import { misteries } from '../model/misteries';
 import { PrayerElement } from '../model/PrayerElement';
 import { PrayerModes } from '../model/PrayerModes';
+import { RosaryBuilder } from '../model/RosaryBuilder';
 import { buildSettings } from '../model/settings';
+import { StandardPrayerTemplate } from '../model/StandardPrayerTemplate';
+import { setLogSink, type LogSink } from '../kernel/log';
 import { installMemoryPlatform, type MemoryPlatform } from '../platform/memoryPlatform';
 import { AudioService } from './AudioService';
 import { audioListener } from './playbackHooks';
 import { ConfigService } from './ConfigService';
 import { ConfigurationKeys } from './ConfigurationKeys';
+import { LanguageService } from './LanguageService';
+import { nowPlaying } from './nowPlaying';
 import { StorageService } from './StorageService';
 
 let platform: MemoryPlatform;
@@ -56,8 +62,25 @@ const rosariesPrayed = () =>
     ConfigurationKeys.rosariesPrayed,
   );
 
+/** The standard rosary of the joyful mysteries, as the main screen builds it for `mode`. */
+const rosary = (mode: PrayerModes, addGospel = false) =>
+  RosaryBuilder.predefinedPrayerWithConfig({
+    prayerConfig: StandardPrayerTemplate.predefinedConfig({}),
+    fullAudio: mode,
+    mistery: misteries.gozoso,
+    addGospel,
+    today: platform.clock.now(),
+  });
+
+/** The index of the `n`th element of `p` whose summary begins with `start`. */
+const nth = (p: Prayer, start: string, n: number) =>
+  p.elements.map((e, i) => [e.summary ?? '', i] as const).filter(([s]) => s.startsWith(start))[
+    n - 1
+  ][1];
+
 beforeEach(async () => {
   vi.useFakeTimers();
+  LanguageService.reset();
   platform = installMemoryPlatform();
   buildSettings(getPlatform());
   await audioListener();
@@ -227,5 +250,169 @@ describe('AudioService and the player events', () => {
     platform.player.emit('playback-state', { state: 'paused' });
     expect(callback).toHaveBeenCalledTimes(2);
     expect(service.isPlaying).toBe(false);
+  });
+});
+
+describe('AudioService across the modes', () => {
+  const firstHailMaryOfThird = (p: Prayer) => nth(p, 'Hail Mary... - 1\n', 3);
+
+  it.each([
+    ['passing beads', PrayerModes.read, 'audio', PrayerModes.fullaudio],
+    ['audio', PrayerModes.fullaudio, 'passing beads', PrayerModes.read],
+    ['alternate audio', PrayerModes.audio, 'audio', PrayerModes.fullaudio],
+  ])(
+    'leaving %s at the first Hail Mary of the third mystery resumes %s there',
+    async (_from, from, _to, to) => {
+      const left = rosary(from);
+      const { service } = await built(left, from);
+      const at = firstHailMaryOfThird(left);
+      await service.moveTo(at);
+      const resumed = rosary(to);
+      expect(resumed.elements.length).not.toBe(left.elements.length);
+      const { service: next } = await built(resumed, to);
+      expect(next._currentElement).toBe(firstHailMaryOfThird(resumed));
+      expect((await next.getCurrentElement())?.summary).toBe(left.elements[at].summary);
+    },
+  );
+
+  it('resumes passing beads at the Hail Mary whose second half or prompt was left', async () => {
+    const alternate = rosary(PrayerModes.audio);
+    const { service } = await built(alternate, PrayerModes.audio);
+    // The tenth Hail Mary of the second decade: its first half, the prompt, its second half.
+    const tenth = nth(alternate, 'Hail Mary... - 10\n', 2);
+    expect(alternate.elements.slice(tenth, tenth + 3).map((e) => e.key)).toEqual([
+      'avemaria1',
+      'warnGloria',
+      'avemaria2',
+    ]);
+    for (const left of [tenth + 1, tenth + 2]) {
+      await service.moveTo(left);
+      const read = rosary(PrayerModes.read);
+      const { service: reading } = await built(read, PrayerModes.read);
+      expect((await reading.getCurrentElement())?.summary).toBe(alternate.elements[tenth].summary);
+      await built(alternate, PrayerModes.audio);
+    }
+  });
+
+  it('keeps the index a plain number, and trusts it over a place that does not go with it', async () => {
+    const read = rosary(PrayerModes.read);
+    const { service } = await built(read, PrayerModes.read);
+    await service.moveTo(30);
+    expect(savedPosition()).toBe(30);
+    // An older version knows only the number: its position wins over the place left beside it.
+    platform.keyValueStore.entries.set('kCurrentElement', '12');
+    const { service: audio } = await built(rosary(PrayerModes.fullaudio), PrayerModes.fullaudio);
+    expect(audio._currentElement).toBe(12);
+  });
+
+  it.each([
+    ['a place that is no record', '"avemaria1"'],
+    ['a place without a usable trail', JSON.stringify({ index: 5, trail: [{ key: 7 }] })],
+    ['a place that is no JSON', '{index'],
+  ])('falls back to the number with %s', async (_label, stored) => {
+    platform.keyValueStore.entries.set('kCurrentElement', '5');
+    platform.keyValueStore.entries.set('kCurrentPlace', stored);
+    const { service } = await built(rosary(PrayerModes.fullaudio), PrayerModes.fullaudio);
+    expect(service._currentElement).toBe(5);
+  });
+});
+
+describe('AudioService and recordings that cannot be played', () => {
+  let warnings: string[];
+  let previousSink: LogSink;
+
+  beforeEach(() => {
+    warnings = [];
+    previousSink = setLogSink((level, parts) => {
+      if (level === 'warning') warnings.push(parts.join(' '));
+    });
+  });
+
+  afterEach(() => {
+    setLogSink(previousSink);
+  });
+
+  it('passes over the readings, which have no recording, and counts the rosary at its end', async () => {
+    const p = rosary(PrayerModes.fullaudio, true);
+    const readings = p.elements.flatMap((e, i) =>
+      e.key.endsWith('_evangelio') ? [String(i)] : [],
+    );
+    expect(readings).toHaveLength(5);
+    const { service } = await built(p, PrayerModes.fullaudio);
+    for (const track of platform.player.queue) {
+      if (track.url.includes('_evangelio')) platform.player.unplayable.set(track.url, 'unreadable');
+    }
+    await service.startStopPraying();
+    await settle();
+    while (platform.player.state === 'playing') {
+      platform.player.finishTrack();
+      await settle();
+    }
+    expect(await rosariesPrayed()).toBe(1);
+    expect(service._currentElement).toBe(0);
+    const passed = warnings
+      .filter((w) => w.startsWith('Playback Error: '))
+      .map((w) => (JSON.parse(w.slice('Playback Error: '.length)) as { track: string }).track);
+    expect(passed).toEqual(readings);
+  });
+});
+
+describe('AudioService pausing', () => {
+  it('lets a pause asked for while the player moves to the element win over the play', async () => {
+    const { service } = await built(prayer(4), PrayerModes.fullaudio);
+    const playing = service.startStopPraying();
+    void service.startStopPraying(true);
+    await playing;
+    await settle();
+    expect(platform.player.state).toBe('paused');
+    expect(platform.player.calls).not.toContain('play');
+  });
+});
+
+describe('AudioService and what plays now', () => {
+  it('tells the app from the first sound until the prayer is left or ends', async () => {
+    const p = prayer(11);
+    const { service } = await built(p, PrayerModes.fullaudio);
+    expect(nowPlaying.current).toBeNull();
+    await service.startStopPraying();
+    await settle();
+    expect(nowPlaying.current).toMatchObject({
+      prayer: p,
+      mode: 'fullaudio',
+      index: 0,
+      playing: true,
+    });
+    platform.player.finishTrack();
+    await settle();
+    expect(nowPlaying.current).toMatchObject({ index: 1, element: p.elements[1] });
+    // Paused from elsewhere, it stays under way and plays on from there.
+    await nowPlaying.current?.playPause();
+    await settle();
+    expect(nowPlaying.current).toMatchObject({ index: 1, playing: false });
+    await nowPlaying.current?.playPause();
+    await settle();
+    expect(platform.player.state).toBe('playing');
+    await service.leave();
+    await settle();
+    expect(nowPlaying.current).toBeNull();
+    expect(platform.player.state).toBe('paused');
+
+    await service.startStopPraying();
+    await service.moveTo(10);
+    platform.player.finishTrack();
+    await settle();
+    expect(nowPlaying.current).toBeNull();
+  });
+
+  it('follows only the service built last, and never a prayer passed in beads', async () => {
+    const older = await built(prayer(5, { name: 'Older' }), PrayerModes.fullaudio);
+    await older.service.startStopPraying();
+    await settle();
+    expect(nowPlaying.current?.prayer).toBe(older.service._prayer);
+    const newer = await built(prayer(5, { name: 'Newer' }), PrayerModes.read);
+    expect(nowPlaying.current).toBeNull();
+    await older.service.moveTo(2);
+    await newer.service.moveTo(3);
+    expect(nowPlaying.current).toBeNull();
   });
 });

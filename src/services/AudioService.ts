@@ -14,10 +14,37 @@ import type { PlayerEvents, TrackPlayer } from '../platform/player/TrackPlayer';
 import type { ConfigService } from './ConfigService';
 import { ConfigurationKeys } from './ConfigurationKeys';
 import { errorAsJson, log, stackOf } from '../kernel/log';
+import { nowPlaying } from './nowPlaying';
 import { hooks } from './playbackHooks';
 import type { StorageService } from './StorageService';
 
 export const positionKeyPrefix = 'kCurrentElement';
+
+/**
+ * Beside each saved index, which element it was: the modes' lists differ (halves apart or
+ * joined, prompts, elements without a recording left out), so the same index in another mode's
+ * list is another prayer. A key of its own keeps the index a plain number for older versions.
+ */
+export const placeKeyPrefix = 'kCurrentPlace';
+
+/** An element as the how-manieth with its key, which holds in every mode's list. */
+export interface ElementPlace {
+  key: string;
+  occurrence: number;
+}
+
+/** The stored place: the index it goes with, the element there and a few before it. */
+export interface StoredPlace {
+  index: number;
+  /**
+   * The element at `index` first, then the ones before it, for a mode whose list lacks it (the
+   * person's half, a prompt, an element without a recording).
+   */
+  trail: ElementPlace[];
+}
+
+/** Enough to step back past the second half of a Hail Mary and the prompt before it. */
+const trailLength = 3;
 
 /** A prayer of more elements than this counts as a rosary when its queue runs out. */
 const shortestCountedPrayer = 10;
@@ -45,6 +72,22 @@ export class AudioService {
   _changingTrack = false;
   _audioPlayer: TrackPlayer;
   private readonly _setUp: Promise<void>;
+  /** Raised by every pause asked for, so a play still moving to its element gives way to it. */
+  private _pauses = 0;
+  /** Whether the prayer is under way for the rest of the app, from its first sound. */
+  private _announced = false;
+
+  /** The service built last, which holds the player and its events. */
+  private static _latest: AudioService | null = null;
+
+  /**
+   * The service built last when it plays `prayer` (the same object) in `mode`, so a screen that
+   * returns to a prayer playing in the background takes it over instead of starting it anew.
+   */
+  static latestFor(prayer: Prayer, mode: PrayerModes): AudioService | undefined {
+    const latest = AudioService._latest;
+    return latest && latest._prayer === prayer && latest._mode === mode ? latest : undefined;
+  }
 
   constructor(options: AudioServiceOptions) {
     this._prayer = options.prayer;
@@ -68,6 +111,15 @@ export class AudioService {
     return positionKeyPrefix + (this._prayer.prayerName ?? '');
   }
 
+  private get _placeKey(): string {
+    return placeKeyPrefix + (this._prayer.prayerName ?? '');
+  }
+
+  /** Calls `callback` from now on where the constructor's was called. */
+  attach(callback: () => void): void {
+    this._completionCallback = callback;
+  }
+
   private async _setupPlayer(): Promise<void> {
     try {
       await this._audioPlayer.setupPlayer();
@@ -87,6 +139,11 @@ export class AudioService {
     } catch {
       this._currentElement = 0;
     }
+    if (Number.isInteger(this._currentElement)) {
+      this._currentElement = (await this._restorePlace()) ?? this._currentElement;
+    }
+    AudioService._latest = this;
+    nowPlaying.claim(this);
     hooks.onTrackChanged = (event) => this._onTrackChanged(event);
     hooks.onRemoteNext = () => this._onRemoteMove(1);
     hooks.onRemotePrevious = () => this._onRemoteMove(-1);
@@ -135,12 +192,36 @@ export class AudioService {
     return this._audioPlayer.getProgress();
   }
 
+  /**
+   * The index of the stored place in this prayer's list; nothing when none is stored, it cannot
+   * be read, or it belongs to another index than the one stored (written by an older version).
+   */
+  private async _restorePlace(): Promise<number | undefined> {
+    let stored: unknown;
+    try {
+      stored = await this._storageService._getValue(this._placeKey);
+    } catch {
+      return undefined;
+    }
+    const place = readPlace(stored);
+    if (!place || place.index !== this._currentElement) return undefined;
+    return findPlace(this._prayer.elements, place.trail);
+  }
+
+  /** Saves the index, and beside it which element it is. */
+  private async _savePosition(): Promise<void> {
+    const index = this._currentElement;
+    await this._storageService._setValue(index, this._positionKey);
+    const place: StoredPlace = { index, trail: trailAt(this._prayer.elements, index) };
+    await this._storageService._setValue(place, this._placeKey);
+  }
+
   async getCurrentElement(): Promise<PrayerElement | undefined> {
     const size = this._prayer.elements.length;
     try {
       if (this._currentElement < 0 || this._currentElement >= size) {
-        await this._storageService._setValue(0, this._positionKey);
         this._currentElement = 0;
+        await this._savePosition();
       }
       return this._prayer.elements[this._currentElement];
     } catch (error) {
@@ -161,11 +242,11 @@ export class AudioService {
       return undefined;
     }
     try {
-      await this._storageService._setValue(this._currentElement, this._positionKey);
+      await this._savePosition();
       if (this._mode !== PrayerModes.read && skip) {
         await this._audioPlayer.skip(String(this._currentElement));
       }
-      this._completionCallback();
+      this._changed();
       this._changingTrack = false;
       return element;
     } catch (error) {
@@ -173,9 +254,41 @@ export class AudioService {
         `ERROR: Error in moveToCurrentElement: ${this._currentElement}: size ${this._prayer.elements.length} ${errorAsJson(error)}:${stackOf(error)}`,
       );
       this._changingTrack = false;
-      this._completionCallback();
+      this._changed();
       return undefined;
     }
+  }
+
+  /** Tells the screen, and the rest of the app while the prayer is under way. */
+  private _changed(): void {
+    this._completionCallback();
+    this._announce();
+  }
+
+  private _announce(): void {
+    if (!this._announced) {
+      nowPlaying.report(this, null);
+      return;
+    }
+    const index = this._currentElement;
+    nowPlaying.report(this, {
+      prayer: this._prayer,
+      mode: this._mode,
+      element: this._prayer.elements[index],
+      index,
+      playing: this.playing,
+      playPause: () => this.startStopPraying(),
+    });
+  }
+
+  /**
+   * Pauses, and the prayer is no longer under way for the rest of the app: its screen was left
+   * on purpose.
+   */
+  leave(): Promise<void> {
+    this._announced = false;
+    this._announce();
+    return this.startStopPraying(true);
   }
 
   moveTo(index: number): Promise<PrayerElement | undefined> {
@@ -191,10 +304,14 @@ export class AudioService {
   async startStopPraying(forcePause = false): Promise<void> {
     if (this._mode === PrayerModes.read) return;
     if (forcePause || this.isPlaying) {
+      this._pauses += 1;
       await this._audioPlayer.pause();
       return;
     }
+    const pauses = this._pauses;
     await this.moveToCurrentElement(true);
+    // A pause asked for while the player moved there is the later wish.
+    if (pauses !== this._pauses) return;
     try {
       await this._audioPlayer.play();
     } catch (error) {
@@ -223,10 +340,13 @@ export class AudioService {
     const playing = event.state === 'playing';
     if (playing === this.playing) return;
     this.playing = playing;
-    this._completionCallback();
+    if (playing) this._announced = true;
+    this._changed();
   }
 
   private async _onQueueEnded(): Promise<void> {
+    this._announced = false;
+    this._announce();
     const size = this._prayer.elements.length;
     if (size <= shortestCountedPrayer || this._currentElement < size - 1) return;
     void this._countRosary();
@@ -247,4 +367,52 @@ export class AudioService {
       // The count is a comfort, not a record: a failed write leaves it as it was.
     }
   }
+}
+
+/** The element at `index` and the few before it, each as the how-manieth with its key. */
+function trailAt(elements: readonly PrayerElement[], index: number): ElementPlace[] {
+  const seen = new Map<string, number>();
+  const places: ElementPlace[] = [];
+  for (let i = 0; i <= index && i < elements.length; i += 1) {
+    const key = elements[i].key;
+    const occurrence = (seen.get(key) ?? 0) + 1;
+    seen.set(key, occurrence);
+    if (i > index - trailLength) places.unshift({ key, occurrence });
+  }
+  return places;
+}
+
+/** The index of the first place of `trail` that `elements` has. */
+function findPlace(
+  elements: readonly PrayerElement[],
+  trail: readonly ElementPlace[],
+): number | undefined {
+  const wanted = new Map(
+    trail.map((place, rank) => [`${place.occurrence}\u0000${place.key}`, rank]),
+  );
+  const seen = new Map<string, number>();
+  let best: { rank: number; index: number } | undefined;
+  elements.forEach((element, index) => {
+    const occurrence = (seen.get(element.key) ?? 0) + 1;
+    seen.set(element.key, occurrence);
+    const rank = wanted.get(`${occurrence}\u0000${element.key}`);
+    if (rank !== undefined && (!best || rank < best.rank)) best = { rank, index };
+  });
+  return best?.index;
+}
+
+/** A stored place, field by field; nothing when its index or every trail entry is unusable. */
+function readPlace(stored: unknown): StoredPlace | undefined {
+  if (typeof stored !== 'object' || stored === null) return undefined;
+  const { index, trail } = stored as { index?: unknown; trail?: unknown };
+  if (!Number.isInteger(index) || !Array.isArray(trail)) return undefined;
+  const places = trail.filter(
+    (place): place is ElementPlace =>
+      typeof place === 'object' &&
+      place !== null &&
+      typeof (place as ElementPlace).key === 'string' &&
+      Number.isInteger((place as ElementPlace).occurrence) &&
+      (place as ElementPlace).occurrence > 0,
+  );
+  return places.length > 0 ? { index: index as number, trail: places } : undefined;
 }
