@@ -148,13 +148,50 @@ describe('PrayerScreenPresenter', () => {
   });
 
   it('pauses before leaving', async () => {
-    const { presenter, goBack } = open(decade(), PrayerModes.fullaudio);
+    const { presenter, view, goBack } = open(decade(), PrayerModes.fullaudio);
     await presenter.loadPrayer();
     await vi.runAllTimersAsync();
     presenter.backPressed();
     await vi.runAllTimersAsync();
     expect(platform.player.state).toBe('paused');
+    expect(view.state.playIcon).toBe('play');
     expect(goBack).toHaveBeenCalledOnce();
+  });
+
+  it.each([0, 1, 2, 4, 8, 16, 32])(
+    'leaves nothing playing when back comes %i turns into the opening',
+    async (turns) => {
+      const { presenter, goBack } = open(decade(), PrayerModes.fullaudio);
+      const loading = presenter.loadPrayer();
+      for (let turn = 0; turn < turns; turn += 1) await Promise.resolve();
+      presenter.backPressed();
+      await loading;
+      await vi.runAllTimersAsync();
+      expect(platform.player.state).not.toBe('playing');
+      expect(goBack).toHaveBeenCalledOnce();
+    },
+  );
+
+  it('takes up a prayer that played on in the background as it is, without starting it anew', async () => {
+    const prayer = decade();
+    const first = open(prayer, PrayerModes.fullaudio);
+    await first.presenter.loadPrayer();
+    await vi.runAllTimersAsync();
+    // Left by the system's back: nothing pauses, and the queue moves on.
+    platform.player.finishTrack();
+    await vi.runAllTimersAsync();
+    platform.player.calls.length = 0;
+    const again = open(prayer, PrayerModes.fullaudio);
+    await again.presenter.loadPrayer();
+    await vi.runAllTimersAsync();
+    expect(platform.player.calls).toEqual([]);
+    expect(again.view.state).toMatchObject({ playIcon: 'pause', selectedListItem: 1 });
+    platform.player.finishTrack();
+    await vi.runAllTimersAsync();
+    expect(shown(again.view)).toBe('Hail Mary...');
+    await again.presenter.goToNextTapped();
+    await vi.runAllTimersAsync();
+    expect(again.view.state.playIcon).toBe('play');
   });
 
   it.each([

@@ -48,6 +48,11 @@ export class PrayerScreenPresenter extends BasePresenter<'Prayer', PrayerView> {
   _prayer: Prayer = new Prayer(undefined, []);
   _mode: PrayerModes = PrayerModes.audio;
   private progressTimer: ReturnType<typeof setInterval> | undefined;
+  /**
+   * Set by the header's back: a player still being built must not start after it. Each opening
+   * of the screen has a presenter of its own, so this is never cleared.
+   */
+  private _left = false;
 
   override rightButton = {
     icon: 'format-list-bulleted',
@@ -93,9 +98,14 @@ export class PrayerScreenPresenter extends BasePresenter<'Prayer', PrayerView> {
   async loadPrayer(): Promise<void> {
     this._mode = this.params.mode ?? PrayerModes.audio;
     this._prayer = this.params.prayer ?? new Prayer(undefined, []);
-    await this._buildPrayer();
+    const resumed = await this._buildPrayer();
+    if (this._left) {
+      await this.prayerService?.leave();
+      return;
+    }
     const filled = this._preparePrayer().then(async () => {
-      if (this._mode !== PrayerModes.read) await this.playPause();
+      // A prayer that went on in the background is taken up as it is: playing or paused.
+      if (this._mode !== PrayerModes.read && !resumed && !this._left) await this.playPause();
     });
     log.info(
       `PrayerScreenPresenter: loaded prayer ${this._prayer.elements.map((e) => summaryOf(e)).join(',')}`,
@@ -103,15 +113,24 @@ export class PrayerScreenPresenter extends BasePresenter<'Prayer', PrayerView> {
     await filled;
   }
 
-  async _buildPrayer(): Promise<void> {
+  /** Builds the player, or takes over the one still playing this prayer; true for the latter. */
+  async _buildPrayer(): Promise<boolean> {
+    const refresh = () => void this._preparePrayer();
+    const live = AudioService.latestFor(this._prayer, this._mode);
+    if (live) {
+      live.attach(refresh);
+      this.prayerService = live;
+      return true;
+    }
     const service = new AudioService({
       prayer: this._prayer,
       mode: this._mode,
       storageService: new StorageService(getPlatform().keyValueStore),
       configureService: new ConfigService(new StorageService(getPlatform().keyValueStore)),
-      completionCallback: () => void this._preparePrayer(),
+      completionCallback: refresh,
     });
     this.prayerService = await service.build();
+    return false;
   }
 
   async _preparePrayer(): Promise<void> {
@@ -188,8 +207,14 @@ export class PrayerScreenPresenter extends BasePresenter<'Prayer', PrayerView> {
     this.screen?.setState({ showList: false });
   }
 
+  /** Pauses whatever the player is doing, even while it is still being built, then leaves. */
   override backPressed(): void {
-    void this.playPause(true).finally(() => super.backPressed());
+    this._left = true;
+    const service = this.prayerService;
+    const leaving = service
+      ? service.leave().then(() => this.screen?.setState({ playIcon: 'play' }))
+      : Promise.resolve();
+    void leaving.finally(() => super.backPressed());
   }
 
   async dingIfNeeded(): Promise<void> {
