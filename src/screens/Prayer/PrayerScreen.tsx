@@ -1,5 +1,5 @@
+import { createGesture, type Gesture, type GestureDetail } from '@ionic/core/components';
 import { defineCustomElement as defineProgressBar } from '@ionic/core/components/ion-progress-bar.js';
-import type { PointerEvent as ReactPointerEvent } from 'react';
 import { BaseScreen } from '../../app/BaseScreen';
 import { log } from '../../kernel/log';
 import { BackHeaderBar } from '../../theme/BackHeaderBar';
@@ -11,7 +11,7 @@ import {
   type PrayerScreenPresenter,
   type PrayerScreenState,
 } from './PrayerScreenPresenter';
-import { classifySwipe } from './swipe';
+import { classifySwipe, type SwipeSample } from './swipe';
 import { TrackProgressText } from './TrackProgressText';
 import './PrayerScreen.css';
 
@@ -21,7 +21,7 @@ defineProgressBar();
 export class PrayerScreen extends BaseScreen<'Prayer', PrayerScreenPresenter, PrayerScreenState> {
   override state: PrayerScreenState = { ...initialPrayerScreenState };
   private unsubscribeFocus: (() => void) | undefined;
-  private gestureStart: { x: number; y: number; t: number } | null = null;
+  private swipeTrail: SwipeSample[] = [];
 
   override componentDidMount(): void {
     super.componentDidMount();
@@ -48,20 +48,36 @@ export class PrayerScreen extends BaseScreen<'Prayer', PrayerScreenPresenter, Pr
     void this._presenter.goNext(back);
   }
 
-  private startGesture = (event: ReactPointerEvent) => {
-    this.gestureStart = { x: event.clientX, y: event.clientY, t: event.timeStamp };
-  };
-
-  private endGesture = (event: ReactPointerEvent) => {
-    const start = this.gestureStart;
-    this.gestureStart = null;
-    if (!start) return;
-    const swipe = classifySwipe({
-      dx: event.clientX - start.x,
-      dy: event.clientY - start.y,
-      dt: event.timeStamp - start.t,
+  /**
+   * Ionic's gesture gives touch and mouse moves as one stream; it starts at once (threshold 0)
+   * so that the swipe's rules alone decide, on the whole trail. Its own `velocityX` is not used:
+   * it keeps the speed of the last move when the finger rests before lifting.
+   */
+  private attachSwipe = (node: HTMLDivElement | null) => {
+    if (!node) return;
+    const sample = (detail: GestureDetail) => {
+      this.swipeTrail.push({ x: detail.currentX, y: detail.currentY, t: detail.currentTime });
+    };
+    const gesture: Gesture = createGesture({
+      el: node,
+      gestureName: 'prayer-swipe',
+      direction: 'x',
+      threshold: 0,
+      passive: true,
+      onStart: (detail) => {
+        this.swipeTrail = [];
+        sample(detail);
+      },
+      onMove: sample,
+      onEnd: (detail) => {
+        sample(detail);
+        const swipe = classifySwipe(this.swipeTrail);
+        this.swipeTrail = [];
+        if (swipe) this.onSwipe(swipe === 'back');
+      },
     });
-    if (swipe) this.onSwipe(swipe === 'back');
+    gesture.enable();
+    return () => gesture.destroy();
   };
 
   private renderElement() {
@@ -72,13 +88,7 @@ export class PrayerScreen extends BaseScreen<'Prayer', PrayerScreenPresenter, Pr
         <h2 className="prayer-summary">
           {element ? element.summary : strings.PrayerScreen.noPrayer}
         </h2>
-        <div
-          className="prayer-text-area"
-          data-testid="prayer-text"
-          onPointerDown={this.startGesture}
-          onPointerUp={this.endGesture}
-          onPointerCancel={() => (this.gestureStart = null)}
-        >
+        <div className="prayer-text-area" data-testid="prayer-text" ref={this.attachSwipe}>
           <p className="prayer-text">{element ? element.text : '...'}</p>
         </div>
       </>
