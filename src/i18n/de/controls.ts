@@ -9,6 +9,7 @@ export const controls: ControlLabels = {
   play: 'Abspielen',
   pause: 'Pause',
   next: 'Weiter',
+  progress: 'Fortschritt im Gebet',
   icons: {
     plus: 'Hinzufügen',
     check: 'Fertig',

@@ -12,6 +12,8 @@ export interface ControlLabels {
   play: string;
   pause: string;
   next: string;
+  /** The prayer screen's bar of the share of elements already prayed. */
+  progress: string;
   /** By icon name, for right buttons that show an icon and no text. */
   icons: Record<string, string>;
 }
@@ -25,5 +27,6 @@ export const controls: ControlLabels = {
   play: 'Play',
   pause: 'Pause',
   next: 'Next',
+  progress: 'Progress through the prayer',
   icons: { plus: 'Add', check: 'Done', 'format-list-bulleted': 'Go to a prayer' },
 };

@@ -9,5 +9,6 @@ export const controls: ControlLabels = {
   play: 'Reproducir',
   pause: 'Pausa',
   next: 'Siguiente',
+  progress: 'Avance de la oración',
   icons: { plus: 'Añadir', check: 'Hecho', 'format-list-bulleted': 'Ir a una oración' },
 };

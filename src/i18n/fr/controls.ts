@@ -9,5 +9,6 @@ export const controls: ControlLabels = {
   play: 'Lecture',
   pause: 'Pause',
   next: 'Suivant',
+  progress: 'Progression de la prière',
   icons: { plus: 'Ajouter', check: 'Terminé', 'format-list-bulleted': 'Aller à une prière' },
 };

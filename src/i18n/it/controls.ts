@@ -9,5 +9,6 @@ export const controls: ControlLabels = {
   play: 'Riproduci',
   pause: 'Pausa',
   next: 'Successivo',
+  progress: 'Avanzamento della preghiera',
   icons: { plus: 'Aggiungi', check: 'Fatto', 'format-list-bulleted': 'Vai a una preghiera' },
 };

@@ -9,5 +9,6 @@ export const controls: ControlLabels = {
   play: 'Odtwórz',
   pause: 'Pauza',
   next: 'Następna',
+  progress: 'Postęp modlitwy',
   icons: { plus: 'Dodaj', check: 'Gotowe', 'format-list-bulleted': 'Przejdź do modlitwy' },
 };

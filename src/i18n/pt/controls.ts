@@ -9,5 +9,6 @@ export const controls: ControlLabels = {
   play: 'Reproduzir',
   pause: 'Pausar',
   next: 'Próxima',
+  progress: 'Progresso da oração',
   icons: { plus: 'Adicionar', check: 'Concluído', 'format-list-bulleted': 'Ir para uma oração' },
 };

@@ -9,5 +9,6 @@ export const controls: ControlLabels = {
   play: 'Воспроизвести',
   pause: 'Пауза',
   next: 'Далее',
+  progress: 'Ход молитвы',
   icons: { plus: 'Добавить', check: 'Готово', 'format-list-bulleted': 'Перейти к молитве' },
 };

@@ -1,10 +1,11 @@
 import { createGesture, type Gesture, type GestureDetail } from '@ionic/core/components';
 import { defineCustomElement as defineProgressBar } from '@ionic/core/components/ion-progress-bar.js';
+import { createRef, type KeyboardEvent as ReactKeyboardEvent } from 'react';
 import { BaseScreen } from '../../app/BaseScreen';
 import { log } from '../../kernel/log';
 import { BackHeaderBar } from '../../theme/BackHeaderBar';
 import { commonStyles } from '../../theme/commonStyles';
-import { controlLabels } from '../../i18n/controlLabels';
+import { controlLabels, rightButtonLabel } from '../../i18n/controlLabels';
 import { MdiIcon } from '../../theme/icons';
 import {
   initialPrayerScreenState,
@@ -17,16 +18,39 @@ import './PrayerScreen.css';
 
 defineProgressBar();
 
+interface PrayerViewState extends PrayerScreenState {
+  /** What the live region last said; each step counts anew, so a repeated title is said again. */
+  announced: { step: number; text: string };
+}
+
 /** The screen on which the user prays: the element shown, the steps, the picker, the player. */
-export class PrayerScreen extends BaseScreen<'Prayer', PrayerScreenPresenter, PrayerScreenState> {
-  override state: PrayerScreenState = { ...initialPrayerScreenState };
+export class PrayerScreen extends BaseScreen<'Prayer', PrayerScreenPresenter, PrayerViewState> {
+  override state: PrayerViewState = {
+    ...initialPrayerScreenState,
+    announced: { step: 0, text: '' },
+  };
   private unsubscribeFocus: (() => void) | undefined;
+  private arrived = false;
+  private readonly screenNode = createRef<HTMLDivElement>();
+  private readonly summaryNode = createRef<HTMLHeadingElement>();
+  private readonly pickerList = createRef<HTMLUListElement>();
+  /** Where focus was when the picker opened, and what was chosen then, for Escape. */
+  private pickerOpener: Element | null = null;
+  private selectionAtOpen = 0;
   private swipeTrail: SwipeSample[] = [];
+  private stepsRequested = 0;
+  private stepsAnnounced = 0;
 
   override componentDidMount(): void {
     super.componentDidMount();
     this.unsubscribeFocus = this.props.navigation.addListener('focus', () => {
-      void this._presenter.loadPrayer();
+      const loaded = this._presenter.loadPrayer();
+      if (this.arrived) return;
+      this.arrived = true;
+      // The heading names the element only once it is loaded; before, it says there is none.
+      void loaded.finally(() => {
+        if (!this.holdsFocus()) this.summaryNode.current?.focus();
+      });
     });
     window.addEventListener('keydown', this.onKey);
   }
@@ -37,15 +61,78 @@ export class PrayerScreen extends BaseScreen<'Prayer', PrayerScreenPresenter, Pr
     window.removeEventListener('keydown', this.onKey);
   }
 
-  /** On a desktop the arrow keys step as the swipes do. */
+  override componentDidUpdate(prevProps: PrayerScreen['props'], prevState: PrayerViewState): void {
+    super.componentDidUpdate(prevProps, prevState);
+    const { showList, selectedListItem } = this.state;
+    // The player moves the element on by itself too; only the user's steps are said.
+    if (
+      this.state.prayerElement !== prevState.prayerElement &&
+      this.stepsAnnounced < this.stepsRequested
+    )
+      this.announce(this.stepsRequested);
+    if (showList && !prevState.showList) {
+      this.pickerOpener = document.activeElement;
+      this.selectionAtOpen = selectedListItem;
+      this.focusOption(selectedListItem, 'center');
+    } else if (showList && selectedListItem !== prevState.selectedListItem) {
+      this.focusOption(selectedListItem, 'nearest');
+    } else if (!showList && prevState.showList && !this.holdsFocus()) {
+      // The picker took the focused control with it: back to the control that opened it.
+      const opener = this.pickerOpener;
+      if (opener instanceof HTMLElement && opener.isConnected) opener.focus();
+      else this.summaryNode.current?.focus();
+    }
+  }
+
+  /** Whether focus is on something of this screen (not lost to the page with a removed node). */
+  private holdsFocus(): boolean {
+    const active = document.activeElement;
+    return !!active && !!this.screenNode.current?.contains(active);
+  }
+
+  private focusOption(index: number, block: ScrollLogicalPosition): void {
+    const option = this.pickerList.current?.children[index];
+    if (!(option instanceof HTMLElement)) return;
+    option.focus({ preventScroll: true });
+    option.scrollIntoView({ block });
+  }
+
+  /** On a desktop the arrow keys step as the swipes do; Escape closes the picker. */
   private onKey = (event: KeyboardEvent) => {
-    if (this.state.showList || !this.props.navigation.isFocused()) return;
+    if (!this.props.navigation.isFocused()) return;
+    if (this.state.showList) {
+      if (event.key === 'Escape') this.closePicker();
+      return;
+    }
     if (event.key === 'ArrowLeft') this.onSwipe(true);
     if (event.key === 'ArrowRight') this.onSwipe(false);
   };
 
   onSwipe(back = false): void {
-    void this._presenter.goNext(back);
+    this.announceAfter(this._presenter.goNext(back));
+  }
+
+  /**
+   * The live region says the element a step lands on: as soon as it shows (a cue may hold the
+   * step's end for a second), or at the step's end when it lands where it was.
+   */
+  private announceAfter(step: Promise<void>): void {
+    const request = ++this.stepsRequested;
+    void step.finally(() => {
+      if (this.stepsAnnounced < request) this.announce(request);
+    });
+  }
+
+  private announce(request: number): void {
+    this.stepsAnnounced = request;
+    this.setState((state) => ({
+      announced: {
+        step: state.announced.step + 1,
+        text: state.prayerElement
+          ? state.prayerElement.summary || (state.prayerElement.text ?? '')
+          : this._presenter.strings.PrayerScreen.noPrayer,
+      },
+    }));
   }
 
   /**
@@ -80,12 +167,42 @@ export class PrayerScreen extends BaseScreen<'Prayer', PrayerScreenPresenter, Pr
     return () => gesture.destroy();
   };
 
+  private choose = () => {
+    const index = this.state.selectedListItem;
+    log.info(`selected: ${index}`);
+    this.announceAfter(this._presenter.didSelectItemForIndex(index));
+  };
+
+  /** Closes the picker as a second press of the list button does: nothing moves. */
+  private closePicker(): void {
+    this.setState({ selectedListItem: this.selectionAtOpen });
+    this._presenter.rightButton.action();
+  }
+
+  private onPickerKey = (event: ReactKeyboardEvent) => {
+    const last = this._presenter.itemList.length - 1;
+    const at = this.state.selectedListItem;
+    const moves: Record<string, number> = {
+      ArrowDown: Math.min(at + 1, last),
+      ArrowUp: Math.max(at - 1, 0),
+      Home: 0,
+      End: last,
+    };
+    if (Object.hasOwn(moves, event.key)) {
+      event.preventDefault();
+      this.setState({ selectedListItem: moves[event.key] });
+    } else if (event.key === 'Enter' || event.key === ' ') {
+      event.preventDefault();
+      if (event.key === 'Enter') this.choose();
+    }
+  };
+
   private renderElement() {
     const element = this.state.prayerElement;
     const strings = this._presenter.strings;
     return (
       <>
-        <h2 className="prayer-summary">
+        <h2 className="prayer-summary" ref={this.summaryNode} tabIndex={-1}>
           {element ? element.summary : strings.PrayerScreen.noPrayer}
         </h2>
         <div className="prayer-text-area" data-testid="prayer-text" ref={this.attachSwipe}>
@@ -100,7 +217,13 @@ export class PrayerScreen extends BaseScreen<'Prayer', PrayerScreenPresenter, Pr
     const selected = this.state.selectedListItem;
     return (
       <div className="prayer-picker">
-        <ul className="prayer-picker-list" role="listbox" aria-label={presenter.title}>
+        {/* One Tab stop: only the selected option is in the Tab order; the arrows move it. */}
+        <ul
+          className="prayer-picker-list"
+          role="listbox"
+          aria-label={rightButtonLabel(presenter.rightButton)}
+          ref={this.pickerList}
+        >
           {presenter.itemList.map((summary, index) => (
             <li
               // Summaries repeat (ten Hail Marys), so the position is the key.
@@ -108,15 +231,9 @@ export class PrayerScreen extends BaseScreen<'Prayer', PrayerScreenPresenter, Pr
               role="option"
               aria-selected={index === selected}
               className={index === selected ? 'prayer-picker-item selected' : 'prayer-picker-item'}
-              tabIndex={0}
-              ref={
-                index === selected ? (node) => node?.scrollIntoView({ block: 'center' }) : undefined
-              }
+              tabIndex={index === selected ? 0 : -1}
               onClick={() => this.setState({ selectedListItem: index })}
-              onKeyDown={(event) => {
-                if (event.key === 'Enter' || event.key === ' ')
-                  this.setState({ selectedListItem: index });
-              }}
+              onKeyDown={this.onPickerKey}
             >
               {summary}
             </li>
@@ -125,10 +242,7 @@ export class PrayerScreen extends BaseScreen<'Prayer', PrayerScreenPresenter, Pr
         <button
           type="button"
           className={`${commonStyles.primaryButton} prayer-picker-ok`}
-          onClick={() => {
-            log.info(`selected: ${this.state.selectedListItem}`);
-            void presenter.didSelectItemForIndex(this.state.selectedListItem);
-          }}
+          onClick={this.choose}
         >
           OK
         </button>
@@ -139,36 +253,50 @@ export class PrayerScreen extends BaseScreen<'Prayer', PrayerScreenPresenter, Pr
   override render() {
     const presenter = this._presenter;
     const labels = controlLabels();
-    const button = (icon: string, label: string, action: () => void) => (
-      <button type="button" className="prayer-control" aria-label={label} onClick={action}>
+    const button = (icon: string, label: string, action: () => Promise<void>, step = true) => (
+      <button
+        type="button"
+        className="prayer-control"
+        aria-label={label}
+        onClick={() => (step ? this.announceAfter(action()) : void action())}
+      >
         <MdiIcon name={icon} />
       </button>
     );
+    const announced = this.state.announced;
     return (
-      <div className="prayer-screen">
+      <div className="prayer-screen" ref={this.screenNode}>
         <BackHeaderBar presenter={presenter} title={presenter.title} />
         <main className="prayer-main">
           {this.state.showList ? this.renderPicker() : this.renderElement()}
-        </main>
-        {presenter.shouldShowButton && (
-          <div className="prayer-progress">
-            <ion-progress-bar value={this.state.prayerProgress} className="prayer-progress-bar" />
-            <TrackProgressText
-              position={this.state.trackPosition}
-              duration={this.state.trackDuration}
-            />
+          <div className="prayer-announcer" aria-live="polite">
+            {announced.step > 0 && <span key={announced.step}>{announced.text}</span>}
           </div>
-        )}
+          {presenter.shouldShowButton && (
+            <div className="prayer-progress">
+              <ion-progress-bar
+                value={this.state.prayerProgress}
+                className="prayer-progress-bar"
+                aria-label={labels.progress}
+              />
+              <TrackProgressText
+                position={this.state.trackPosition}
+                duration={this.state.trackDuration}
+              />
+            </div>
+          )}
+        </main>
         <nav className="prayer-controls" aria-label={presenter.title}>
-          {button('skip-previous', labels.toStart, () => void presenter.goToInitTapped())}
-          {button('rewind', labels.previous, () => void presenter.goToPreviousTapped())}
+          {button('skip-previous', labels.toStart, () => presenter.goToInitTapped())}
+          {button('rewind', labels.previous, () => presenter.goToPreviousTapped())}
           {presenter.shouldShowButton &&
             button(
               this.state.playIcon,
               this.state.playIcon === 'pause' ? labels.pause : labels.play,
-              () => void presenter.playPause(),
+              () => presenter.playPause(),
+              false,
             )}
-          {button('fast-forward', labels.next, () => void presenter.goToNextTapped())}
+          {button('fast-forward', labels.next, () => presenter.goToNextTapped())}
         </nav>
       </div>
     );

@@ -1,0 +1,186 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+import { newsAlreadyRead, startApp } from './support';
+
+const summary = (page: Page) => page.locator('.prayer-summary');
+const announcer = (page: Page) => page.locator('[aria-live="polite"]');
+const picker = (page: Page) => page.getByRole('listbox');
+const selectedOption = (page: Page) => picker(page).getByRole('option', { selected: true });
+
+/** Counts, in `window.announcements`, every text the live region is given from now on. */
+async function countAnnouncements(page: Page) {
+  await announcer(page).evaluate((region) => {
+    const said: string[] = [];
+    Object.assign(window, { announcements: said });
+    new MutationObserver((changes) => {
+      for (const change of changes)
+        for (const node of change.addedNodes) said.push(node.textContent ?? '');
+    }).observe(region, { childList: true, subtree: true, characterData: true });
+  });
+}
+const announcements = (page: Page) =>
+  page.evaluate(() => (window as unknown as { announcements: string[] }).announcements);
+
+/**
+ * Faults of the app's frame around the screens, found by axe here and mended apart from this
+ * screen: the header bar's heading sits in a screen's section, outside every landmark. Remove
+ * each once axe no longer finds it, and this helper with the last, for `expectNoAxeViolations`.
+ */
+const frameFaultsBeingMended = [{ rule: 'region', node: '.back-target > h1' }];
+
+/** `expectNoAxeViolations`, less the frame faults above. */
+async function expectNoAxeViolationsBesideFrameFaults(page: Page, what: string) {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const found = violations
+    .map((violation) => ({
+      rule: violation.id,
+      nodes: violation.nodes
+        .map((node) => node.target.join(' '))
+        .filter(
+          (node) =>
+            !frameFaultsBeingMended.some(
+              (fault) => fault.rule === violation.id && fault.node === node,
+            ),
+        ),
+    }))
+    .filter((violation) => violation.nodes.length > 0);
+  expect(found, `axe on ${what}`).toEqual([]);
+}
+
+async function openPrayer(page: Page, mode: string) {
+  await page.getByRole('button', { name: mode }).first().click();
+  await expect(summary(page)).not.toHaveText('No prayer left.');
+}
+
+/** Opens the picker by keyboard, walks with the arrows to the option named so and presses Enter. */
+async function chooseByKeyboard(page: Page, name: string | RegExp) {
+  await page.getByRole('button', { name: 'Go to a prayer' }).press('Enter');
+  const position = (option: Element) => [...option.parentElement!.children].indexOf(option);
+  const from = await selectedOption(page).evaluate(position);
+  const target = picker(page).getByRole('option', { name, exact: true }).first();
+  const to = await target.evaluate(position);
+  for (let step = from; step !== to; step += Math.sign(to - from))
+    await page.keyboard.press(to > from ? 'ArrowDown' : 'ArrowUp');
+  await expect(target).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(picker(page)).toHaveCount(0);
+}
+
+test.beforeEach(async ({ page }) => {
+  await newsAlreadyRead(page);
+});
+
+test('the prayer screen in every mode passes axe, with its picker open too', async ({ page }) => {
+  await startApp(page);
+  for (const mode of ['Pray with audio', 'Pray with alternate audio', 'Pray passing beads']) {
+    await openPrayer(page, mode);
+    await expectNoAxeViolationsBesideFrameFaults(page, `the prayer screen (${mode})`);
+    await page.getByRole('button', { name: 'Go to a prayer' }).click();
+    await expect(selectedOption(page)).toBeVisible();
+    await expectNoAxeViolationsBesideFrameFaults(page, `the prayer screen's picker (${mode})`);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('button', { name: mode }).first()).toBeVisible();
+  }
+});
+
+test('the prayer screen by keyboard: focus on arrival, the steps said aloud, the picker', async ({
+  page,
+}) => {
+  await startApp(page);
+  await openPrayer(page, 'Pray passing beads');
+  await expect(summary(page)).toHaveText('Sign of the Cross');
+  // Focus lands on the element's name once it is shown.
+  await expect(summary(page)).toBeFocused();
+  await countAnnouncements(page);
+
+  // The bottom bar's buttons show the back control's ring.
+  await page.keyboard.press('Tab');
+  const toStart = page.getByRole('button', { name: 'To the start' });
+  await expect(toStart).toBeFocused();
+  const ring = (element: Element, pseudo?: string) => {
+    const style = getComputedStyle(element, pseudo);
+    return [style.outlineStyle, style.outlineWidth, style.outlineColor, style.outlineOffset];
+  };
+  const barRing = await toStart.evaluate(ring);
+  // After a key, focus given by the page shows its ring as Tab's would.
+  await page.getByRole('button', { name: 'Back' }).focus();
+  const backRing = await page.getByRole('button', { name: 'Back' }).evaluate(ring, '::after');
+  expect(barRing).toEqual(['solid', '2px', 'rgb(255, 255, 255)', '-2px']);
+  expect(barRing).toEqual(backRing);
+  await page.getByRole('button', { name: 'Next' }).focus();
+  await page.screenshot({ path: 'test-results/screens/prayer-keyboard-focus.png' });
+
+  // Each step says the new element's title once, also when it repeats the one before.
+  await page.keyboard.press('Enter');
+  await expect(summary(page)).not.toHaveText('Sign of the Cross');
+  const second = (await summary(page).textContent()) ?? '';
+  await expect.poll(() => announcements(page)).toEqual([second]);
+  await page.keyboard.press('ArrowLeft');
+  await expect(summary(page)).toHaveText('Sign of the Cross');
+  await expect.poll(() => announcements(page)).toEqual([second, 'Sign of the Cross']);
+  // Back from the first element stays on it, and says so.
+  await page.keyboard.press('ArrowLeft');
+  const said = [second, 'Sign of the Cross', 'Sign of the Cross'];
+  await expect.poll(() => announcements(page)).toEqual(said);
+
+  // The picker is one Tab stop, opened on the current element.
+  await page.getByRole('button', { name: 'Go to a prayer' }).press('Enter');
+  await expect(selectedOption(page)).toHaveText('Sign of the Cross');
+  await expect(selectedOption(page)).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('button', { name: 'OK', exact: true })).toBeFocused();
+  await page.keyboard.press('Shift+Tab');
+  await expect(selectedOption(page)).toBeFocused();
+
+  // The arrows, Home and End move the choice and the focus with it.
+  const options = picker(page).getByRole('option');
+  const count = await options.count();
+  await page.keyboard.press('ArrowDown');
+  await page.keyboard.press('ArrowDown');
+  await expect(options.nth(2)).toHaveAttribute('aria-selected', 'true');
+  await expect(options.nth(2)).toBeFocused();
+  await page.keyboard.press('End');
+  await expect(options.nth(count - 1)).toBeFocused();
+  await page.keyboard.press('ArrowDown');
+  await expect(options.nth(count - 1)).toBeFocused();
+  await page.keyboard.press('ArrowUp');
+  await expect(options.nth(count - 2)).toBeFocused();
+  await page.keyboard.press('Home');
+  await expect(options.nth(0)).toBeFocused();
+  await expect(picker(page).locator('[tabindex="0"]')).toHaveCount(1);
+
+  // Escape closes it where it was, and focus returns to the list button.
+  await page.keyboard.press('ArrowDown');
+  await page.keyboard.press('Escape');
+  await expect(picker(page)).toHaveCount(0);
+  await expect(summary(page)).toHaveText('Sign of the Cross');
+  await expect(page.getByRole('button', { name: 'Go to a prayer' })).toBeFocused();
+
+  // Enter chooses as OK does, focus returns to the list button, and the choice is said; a
+  // decade's two-line name shows on two lines.
+  await chooseByKeyboard(page, /^Hail Mary\.\.\. - 3 /);
+  await expect(summary(page)).toHaveText(/^Hail Mary\.\.\. - 3\s+First .* Mystery$/);
+  expect(await summary(page).evaluate((heading: HTMLElement) => heading.innerText)).toMatch(
+    /- 3\n\S/,
+  );
+  await expect(page.getByRole('button', { name: 'Go to a prayer' })).toBeFocused();
+  const chosen = (await summary(page).textContent()) ?? '';
+  await expect.poll(() => announcements(page)).toEqual([...said, chosen]);
+  await page.screenshot({ path: 'test-results/screens/prayer-two-line-summary.png' });
+});
+
+test('while a recording plays, only the steps are said aloud', async ({ page }) => {
+  await startApp(page);
+  await openPrayer(page, 'Pray with audio');
+  await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
+  await expect(summary(page)).toBeFocused();
+  await countAnnouncements(page);
+  // The short test recordings move the screen on by themselves, with the track's time redrawn
+  // twice a second meanwhile; none of that is a step.
+  await expect(summary(page)).not.toHaveText('Sign of the Cross', { timeout: 15_000 });
+  expect(await announcements(page)).toEqual([]);
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByRole('button', { name: 'Play' })).toBeVisible();
+  const next = (await summary(page).textContent()) ?? '';
+  await expect.poll(() => announcements(page)).toEqual([next]);
+});
