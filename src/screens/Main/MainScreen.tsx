@@ -26,7 +26,7 @@ export class MainScreen extends BaseScreen<'Main', MainScreenPresenter, MainScre
   private renderRow(row: CellString, index: number) {
     if (row.type === 'small') {
       return (
-        <li key={index} className={commonStyles.listItemSmall}>
+        <li key={index} className={`${commonStyles.listItemSmall} main-info-row`}>
           <span className={commonStyles.listTextSmall}>{row.text}</span>
           {row.icon && <FaIcon name={row.icon} className={commonStyles.itemIconSmall} />}
         </li>
