@@ -5,8 +5,10 @@ import { startApp } from './support';
 test('a first start shows the news, the explanation and no rosary prayed yet', async ({ page }) => {
   await startApp(page);
   const news = page.getByRole('dialog', { name: "What's new in the version 2.6.0" });
+  // The dialog's frame is Ionic's; what it shows is slotted into it from the modal element.
+  const content = page.locator('ion-modal');
   await expect(news).toBeVisible();
-  await expect(news.getByText(english.Main.news)).toBeVisible();
+  await expect(content.getByText(english.Main.news)).toBeVisible();
   await expect(page.getByText(/^At this screen you can select how to pray/)).toBeVisible();
   await expect(page.getByText('Rosaries prayed: 0')).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/main-news.png' });
@@ -14,7 +16,7 @@ test('a first start shows the news, the explanation and no rosary prayed yet', a
   // The news covers the screen, and the system's back leaves it there.
   await page.goBack();
   await expect(news).toBeVisible();
-  await news.getByRole('button', { name: english.Main.ok }).click();
+  await content.getByRole('button', { name: english.Main.ok }).click();
   await expect(news).toHaveCount(0);
   await page.screenshot({ path: 'test-results/screens/main.png' });
 
@@ -26,7 +28,7 @@ test('a first start shows the news, the explanation and no rosary prayed yet', a
 
 test('the explanation closed stays closed', async ({ page }) => {
   await startApp(page);
-  await page.getByRole('dialog').getByRole('button', { name: english.Main.ok }).click();
+  await page.locator('ion-modal').getByRole('button', { name: english.Main.ok }).click();
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(page.getByText(/^At this screen you can select how to pray/)).toHaveCount(0);
   await page.reload();

@@ -1,21 +1,36 @@
+import { createRef } from 'react';
 import { BaseScreen } from '../../app/BaseScreen';
+import type { ScreenProps } from '../../app/navigation/types';
 import type { CellString } from '../../kernel/CellString';
 import { commonStyles } from '../../theme/commonStyles';
 import { ExplanationBox } from '../../theme/ExplanationBox';
 import { HeaderBar } from '../../theme/HeaderBar';
 import { FaIcon } from '../../theme/icons';
 import type { MainScreenPresenter, MainScreenState } from './MainScreenPresenter';
+import { NewsDialog } from './NewsDialog';
 import './MainScreen.css';
 
 export class MainScreen extends BaseScreen<'Main', MainScreenPresenter, MainScreenState> {
   override state: MainScreenState = { showModalNews: false };
   private unsubscribeFocus: (() => void) | undefined;
+  private readonly container = createRef<HTMLDivElement>();
 
   override componentDidMount(): void {
     super.componentDidMount();
     this.unsubscribeFocus = this.props.navigation.addListener('focus', () =>
       this._presenter.onFocus(),
     );
+  }
+
+  override componentDidUpdate(
+    prevProps: ScreenProps<'Main', MainScreenPresenter>,
+    prevState: MainScreenState,
+  ): void {
+    super.componentDidUpdate(prevProps, prevState);
+    // The news opened by itself, so focus returns to where the screen starts, not to the page.
+    if (prevState.showModalNews && !this.state.showModalNews) {
+      this.container.current?.querySelector<HTMLElement>('button, a[href]')?.focus();
+    }
   }
 
   override componentWillUnmount(): void {
@@ -42,48 +57,16 @@ export class MainScreen extends BaseScreen<'Main', MainScreenPresenter, MainScre
     );
   }
 
-  private renderNews() {
-    const presenter = this._presenter;
-    const news = presenter.modalInfo;
-    return (
-      <div className="news-backdrop">
-        <div className="news-dialog" role="dialog" aria-modal="true" aria-labelledby="news-title">
-          <div className="news-box">
-            <h2 id="news-title" className="news-title">
-              {news.title}
-            </h2>
-            <p className="news-text">{news.text}</p>
-            <a
-              className="news-link"
-              href={news.url}
-              onClick={(event) => {
-                event.preventDefault();
-                presenter.openNewsLink();
-              }}
-            >
-              {news.url}
-            </a>
-          </div>
-          <button
-            type="button"
-            className={`${commonStyles.primaryButton} news-ok`}
-            onClick={news.okAction}
-          >
-            {news.ok}
-          </button>
-        </div>
-      </div>
-    );
-  }
-
   override render() {
     const presenter = this._presenter;
     const strings = presenter.strings;
     return (
-      <div className={commonStyles.container}>
+      <div ref={this.container} className={commonStyles.container} inert={this.state.showModalNews}>
         <div className={commonStyles.containerWithStatusBar} />
         <HeaderBar presenter={presenter} title={strings.Main.pray} />
-        {this.state.showModalNews && this.renderNews()}
+        {this.state.showModalNews && (
+          <NewsDialog news={presenter.modalInfo} onLink={() => presenter.openNewsLink()} />
+        )}
         <ExplanationBox flag={presenter.explanation} text={strings.Main.explainMainScreen} />
         <div className={commonStyles.listContainer}>
           {presenter.sectionList.map((section, index) => (

@@ -162,7 +162,12 @@ export class MainScreenPresenter extends BasePresenter<'Main', MainView> {
 
   /** Opens the news' help page. */
   openNewsLink(): void {
-    void getPlatform().links.openURL(this.modalInfo.url);
+    const url = this.modalInfo.url;
+    void getPlatform()
+      .links.openURL(url)
+      .then((opened) => {
+        if (!opened) log.warning(`MainScreen: The link was not opened: ${url}`);
+      });
   }
 
   get modalInfo(): NewsDialog {
