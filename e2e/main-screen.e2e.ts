@@ -30,12 +30,14 @@ for (const width of [390, 320]) {
     await startApp(page);
     const info = page.getByText('Rosaries prayed: 0');
     await expect(info).toBeVisible();
-    const list = page.locator('.list-container');
-    const { scrollWidth, clientWidth } = await list.evaluate((element) => ({
-      scrollWidth: element.scrollWidth,
-      clientWidth: element.clientWidth,
-    }));
-    expect(scrollWidth).toBe(clientWidth);
+    // The list, and the screen's body that scrolls with it while the explanation shows.
+    for (const scroller of ['.list-container', '.screen-container']) {
+      const { scrollWidth, clientWidth } = await page.locator(scroller).evaluate((element) => ({
+        scrollWidth: element.scrollWidth,
+        clientWidth: element.clientWidth,
+      }));
+      expect(scrollWidth, scroller).toBe(clientWidth);
+    }
     const row = (await info.locator('xpath=..').boundingBox())!;
     expect(row.x + row.width).toBeLessThanOrEqual(width);
     await page.screenshot({ path: `${screenshots}/main-${width}.png` });
