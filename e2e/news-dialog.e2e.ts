@@ -65,7 +65,8 @@ test('the news holds the keyboard, taps and swipes until its button closes it', 
 
   await ok.click();
   await expect(news).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'Menu', exact: true })).toBeFocused();
+  // Focus is back at the start of the screen: its title, or Menu where the title takes none.
+  await expect(page.locator('.header-bar :focus')).toHaveCount(1);
   // The same swipe opens the drawer once the news is gone.
   await edgeSwipe(page);
   await expect(drawerOpen(page)).toHaveCount(1);

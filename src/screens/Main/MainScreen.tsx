@@ -27,9 +27,14 @@ export class MainScreen extends BaseScreen<'Main', MainScreenPresenter, MainScre
     prevState: MainScreenState,
   ): void {
     super.componentDidUpdate(prevProps, prevState);
-    // The news opened by itself, so focus returns to where the screen starts, not to the page.
-    if (prevState.showModalNews && !this.state.showModalNews) {
-      this.container.current?.querySelector<HTMLElement>('button, a[href]')?.focus();
+    // The news opened by itself, so focus goes to where the screen starts, not to the page:
+    // its title where the header lets it take focus, else its first control.
+    const screen = this.container.current;
+    if (screen && prevState.showModalNews && !this.state.showModalNews) {
+      const start =
+        screen.querySelector<HTMLElement>('h1[tabindex]') ??
+        screen.querySelector<HTMLElement>('button, a[href]');
+      start?.focus();
     }
   }
 
