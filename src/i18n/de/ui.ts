@@ -26,6 +26,8 @@ export const ui: UiStrings = {
     info: 'Informationen',
     donate: 'Unterstützen',
     rosariesPrayed: 'Gebetete Rosenkränze:',
+    nowPlaying: 'Läuft gerade',
+    backToPrayer: 'Zurück zum Gebet',
     explainMainScreen:
       'Hier wählen Sie, wie Sie den Rosenkranz beten möchten: still lesend, indem Sie das ganze ' +
       'Gebet anhören, oder im Wechsel, so wie man gewöhnlich gemeinsam mit anderen betet.\n' +

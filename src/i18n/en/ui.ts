@@ -26,6 +26,9 @@ export const ui = {
     info: 'Information',
     donate: 'Tip',
     rosariesPrayed: 'Rosaries prayed:',
+    /** The bar of the prayer that plays on in the background. */
+    nowPlaying: 'Now playing',
+    backToPrayer: 'Back to the prayer',
     explainMainScreen:
       'At this screen you can select how to pray the Rosary: Reading, Listening the full prayer ' +
       'or praying in alternate mode, as it is usually done when praying with other people.\n\n' +

@@ -26,6 +26,8 @@ export const ui: UiStrings = {
     info: 'Información',
     donate: 'Donativo',
     rosariesPrayed: 'Rosarios rezados:',
+    nowPlaying: 'Reproduciendo',
+    backToPrayer: 'Volver a la oración',
     explainMainScreen:
       'En esta pantalla puedes elegir cómo rezar el Rosario: leyendo, escuchando la oración ' +
       'completa o alternando con el audio, como se hace al rezar con otras personas.\n\n' +

@@ -26,6 +26,8 @@ export const ui: UiStrings = {
     info: 'Informations',
     donate: 'Faire un don',
     rosariesPrayed: 'Chapelets priés :',
+    nowPlaying: 'En cours de lecture',
+    backToPrayer: 'Revenir à la prière',
     explainMainScreen:
       'Sur cet écran, vous choisissez comment prier le chapelet : en lisant les prières, en ' +
       'écoutant la prière entière, ou en alternance, comme on le fait d’habitude lorsqu’on prie ' +

@@ -26,6 +26,8 @@ export const ui: UiStrings = {
     info: 'Informazioni',
     donate: 'Fai una donazione',
     rosariesPrayed: 'Rosari recitati:',
+    nowPlaying: 'In riproduzione',
+    backToPrayer: 'Torna alla preghiera',
     explainMainScreen:
       'In questa schermata puoi scegliere come pregare il Rosario: leggendo le preghiere, ' +
       'ascoltando tutta la preghiera oppure a cori alterni, come si fa di solito quando si prega ' +

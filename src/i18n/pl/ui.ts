@@ -26,6 +26,8 @@ export const ui: UiStrings = {
     info: 'Informacje',
     donate: 'Wesprzyj',
     rosariesPrayed: 'Odmówione różańce:',
+    nowPlaying: 'Teraz odtwarzane',
+    backToPrayer: 'Wróć do modlitwy',
     explainMainScreen:
       'Tutaj wybierasz, jak chcesz odmawiać różaniec: czytając, słuchając całej modlitwy albo na ' +
       'przemian z telefonem, tak jak zwykle modlimy się razem z innymi.\n' +

@@ -26,6 +26,8 @@ export const ui: UiStrings = {
     info: 'Informações',
     donate: 'Contribuir',
     rosariesPrayed: 'Terços rezados:',
+    nowPlaying: 'Em reprodução',
+    backToPrayer: 'Voltar à oração',
     explainMainScreen:
       'Nesta tela você escolhe como rezar o terço: lendo, ouvindo a oração inteira ou rezando em ' +
       'modo alternado, como se costuma fazer quando se reza com outras pessoas.\n\n' +
