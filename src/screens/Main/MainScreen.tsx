@@ -7,6 +7,7 @@ import { ExplanationBox } from '../../theme/ExplanationBox';
 import { HeaderBar } from '../../theme/HeaderBar';
 import { FaIcon } from '../../theme/icons';
 import type { MainScreenPresenter, MainScreenState } from './MainScreenPresenter';
+import { NowPlayingBar } from './NowPlayingBar';
 import { NewsDialog } from './NewsDialog';
 import './MainScreen.css';
 
@@ -83,6 +84,7 @@ export class MainScreen extends BaseScreen<'Main', MainScreenPresenter, MainScre
             </section>
           ))}
         </div>
+        <NowPlayingBar presenter={presenter} />
       </div>
     );
   }
