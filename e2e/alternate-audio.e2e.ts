@@ -1,7 +1,10 @@
 import { expect, test } from '@playwright/test';
-import { newsAlreadyRead, recordAudio, startApp } from './support';
+import { newsAlreadyRead, recordAudio } from './support';
+import { startAppWithWorker } from './worker';
 
 declare const sounds: { src: string; muted: boolean; shown: string }[];
+
+test.use({ serviceWorkers: 'allow' });
 
 test.beforeEach(async ({ page }) => {
   await newsAlreadyRead(page);
@@ -9,7 +12,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 test('in alternate audio the person’s halves play muted', async ({ page }) => {
-  await startApp(page);
+  await startAppWithWorker(page);
   await page.getByRole('button', { name: 'Pray with alternate audio' }).first().click();
   await expect
     .poll(() => page.evaluate(() => sounds.length), { timeout: 20_000 })

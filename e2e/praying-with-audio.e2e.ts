@@ -1,7 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { newsAlreadyRead, recordAudio, startApp } from './support';
+import { newsAlreadyRead, recordAudio, storeConfig } from './support';
+import { startAppWithWorker } from './worker';
 
 declare const sounds: { src: string; muted: boolean; shown: string }[];
+
+test.use({ serviceWorkers: 'allow' });
 
 const summary = (page: Page) => page.locator('.prayer-summary');
 
@@ -10,11 +13,21 @@ test.beforeEach(async ({ page }) => {
   await recordAudio(page);
 });
 
-test('the whole rosary with audio plays to its end and counts one rosary prayed', async ({
+test('the whole rosary with audio, its readings on, plays to its end and counts one rosary prayed', async ({
   page,
 }) => {
   test.setTimeout(240_000);
-  await startApp(page);
+  // The gospel readings have no recording: each is passed over and the rosary goes on.
+  await storeConfig(page, { 0: 'gozoso', 9: true });
+  const pageErrors: string[] = [];
+  const passedOver: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'warning' && message.text().startsWith('Playback Error: ')) {
+      passedOver.push(message.text());
+    }
+  });
+  await startAppWithWorker(page);
   await expect(page.getByText('Rosaries prayed: 0')).toBeVisible();
   await page.getByRole('button', { name: 'Pray with audio' }).first().click();
   await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
@@ -25,9 +38,13 @@ test('the whole rosary with audio plays to its end and counts one rosary prayed'
   // The queue ends on the last element and the screen returns to the first one, paused.
   await expect(page.getByRole('button', { name: 'Play' })).toBeVisible({ timeout: 200_000 });
   await expect(summary(page)).toHaveText('Sign of the Cross');
-  const played = await page.evaluate(() => sounds.length);
-  expect(played).toBeGreaterThan(100);
+  const heard = await page.evaluate(() => sounds.map((s) => s.shown));
+  // Every element with a recording: the opening, five decades and the closing prayers.
+  expect(heard.length).toBeGreaterThanOrEqual(143);
+  expect(heard.filter((shown) => shown.endsWith('Reading'))).toEqual([]);
   expect(await page.evaluate(() => sounds.every((s) => !s.muted))).toBe(true);
+  expect(passedOver).toHaveLength(5);
+  expect(pageErrors).toEqual([]);
 
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByText('Rosaries prayed: 1')).toBeVisible();
