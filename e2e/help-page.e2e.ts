@@ -25,10 +25,9 @@ test.describe('help page', () => {
   }) => {
     await storeConfig(page, { 8: 'fr' });
     await underServiceWorker(page);
-    const news = page.getByRole('dialog');
-    await expect(news).toBeVisible();
+    await expect(page.getByRole('dialog')).toBeVisible();
     const opened = context.waitForEvent('page');
-    await news.getByRole('link').click();
+    await page.getByRole('link', { name: /help\/configure-prayer\.html/ }).click();
     const help = await opened;
     await help.waitForLoadState();
     expect(new URL(help.url()).search).toBe('?lang=fr');
