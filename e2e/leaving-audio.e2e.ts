@@ -1,5 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import { expectNoAxeViolations } from './axe';
 import { newsAlreadyRead } from './support';
 import { keepAudioElements, startAppWithWorker } from './worker';
 
@@ -8,7 +8,7 @@ declare const audios: HTMLAudioElement[];
 test.use({ serviceWorkers: 'allow' });
 
 const sounding = (page: Page) => page.evaluate(() => audios.some((audio) => !audio.paused));
-const bar = (page: Page) => page.getByRole('complementary', { name: 'Now playing' });
+const bar = (page: Page) => page.getByRole('region', { name: 'Now playing' });
 
 test.beforeEach(async ({ page }) => {
   await newsAlreadyRead(page);
@@ -52,8 +52,7 @@ test('the system’s back keeps the prayer playing, and the main screen’s bar 
   const first = await bar(page).locator('.now-playing-title').textContent();
   await expect(bar(page).locator('.now-playing-title')).not.toHaveText(first ?? '');
   await page.screenshot({ path: 'test-results/screens/main-now-playing.png' });
-  const { violations } = await new AxeBuilder({ page }).include('.now-playing').analyze();
-  expect(violations.map((violation) => violation.id)).toEqual([]);
+  await expectNoAxeViolations(page, 'the main screen with its now-playing bar');
 
   await bar(page).getByRole('button', { name: 'Pause', exact: true }).click();
   await expect(bar(page).getByRole('button', { name: 'Play', exact: true })).toBeVisible();

@@ -19,7 +19,7 @@ export function NowPlayingBar({ presenter }: NowPlayingBarProps) {
   const model = bar.model(now);
   if (!model) return null;
   return (
-    <aside className="now-playing" aria-label={model.label}>
+    <section className="now-playing" aria-label={model.label}>
       <button type="button" className="now-playing-open" onClick={() => bar.open()}>
         <FaIcon name="volume-down" className="now-playing-icon" />
         <span className="now-playing-texts">
@@ -37,6 +37,6 @@ export function NowPlayingBar({ presenter }: NowPlayingBarProps) {
       >
         <MdiIcon name={model.playing ? 'pause' : 'play'} />
       </button>
-    </aside>
+    </section>
   );
 }
