@@ -26,7 +26,10 @@ export function BackHeaderBar({ presenter, title }: BackHeaderBarProps) {
         >
           <MdiIcon name="chevron-left" />
         </button>
-        <h1 className="header-title">{title}</h1>
+        {/* Focusable from code, so the frame can land a newly shown screen on its title. */}
+        <h1 className="header-title" tabIndex={-1}>
+          {title}
+        </h1>
       </div>
       {right?.icon && (
         <button

@@ -12,7 +12,8 @@ export interface ExplanationBoxProps {
 export function ExplanationBox({ flag, text }: ExplanationBoxProps) {
   if (!flag.visible) return null;
   return (
-    <aside className={commonStyles.explainContainer}>
+    // A note rather than an aside: it explains the screen's own content, inside its main landmark.
+    <div className={commonStyles.explainContainer} role="note">
       <button
         type="button"
         className={commonStyles.itemCloseIcon}
@@ -22,6 +23,6 @@ export function ExplanationBox({ flag, text }: ExplanationBoxProps) {
         <FaIcon name="times" />
       </button>
       <p className={commonStyles.explainText}>{text}</p>
-    </aside>
+    </div>
   );
 }

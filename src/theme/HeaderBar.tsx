@@ -35,7 +35,10 @@ export function HeaderBar({ presenter, title }: HeaderBarProps) {
       >
         <MdiIcon name="menu" />
       </button>
-      <h1 className="header-title">{title}</h1>
+      {/* Focusable from code, so the frame can land a newly shown screen on its title. */}
+      <h1 className="header-title" tabIndex={-1}>
+        {title}
+      </h1>
       {right && (right.icon || right.text) && (
         <button
           type="button"
