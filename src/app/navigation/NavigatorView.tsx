@@ -1,6 +1,14 @@
 import { defineCustomElement as defineMenu } from '@ionic/core/components/ion-menu.js';
-import { useEffect, useRef, useSyncExternalStore, type ComponentType } from 'react';
+import {
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import type { AppNavigator, NavigatorEntry } from './AppNavigator';
+import { firstControl, headingOrFirstControl, menuButton, ScreenFocus } from './screenFocus';
 import type { NavigationHandle } from './types';
 import './NavigatorView.css';
 
@@ -15,33 +23,115 @@ function Screen({ entry }: { entry: NavigatorEntry }) {
   return entry.screen?.render(entry.key, entry.handle) ?? null;
 }
 
+interface ScreenPlaceProps {
+  /** Not drawn at all: a drawer route that is not the current one. */
+  hidden?: boolean;
+  /** Drawn but behind another screen: neither reachable nor heard. */
+  covered: boolean;
+  className?: string;
+  /** Receives the place's element, or null when it goes. */
+  place: (element: HTMLElement | null) => void;
+  children: ReactNode;
+}
+
+/**
+ * Where one screen is drawn: the page's main landmark while the screen is in front, holding its
+ * header bar (whose title is the page's one h1), its content and its controls, so a screen draws
+ * no main of its own. Hidden and covered places are inert, out of reach of Tab and unheard.
+ */
+function ScreenPlace({ hidden, covered, className, place, children }: ScreenPlaceProps) {
+  return (
+    <main
+      ref={place}
+      className={className ?? 'navigator-screen'}
+      hidden={hidden}
+      inert={hidden || covered}
+      aria-hidden={hidden || covered}
+    >
+      {children}
+    </main>
+  );
+}
+
 /** The drawer and, behind it, every drawer route shown so far (they stay mounted). */
-function Drawer({ navigator, menu: Menu }: { navigator: Navigator; menu: DrawerMenuView }) {
+function Drawer({
+  navigator,
+  menu: Menu,
+  focus,
+}: {
+  navigator: Navigator;
+  menu: DrawerMenuView;
+  focus: ScreenFocus;
+}) {
   const menu = useRef<HTMLIonMenuElement>(null);
+  const content = useRef<HTMLDivElement>(null);
+  /** Whether Ionic shows the drawer or is bringing it in; its own state, which a swipe changes. */
+  const menuShown = useRef(false);
   const open = navigator.drawerOpen;
   const current = navigator.drawerRoute;
   const handle = (navigator.drawer.get(current) ?? navigator.stack[0])?.handle;
   const covered = navigator.stack.length > 1;
 
+  // Only a change asks Ionic: each call of it drops the focus, even one that changes nothing.
   useEffect(() => {
     const element = menu.current;
-    if (!element) return;
+    if (!element || open === menuShown.current) return;
     void (open ? element.open() : element.close());
   }, [open]);
 
-  // A swipe or a tap on the backdrop opens and closes the drawer without the navigator.
+  // A swipe or a tap on the backdrop opens and closes the drawer without the navigator. While it
+  // shows, the screen under it is inert: Ionic hides it from screen readers, and inert also takes
+  // its controls out of reach of Tab.
   useEffect(() => {
     const element = menu.current;
     if (!element) return;
-    const closed = () => navigator.setDrawerOpen(false);
-    const opened = () => navigator.setDrawerOpen(true);
-    element.addEventListener('ionDidClose', closed);
-    element.addEventListener('ionDidOpen', opened);
-    return () => {
-      element.removeEventListener('ionDidClose', closed);
-      element.removeEventListener('ionDidOpen', opened);
+    const opening = () => {
+      menuShown.current = true;
+      if (content.current) content.current.inert = true;
     };
-  }, [navigator]);
+    const closing = () => {
+      menuShown.current = false;
+    };
+    const opened = () => {
+      menuShown.current = true;
+      navigator.setDrawerOpen(true);
+      firstControl(element)?.focus();
+    };
+    const closed = () => {
+      menuShown.current = false;
+      if (content.current) content.current.inert = false;
+      navigator.setDrawerOpen(false);
+      // Back where the drawer was opened from: the Menu button of the screen now shown.
+      if (navigator.stack.length !== 1) return;
+      const shown = focus.placeOf(navigator.frontEntry().key);
+      if (shown) (menuButton(shown) ?? headingOrFirstControl(shown))?.focus();
+    };
+    // Tab goes round the drawer's entries: past the last there is nothing reachable (the screen
+    // is inert) and the focus would leave the page.
+    const keepTabInside = (event: Event) => {
+      if (!(event instanceof KeyboardEvent) || event.key !== 'Tab') return;
+      const all = [...element.querySelectorAll<HTMLElement>('button')];
+      const from = event.shiftKey ? all[0] : all.at(-1);
+      if (!from || document.activeElement !== from) return;
+      event.preventDefault();
+      (event.shiftKey ? all.at(-1) : all[0])?.focus();
+    };
+    const events = {
+      keydown: keepTabInside,
+      ionWillOpen: opening,
+      ionWillClose: closing,
+      ionDidOpen: opened,
+      ionDidClose: closed,
+    };
+    for (const [name, listener] of Object.entries(events)) {
+      element.addEventListener(name, listener);
+    }
+    return () => {
+      for (const [name, listener] of Object.entries(events)) {
+        element.removeEventListener(name, listener);
+      }
+    };
+  }, [navigator, focus]);
 
   return (
     <>
@@ -54,24 +144,19 @@ function Drawer({ navigator, menu: Menu }: { navigator: Navigator; menu: DrawerM
       >
         {handle && <Menu navigation={handle} />}
       </ion-menu>
-      <div id="drawer-content" className="navigator-layer">
+      <div id="drawer-content" className="navigator-layer" ref={content}>
         {navigator.drawerRoutes
           .flatMap((name) => navigator.drawer.get(name) ?? [])
-          .map((entry) => {
-            const name = entry.name;
-            const shown = name === current;
-            return (
-              <section
-                key={entry.key}
-                className="navigator-screen"
-                hidden={!shown}
-                inert={!shown || covered}
-                aria-hidden={!shown || covered}
-              >
-                <Screen entry={entry} />
-              </section>
-            );
-          })}
+          .map((entry) => (
+            <ScreenPlace
+              key={entry.key}
+              hidden={entry.name !== current}
+              covered={covered}
+              place={focus.placeFor(entry.key)}
+            >
+              <Screen entry={entry} />
+            </ScreenPlace>
+          ))}
       </div>
     </>
   );
@@ -86,6 +171,13 @@ export function NavigatorView({
   drawerMenu: DrawerMenuView;
 }) {
   useSyncExternalStore(navigator.subscribe, navigator.getVersion);
+  const [focus] = useState(() => new ScreenFocus());
+  const front = navigator.stack.length === 0 ? null : navigator.frontEntry().key;
+  // Each screen that comes to the front takes the focus, once it is drawn.
+  useEffect(() => {
+    if (front !== null) focus.cameToFront(front);
+  }, [front, focus]);
+
   if (navigator.stack.length === 0) {
     return (
       <div className="navigator-layer">
@@ -96,20 +188,27 @@ export function NavigatorView({
   const top = navigator.stack.length - 1;
   return (
     <div className="navigator-layer">
-      {navigator.stack.map((entry, index) => (
-        <section
-          key={entry.key}
-          className={index === 0 ? 'navigator-screen' : 'navigator-screen navigator-pushed'}
-          inert={index !== top}
-          aria-hidden={index !== top}
-        >
-          {index === 0 ? (
-            <Drawer navigator={navigator} menu={drawerMenu} />
-          ) : (
+      {navigator.stack.map((entry, index) =>
+        index === 0 ? (
+          <div
+            key={entry.key}
+            className="navigator-screen"
+            inert={top !== 0}
+            aria-hidden={top !== 0}
+          >
+            <Drawer navigator={navigator} menu={drawerMenu} focus={focus} />
+          </div>
+        ) : (
+          <ScreenPlace
+            key={entry.key}
+            className="navigator-screen navigator-pushed"
+            covered={index !== top}
+            place={focus.placeFor(entry.key)}
+          >
             <Screen entry={entry} />
-          )}
-        </section>
-      ))}
+          </ScreenPlace>
+        ),
+      )}
     </div>
   );
 }
