@@ -47,7 +47,8 @@ export class PrayerScreen extends BaseScreen<'Prayer', PrayerScreenPresenter, Pr
       const loaded = this._presenter.loadPrayer();
       if (this.arrived) return;
       this.arrived = true;
-      // The heading names the element only once it is loaded; before, it says there is none.
+      // Where focus has not come to the screen yet, the element's name takes it, once loaded:
+      // before, it says there is none.
       void loaded.finally(() => {
         if (!this.holdsFocus()) this.summaryNode.current?.focus();
       });
@@ -267,7 +268,8 @@ export class PrayerScreen extends BaseScreen<'Prayer', PrayerScreenPresenter, Pr
     return (
       <div className="prayer-screen" ref={this.screenNode}>
         <BackHeaderBar presenter={presenter} title={presenter.title} />
-        <main className="prayer-main">
+        {/* The frame draws the page's main around the screen; the progress sits inside it. */}
+        <div className="prayer-main">
           {this.state.showList ? this.renderPicker() : this.renderElement()}
           <div className="prayer-announcer" aria-live="polite">
             {announced.step > 0 && <span key={announced.step}>{announced.text}</span>}
@@ -285,7 +287,7 @@ export class PrayerScreen extends BaseScreen<'Prayer', PrayerScreenPresenter, Pr
               />
             </div>
           )}
-        </main>
+        </div>
         <nav className="prayer-controls" aria-label={presenter.title}>
           {button('skip-previous', labels.toStart, () => presenter.goToInitTapped())}
           {button('rewind', labels.previous, () => presenter.goToPreviousTapped())}
