@@ -25,14 +25,14 @@ export const ui: UiStrings = {
     configurePrayer: 'Configuration des prières',
     info: 'Informations',
     donate: 'Faire un don',
-    rosariesPrayed: 'Chapelets priés :',
+    rosariesPrayed: 'Chapelets priés\u00a0:',
     nowPlaying: 'En cours de lecture',
     backToPrayer: 'Revenir à la prière',
     explainMainScreen:
-      'Sur cet écran, vous choisissez comment prier le chapelet : en lisant les prières, en ' +
+      'Sur cet écran, vous choisissez comment prier le chapelet\u00a0: en lisant les prières, en ' +
       'écoutant la prière entière, ou en alternance, comme on le fait d’habitude lorsqu’on prie ' +
       'à plusieurs.\n\n' +
-      'Dans « Configuration des prières », vous pouvez composer une nouvelle prière avec les ' +
+      'Dans «\u00a0Configuration des prières\u00a0», vous pouvez composer une nouvelle prière avec les ' +
       'éléments de votre choix, ou enregistrer l’audio de chaque prière.\n\n' +
       'Les enregistrements fournis sont en espagnol. Si vous priez dans une autre langue, il ' +
       'vous faudra enregistrer les vôtres.',
@@ -41,7 +41,7 @@ export const ui: UiStrings = {
       'Désormais, le téléphone vibre pour vous aider à prier le chapelet en silence, en égrenant ' +
       'les grains.',
     newsConfigure:
-      'Vous voulez savoir comment adapter le chapelet à votre goût ? Regardez cette courte vidéo :',
+      'Vous voulez savoir comment adapter le chapelet à votre goût\u202f? Regardez cette courte vidéo\u00a0:',
     urlConfig: 'help/configure-prayer.html',
     ok: 'OK',
     prayerCannotStart:
@@ -60,7 +60,7 @@ export const ui: UiStrings = {
     prayerEdition: 'Modifier les prières',
     rosariesPrayed: 'Chapelets priés',
     deleteRosaries: 'Remettre à zéro les chapelets priés',
-    deleteRosariesText: 'Voulez-vous remettre à zéro le nombre de chapelets priés ?',
+    deleteRosariesText: 'Voulez-vous remettre à zéro le nombre de chapelets priés\u202f?',
     deleteRosariesOk: 'Remettre à zéro',
     deleteRosariesCancel: 'Annuler',
     rosaryWarnTime: 'Heure du rappel',
@@ -100,8 +100,8 @@ export const ui: UiStrings = {
     customPrayers: 'Prières personnalisées',
     explanation:
       'Sur cet écran, vous pouvez configurer l’audio des prières prédéfinies, ou créer un ' +
-      'nouveau chapelet avec vos propres éléments grâce au bouton « + ». La configuration par ' +
-      'défaut s’appelle « Chapelet » et ne peut pas être modifiée : créez-en une autre si vous ' +
+      'nouveau chapelet avec vos propres éléments grâce au bouton «\u00a0+\u00a0». La configuration par ' +
+      'défaut s’appelle «\u00a0Chapelet\u00a0» et ne peut pas être modifiée\u00a0: créez-en une autre si vous ' +
       'voulez ajouter, retirer ou déplacer des prières. Cette nouvelle configuration apparaîtra ' +
       'sur l’écran principal. Pour supprimer une configuration personnalisée, faites glisser sa ' +
       'ligne vers la gauche.',
@@ -114,7 +114,7 @@ export const ui: UiStrings = {
     explanation:
       'Sur cet écran, vous pouvez déplacer une prière en gardant le doigt appuyé dessus, ou ' +
       'supprimer celles dont vous ne voulez pas en les faisant glisser vers la gauche. Le bouton ' +
-      '« + » permet d’ajouter de nouvelles prières.',
+      '«\u00a0+\u00a0» permet d’ajouter de nouvelles prières.',
   },
   PrayerListElementsConfig: {
     title: 'Ajouter des prières à',
@@ -122,7 +122,7 @@ export const ui: UiStrings = {
     explanation:
       'Sur cet écran, vous pouvez ajouter de nouvelles prières à utiliser dans la configuration ' +
       'du chapelet, ou modifier les prières existantes en enregistrant votre propre audio. Si ' +
-      'vous touchez le bouton « + » d’une ligne, cette prière est sélectionnée pour être ajoutée ' +
+      'vous touchez le bouton «\u00a0+\u00a0» d’une ligne, cette prière est sélectionnée pour être ajoutée ' +
       'à la prière personnalisée que vous êtes en train de créer. Quand vous avez terminé, ' +
       'appuyez sur le bouton de validation (la coche) pour ajouter toutes les prières ' +
       'sélectionnées.',
@@ -140,7 +140,7 @@ export const ui: UiStrings = {
       'réessayez.',
     explainDonation:
       'Cette application est gratuite et le restera toujours. Vous pouvez néanmoins me faire un ' +
-      'petit don si vous le souhaitez. Ce n’est pas du tout obligatoire : je préfère de loin que ' +
+      'petit don si vous le souhaitez. Ce n’est pas du tout obligatoire\u00a0: je préfère de loin que ' +
       'vous disiez une prière pour moi et pour ma famille.\n\n' +
       'Si vous souhaitez faire un don, vous pouvez le faire autant de fois que vous le voulez, ' +
       'en touchant l’un des montants proposés.',
@@ -153,9 +153,9 @@ export const ui: UiStrings = {
       'suggestion, si vous rencontrez un problème ou si vous souhaitez traduire l’application ' +
       'dans votre langue, écrivez-nous à l’aide du bouton ci-dessus. Nous lisons chaque ' +
       'message.\n\n' +
-      'Vous pouvez prier de trois façons : avec l’audio, en écoutant la prière entière ; en ' +
+      'Vous pouvez prier de trois façons\u00a0: avec l’audio, en écoutant la prière entière\u202f; en ' +
       'alternance, en priant à tour de rôle avec le téléphone comme le fait un groupe, le ' +
-      'téléphone disant une moitié de chaque prière et vous l’autre ; ou en égrenant le ' +
+      'téléphone disant une moitié de chaque prière et vous l’autre\u202f; ou en égrenant le ' +
       'chapelet, en lisant les prières en silence pendant que le téléphone vibre brièvement à ' +
       'chaque Je vous salue Marie et plus longuement à chaque Notre Père.\n\n' +
       'Les parties essentielles de la prière suivent la lettre apostolique Rosarium Virginis ' +
@@ -172,7 +172,7 @@ export const ui: UiStrings = {
     feedbackBody:
       'Bonjour,\n\n\n\n' +
       ' ------- \n' +
-      'Informations techniques (elles peuvent aider à résoudre votre problème) :\n',
+      'Informations techniques (elles peuvent aider à résoudre votre problème)\u00a0:\n',
     feedbackSubject: '[Velorin] Aide',
   },
   RecordService: {
@@ -200,7 +200,7 @@ export const ui: UiStrings = {
     error: 'Erreur',
     prayerFillAll: 'Remplissez tous les champs avant d’enregistrer la prière.',
     ok: 'OK',
-    saved: 'Enregistré :',
+    saved: 'Enregistré\u00a0:',
     praysAlternate: 'Se fait entendre dans la prière en alternance',
   },
   Notification: {
