@@ -1,20 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { storeConfig } from './support';
+import { underServiceWorker } from './worker';
 
 // The help page is served by the service worker for returning users, so it runs in control.
 test.use({ serviceWorkers: 'allow' });
-
-/** Installs the worker on a first visit and reloads, so the page is in its control. */
-async function underServiceWorker(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-  });
-  await page.reload();
-  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
-    timeout: 10000,
-  });
-}
 
 const headings = { fr: 'Votre propre prière', de: 'Ihr eigenes Gebet' } as const;
 

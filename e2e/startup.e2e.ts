@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import { ui as english } from '../src/i18n/en/ui';
 import { languageCodes, loadLanguageTables } from '../src/i18n';
 import { newsAlreadyRead, storeConfig } from './support';
+import { underServiceWorker } from './worker';
 
 test.beforeEach(async ({ page }) => {
   await newsAlreadyRead(page);
@@ -113,15 +114,7 @@ test.describe('offline', () => {
     page,
     context,
   }) => {
-    await page.goto('/');
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-    });
-    // The first visit installs the worker; the next one is served by it.
-    await page.reload();
-    await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
-      timeout: 10000,
-    });
+    await underServiceWorker(page);
     await context.setOffline(true);
     await page.reload();
     await expect(page.locator('main.splash').getByText(english.common.subtitle)).toBeVisible();

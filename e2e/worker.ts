@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
 
 /**
- * Starts the app as a returning user meets it, with the service worker in control of the page:
+ * Loads the app as a returning user meets it, with the service worker in control of the page:
  * the first load installs the worker, the reload is served by it. Files that use it allow
  * service workers with `test.use({ serviceWorkers: 'allow' })`.
  */
-export async function startAppWithWorker(page: Page): Promise<void> {
+export async function underServiceWorker(page: Page): Promise<void> {
   await page.goto('/');
   await page.waitForFunction(
     async () => {
@@ -19,6 +19,11 @@ export async function startAppWithWorker(page: Page): Promise<void> {
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
     timeout: 10_000,
   });
+}
+
+/** Starts the app under the service worker and waits for the main screen in English. */
+export async function startAppWithWorker(page: Page): Promise<void> {
+  await underServiceWorker(page);
   await page.getByRole('heading', { name: 'Pray', exact: true }).waitFor({ timeout: 8000 });
 }
 
