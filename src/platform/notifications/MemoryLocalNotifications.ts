@@ -1,17 +1,27 @@
+import { settle } from './dueNotifications';
 import type {
   LocalNotifications,
   NotificationHandlers,
   ScheduledNotification,
 } from './LocalNotifications';
 
+/**
+ * The notifications in memory. Given a clock, it settles the schedule as the browser adapter
+ * does whenever the schedule is read: what fell due is recorded in `shown` (unless more than an
+ * hour late), a one-off leaves, a daily one moves to its next day. Without one, time stands still
+ * and nothing falls due, so tests that steer the memory clock see exactly what was scheduled.
+ */
 export class MemoryLocalNotifications implements LocalNotifications {
   handlers: NotificationHandlers | null = null;
   channels: string[] = [];
   badge = 0;
   alertAllowed = true;
   scheduled: ScheduledNotification[] = [];
+  shown: ScheduledNotification[] = [];
   finished = 0;
   private nextId = 1;
+
+  constructor(private readonly now: (() => Date) | null = null) {}
 
   configure(handlers: NotificationHandlers): void {
     this.handlers = handlers;
@@ -39,11 +49,20 @@ export class MemoryLocalNotifications implements LocalNotifications {
   }
 
   getScheduledLocalNotifications(callback: (notifications: ScheduledNotification[]) => void): void {
-    callback(this.scheduled.map((n) => ({ ...n })));
+    if (this.now) {
+      const { scheduled, due } = settle(this.scheduled, this.now());
+      this.scheduled = scheduled;
+      if (this.alertAllowed) this.shown.push(...due);
+    }
+    callback(this.scheduled.map((n) => ({ ...n, date: new Date(n.date.getTime()) })));
   }
 
   localNotificationSchedule(notification: Omit<ScheduledNotification, 'id'>): void {
-    this.scheduled.push({ ...notification, id: this.nextId++ });
+    this.scheduled.push({
+      ...notification,
+      date: new Date(notification.date.getTime()),
+      id: this.nextId++,
+    });
   }
 
   cancelAllLocalNotifications(): void {
