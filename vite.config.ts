@@ -47,6 +47,8 @@ export default defineConfig(({ mode }) => ({
         // The help page picks its language from `lang`; with the query ignored its precached
         // copy answers, also offline.
         ignoreURLParametersMatching: [/^utm_/, /^fbclid$/, /^lang$/],
+        // The reminders' part of the worker: shows them while the app is closed, opens it on a tap.
+        importScripts: ['reminders-sw.js'],
       },
     }),
   ],
@@ -66,6 +68,7 @@ export default defineConfig(({ mode }) => ({
               playerHarness: 'e2e/harness/player.html',
               filesHarness: 'e2e/harness/files.html',
               contractsHarness: 'e2e/harness/contracts.html',
+              reminderHarness: 'e2e/harness/reminder.html',
             }
           : {}),
       },

@@ -15,6 +15,12 @@ import { WebKeyValueStore } from '../../src/platform/keyValueStore/WebKeyValueSt
 import type { EntryLocks } from '../../src/platform/locks/EntryLocks';
 import { entryLocksContract } from '../../src/platform/locks/EntryLocks.contract';
 import { WebEntryLocks } from '../../src/platform/locks/WebEntryLocks';
+import { localNotificationsContract } from '../../src/platform/notifications/LocalNotifications.contract';
+import {
+  mirrorCacheName,
+  notificationStorageKey,
+} from '../../src/platform/notifications/notificationStore';
+import { WebLocalNotifications } from '../../src/platform/notifications/WebLocalNotifications';
 import { playerContract } from './player.contract';
 
 /** A port's table and how to make the web adapter it runs on. */
@@ -82,6 +88,14 @@ const ports: Record<string, ContractEntry<unknown>> = {
     },
   },
   player: playerContract,
+  notifications: {
+    contract: localNotificationsContract,
+    make: async () => {
+      localStorage.removeItem(notificationStorageKey);
+      await caches.delete(mirrorCacheName);
+      return new WebLocalNotifications('');
+    },
+  },
 };
 
 window.runContract = (port) => {

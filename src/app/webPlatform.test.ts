@@ -22,10 +22,16 @@ describe('createWebPlatform', () => {
     ['recorder', () => platform.recorder.startRecorder('recordings/x.m4a')],
     ['permissions', () => platform.permissions.checkMultiple(['MICROPHONE'])],
     ['store', () => platform.store.initConnection()],
-    ['notifications', async () => platform.notifications.checkPermissions(() => {})],
   ])('reports the %s as unavailable, under its own name', async (facility, use) => {
     const error = await use().catch((e: unknown) => e);
     expect(isFacilityUnavailable(error)).toBe(true);
     expect(error).toMatchObject({ facility });
+  });
+
+  it('keeps reminders in the browser, whose permission is not yet asked', async () => {
+    const permissions = await new Promise((resolve) =>
+      platform.notifications.checkPermissions(resolve),
+    );
+    expect(permissions).toEqual({ alert: false });
   });
 });

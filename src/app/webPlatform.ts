@@ -7,7 +7,7 @@ import { WebKeyValueStore } from '../platform/keyValueStore/WebKeyValueStore';
 import { WebLinks } from '../platform/links/WebLinks';
 import { WebLocales } from '../platform/locales/WebLocales';
 import { WebEntryLocks } from '../platform/locks/WebEntryLocks';
-import { unavailableLocalNotifications } from '../platform/notifications/UnavailableLocalNotifications';
+import { WebLocalNotifications } from '../platform/notifications/WebLocalNotifications';
 import { unavailablePermissions } from '../platform/permissions/UnavailablePermissions';
 import { WebTrackPlayer } from '../platform/player/WebTrackPlayer';
 import { unavailableRecorder } from '../platform/recorder/UnavailableRecorder';
@@ -16,12 +16,13 @@ import { WebVibration } from '../platform/vibration/WebVibration';
 
 /**
  * The facilities of a browser, for users and for the test build alike: no memory twin ships.
- * The recorder, permissions, notifications and the store have no web adapter yet, so until each
+ * The recorder, permissions and the store have no web adapter yet, so until each
  * gets its own with the screens that need it, their calls fail with `FacilityUnavailableError`
  * (and their subscriptions never report), which a screen turns into a sentence for the user.
  */
 export function createWebPlatform(): Platform {
   const files = new WebFileSystem();
+  const icon = `${import.meta.env.BASE_URL}images/icon/icon-192.png`;
   return {
     keyValueStore: new WebKeyValueStore(),
     locks: new WebEntryLocks(),
@@ -30,7 +31,7 @@ export function createWebPlatform(): Platform {
     player: new WebTrackPlayer(files, `${import.meta.env.BASE_URL}images/icon/icon-512.png`),
     recorder: unavailableRecorder(),
     permissions: unavailablePermissions(),
-    notifications: unavailableLocalNotifications(),
+    notifications: new WebLocalNotifications(icon),
     vibration: new WebVibration(),
     store: unavailableStorePurchases(),
     locales: new WebLocales(),
