@@ -12,6 +12,7 @@ import '../theme/global.css';
 import { installDefaultRecordings } from '../model/installDefaultRecordings';
 import { buildSettings } from '../model/settings';
 import { getPlatform, installPlatform } from '../platform';
+import { AlertService } from '../services/AlertService';
 import { audioListener } from '../services/playbackHooks';
 import { LanguageService } from '../services/LanguageService';
 import { App, type DrawerMenuView } from './App';
@@ -53,6 +54,13 @@ export async function startApp({ routes, drawerMenu }: AppParts): Promise<void> 
 
   // The playback handler is the player's for the whole run, also while the app is in the background.
   getPlatform().player.registerPlaybackService(() => audioListener);
+
+  try {
+    AlertService.configure();
+  } catch (error) {
+    // A device without notifications starts all the same; the reminder row then says so.
+    log.warning('AlertService: notifications not configured', error);
+  }
 
   // Building the navigator builds the splash's presenter.
   const navigator = new AppNavigator(routes, 'Splash');

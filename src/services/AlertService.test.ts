@@ -69,6 +69,13 @@ describe('AlertService: the default reminder', () => {
     expect(platform.notifications.scheduled).toHaveLength(1);
   });
 
+  it('is set once when a second service starts before the first has finished', async () => {
+    const first = new AlertService(config);
+    await Promise.all([first.configDefaultAlert(), new AlertService(config).configDefaultAlert()]);
+    await vi.runAllTimersAsync();
+    expect(platform.notifications.scheduled).toHaveLength(1);
+  });
+
   it('is not restored after the user chose "None"', async () => {
     const service = await newService();
     await service.removeAlerts();

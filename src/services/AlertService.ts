@@ -23,6 +23,8 @@ const timePattern = /^([01]?\d|2[0-3]):([0-5]\d)$/;
 
 const sampleDelay = 1000;
 
+let defaultAlertRun: Promise<void> | null = null;
+
 function notifications(): LocalNotifications {
   return getPlatform().notifications;
 }
@@ -104,7 +106,16 @@ export class AlertService {
   }
 
   /** Sets the 19:00 reminder once, as soon as alerts are allowed; a refusal is asked again later. */
-  async configDefaultAlert(): Promise<void> {
+  configDefaultAlert(): Promise<void> {
+    // The splash's call comes soon after its service's own; one run at a time keeps them from
+    // both finding the flag unset and scheduling the reminder twice.
+    defaultAlertRun ??= this._configDefaultAlert().finally(() => {
+      defaultAlertRun = null;
+    });
+    return defaultAlertRun;
+  }
+
+  private async _configDefaultAlert(): Promise<void> {
     const prayTime = await this._configService.getConfigurationKey(ConfigurationKeys.prayTime);
     if (prayTime !== false) return;
     const permissions = await ask<{ alert: boolean }>((answer) =>

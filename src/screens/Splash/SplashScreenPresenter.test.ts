@@ -87,6 +87,30 @@ describe('SplashScreenPresenter', () => {
     expect(events.at(-1)).toBe('replace Dashboard');
   });
 
+  it.each([
+    ['allowed', true, 1],
+    ['refused', false, 0],
+  ])('sets the daily reminder at the first start when alerts are %s', async (_, allowed, count) => {
+    platform.notifications.alertAllowed = allowed;
+    const presenter = new SplashScreenPresenter();
+    attach(presenter);
+    presenter.componentDidMount();
+    await vi.advanceTimersByTimeAsync(2500);
+    expect(platform.notifications.scheduled).toHaveLength(count);
+    expect(events.at(-1)).toBe('replace Dashboard');
+  });
+
+  it('hands over as usual on a device without notifications', async () => {
+    platform.notifications.checkPermissions = () => {
+      throw new Error('notifications.checkPermissions() is unavailable on this device');
+    };
+    const presenter = new SplashScreenPresenter();
+    attach(presenter);
+    presenter.componentDidMount();
+    await vi.advanceTimersByTimeAsync(2500);
+    expect(events).toEqual(['state {"languageLoaded":true}', 'start', 'replace Dashboard']);
+  });
+
   it('does nothing at the hand-over without a navigation handle', async () => {
     const presenter = new SplashScreenPresenter();
     attach(presenter);

@@ -1,6 +1,8 @@
 import { BasePresenter, type PresenterView } from '../../app/BasePresenter';
 import { PrayerCatalogue } from '../../model/PrayerCatalogue';
 import { getPlatform } from '../../platform';
+import { AlertService } from '../../services/AlertService';
+import { ConfigService } from '../../services/ConfigService';
 import { LanguageService } from '../../services/LanguageService';
 import { errorAsJson, log } from '../../kernel/log';
 import { PrayerStore } from '../../services/PrayerStore';
@@ -19,6 +21,9 @@ export const splashDuration = 2500;
  */
 export class SplashScreenPresenter extends BasePresenter<'Splash', SplashView> {
   private readonly _prayerStore = new PrayerStore(new StorageService(getPlatform().keyValueStore));
+  private readonly _alertService = new AlertService(
+    new ConfigService(new StorageService(getPlatform().keyValueStore)),
+  );
 
   override componentDidMount(): void {
     super.componentDidMount();
@@ -44,9 +49,16 @@ export class SplashScreenPresenter extends BasePresenter<'Splash', SplashView> {
     }
   }
 
-  /** Sets the daily reminder when none exists yet. */
+  /**
+   * Sets the daily reminder when none exists yet, in the language just applied. A device that
+   * cannot show notifications is logged and the start-up goes on.
+   */
   async configDefaultAlert(): Promise<void> {
-    // The reminder service arrives with its own change.
+    try {
+      await this._alertService.configDefaultAlert();
+    } catch (error) {
+      log.warning(`SplashScreenPresenter: reminder not set ${errorAsJson(error)}`);
+    }
   }
 
   private async startUp(): Promise<void> {
