@@ -84,6 +84,7 @@ export const ui: UiStrings = {
     addGospelWarnOk: 'OK',
     addGospelWarnCancel: 'Abbrechen',
     others: 'Weiteres',
+    reminderCalendar: 'Erinnerung zum Kalender hinzufügen',
   },
   ConfigureDetailSelect: {
     select: 'Bitte wählen',

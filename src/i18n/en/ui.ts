@@ -82,6 +82,8 @@ export const ui = {
     addGospelWarnOk: 'Ok',
     addGospelWarnCancel: 'Cancel',
     others: 'Others',
+    /** Saves the daily reminder as a calendar event, which the phone's calendar fires. */
+    reminderCalendar: 'Add the reminder to your calendar',
   },
   ConfigureDetailSelect: {
     select: 'Select an option',

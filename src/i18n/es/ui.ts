@@ -81,6 +81,7 @@ export const ui: UiStrings = {
     addGospelWarnOk: 'Aceptar',
     addGospelWarnCancel: 'Cancelar',
     others: 'Otros',
+    reminderCalendar: 'Añadir el recordatorio al calendario',
   },
   ConfigureDetailSelect: {
     select: 'Elige una opción',

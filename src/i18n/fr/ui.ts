@@ -84,6 +84,7 @@ export const ui: UiStrings = {
     addGospelWarnOk: 'OK',
     addGospelWarnCancel: 'Annuler',
     others: 'Autres',
+    reminderCalendar: 'Ajouter le rappel à l’agenda',
   },
   ConfigureDetailSelect: {
     select: 'Choisissez une option',

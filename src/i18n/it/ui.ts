@@ -82,6 +82,7 @@ export const ui: UiStrings = {
     addGospelWarnOk: 'OK',
     addGospelWarnCancel: 'Annulla',
     others: 'Altro',
+    reminderCalendar: 'Aggiungi il promemoria al calendario',
   },
   ConfigureDetailSelect: {
     select: 'Scegli un’opzione',

@@ -83,6 +83,7 @@ export const ui: UiStrings = {
     addGospelWarnOk: 'OK',
     addGospelWarnCancel: 'Anuluj',
     others: 'Inne',
+    reminderCalendar: 'Dodaj przypomnienie do kalendarza',
   },
   ConfigureDetailSelect: {
     select: 'Wybierz',

@@ -80,6 +80,7 @@ export const ui: UiStrings = {
     addGospelWarnOk: 'OK',
     addGospelWarnCancel: 'Cancelar',
     others: 'Outros',
+    reminderCalendar: 'Adicionar o lembrete ao calendário',
   },
   ConfigureDetailSelect: {
     select: 'Escolha uma opção',

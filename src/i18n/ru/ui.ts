@@ -81,6 +81,7 @@ export const ui: UiStrings = {
     addGospelWarnOk: 'ОК',
     addGospelWarnCancel: 'Отмена',
     others: 'Другое',
+    reminderCalendar: 'Добавить напоминание в календарь',
   },
   ConfigureDetailSelect: {
     select: 'Выберите вариант',

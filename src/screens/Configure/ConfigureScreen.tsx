@@ -1,0 +1,83 @@
+import { BaseScreen } from '../../app/BaseScreen';
+import type { CellString } from '../../kernel/CellString';
+import { commonStyles } from '../../theme/commonStyles';
+import { HeaderBar } from '../../theme/HeaderBar';
+import { FaIcon } from '../../theme/icons';
+import {
+  calendarRowType,
+  type ConfigureScreenPresenter,
+  type ConfigureView,
+  type OfferedFile,
+} from './ConfigureScreenPresenter';
+import './ConfigureScreen.css';
+
+export interface ConfigureScreenState {
+  redraw?: number;
+}
+
+export class ConfigureScreen
+  extends BaseScreen<'Configure', ConfigureScreenPresenter, ConfigureScreenState>
+  implements ConfigureView
+{
+  override state: ConfigureScreenState = {};
+
+  /** A blob address for the one download; a browser needs the tap's own call to save it. */
+  offerFile(file: OfferedFile): void {
+    const url = URL.createObjectURL(new Blob([file.text], { type: file.mimeType }));
+    const link = document.createElement('a');
+    link.href = url;
+    link.download = file.fileName;
+    link.rel = 'noopener';
+    document.body.append(link);
+    link.click();
+    link.remove();
+    // Late enough for the download to have taken the file.
+    setTimeout(() => URL.revokeObjectURL(url), 60_000);
+  }
+
+  private renderRow(row: CellString, index: number) {
+    if (row.type === calendarRowType) {
+      return (
+        <li key={index}>
+          <button
+            type="button"
+            className={`${commonStyles.listItem} configure-calendar-row`}
+            onClick={() => row.action?.()}
+          >
+            <span className={commonStyles.listText}>{row.text}</span>
+          </button>
+        </li>
+      );
+    }
+    return (
+      <li key={index}>
+        <button type="button" className={commonStyles.listItem} onClick={() => row.action?.()}>
+          {row.icon && <FaIcon name={row.icon} className={commonStyles.itemIcon} />}
+          <span className={commonStyles.listText}>{row.text}</span>
+          {row.value ? <span className={commonStyles.listValue}>{row.value}</span> : null}
+          {row.disclosure && <FaIcon name={row.disclosure} className={commonStyles.itemChevron} />}
+        </button>
+      </li>
+    );
+  }
+
+  override render() {
+    const presenter = this._presenter;
+    return (
+      <div className={commonStyles.container}>
+        <div className={commonStyles.containerWithStatusBar} />
+        <HeaderBar presenter={presenter} title={presenter.strings.Configure.configuration} />
+        <div className={commonStyles.listContainer}>
+          {presenter.sectionList.map((section, index) => (
+            <section key={`${index}-${section.title ?? ''}`} aria-label={section.title}>
+              {section.title && <h2 className={commonStyles.listSectionHeader}>{section.title}</h2>}
+              <ul className={commonStyles.listSection}>
+                {section.data.map((row, i) => this.renderRow(row, i))}
+              </ul>
+            </section>
+          ))}
+        </div>
+      </div>
+    );
+  }
+}

@@ -1,0 +1,320 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { AlertOptions } from '../../app/BasePresenter';
+import type { NavigationHandle } from '../../app/navigation/types';
+import type { ParamsOf } from '../../app/routes';
+import { installMemoryPlatform, type MemoryPlatform } from '../../platform/memoryPlatform';
+import { ConfigService } from '../../services/ConfigService';
+import { ConfigurationKeys } from '../../services/ConfigurationKeys';
+import { LanguageService } from '../../services/LanguageService';
+import { StorageService } from '../../services/StorageService';
+import { ConfigureDetailSelectScreenPresenter } from '../ConfigureDetailSelectScreen/ConfigureDetailSelectScreenPresenter';
+import { ConfigureScreenPresenter, type OfferedFile } from './ConfigureScreenPresenter';
+
+let platform: MemoryPlatform;
+let config: ConfigService;
+
+function open() {
+  const presenter = new ConfigureScreenPresenter();
+  const navigate = vi.fn();
+  const alerts: AlertOptions[] = [];
+  const files: OfferedFile[] = [];
+  presenter.screen = {
+    setState: (_changes, after) => after?.(),
+    renderAlert: (options) => alerts.push(options),
+    offerFile: (file) => files.push(file),
+  };
+  presenter.navigation = { navigate, goBack: vi.fn() } as unknown as NavigationHandle;
+  return { presenter, navigate, alerts, files };
+}
+
+/** Each section as its title and its rows' text and value, as the screen shows them. */
+function shown(presenter: ConfigureScreenPresenter) {
+  return presenter.sectionList.map((section) => ({
+    title: section.title,
+    rows: section.data.map((row) => [row.text, row.value ?? '']),
+  }));
+}
+
+function row(presenter: ConfigureScreenPresenter, text: string) {
+  const found = presenter.sectionList.flatMap((s) => s.data).find((r) => r.text === text);
+  if (!found) throw new Error(`no row ${text}`);
+  return found;
+}
+
+/** Opens the screen once the first start's default reminder is in place. */
+async function loaded() {
+  const opened = open();
+  await vi.waitFor(() => expect(platform.notifications.scheduled).toHaveLength(1));
+  await opened.presenter.loadConfiguration();
+  return opened;
+}
+
+const stored = async () => (await config.getConfiguration()) as Record<string, unknown>;
+
+beforeEach(() => {
+  LanguageService.reset();
+  platform = installMemoryPlatform();
+  platform.clock.time = new Date(2026, 0, 5, 10, 0);
+  config = new ConfigService(new StorageService(platform.keyValueStore));
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  vi.spyOn(console, 'info').mockImplementation(() => {});
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('ConfigureScreenPresenter: the rows', () => {
+  it('shows every setting with its value on a fresh install, once loaded', async () => {
+    const { presenter } = open();
+    expect(presenter.sectionList).toEqual([]);
+    await vi.waitFor(() => expect(platform.notifications.scheduled).toHaveLength(1));
+    await presenter.loadConfiguration();
+    expect(shown(presenter)).toEqual([
+      {
+        title: 'Prayer',
+        rows: [
+          ['Mistery selection', 'Automatic'],
+          ['Edit prayers', ''],
+          ['Add gospels to prayer', 'No'],
+        ],
+      },
+      {
+        title: 'Others',
+        rows: [
+          ['Rosary warn time', '19:00'],
+          ['Add the reminder to your calendar', ''],
+          ['Language', ''],
+          ['Rosaries prayed', '0'],
+        ],
+      },
+    ]);
+    expect(presenter.sectionList.flatMap((s) => s.data.map((r) => r.disclosure))).toEqual([
+      'chevron-right',
+      'chevron-right',
+      undefined,
+      'chevron-right',
+      undefined,
+      'chevron-right',
+      undefined,
+    ]);
+  });
+
+  it('opens the option screens with their titles, keys and options in order', async () => {
+    const { presenter, navigate } = await loaded();
+    row(presenter, 'Mistery selection').action?.();
+    row(presenter, 'Rosary warn time').action?.();
+    row(presenter, 'Language').action?.();
+    row(presenter, 'Edit prayers').action?.();
+    const [mystery, picker, language, edit] = navigate.mock.calls as [string, never][];
+
+    expect(mystery[0]).toBe('ConfigureDetailSelectScreen');
+    expect(mystery[1]).toMatchObject({
+      title: 'Mistery selection',
+      storeKey: ConfigurationKeys.misterySelection,
+      options: {
+        auto: 'Automatic',
+        gozoso: 'Joyful',
+        luminoso: 'Lumious',
+        doloroso: 'Painful',
+        glorioso: 'Glorious',
+      },
+    });
+    expect(Object.keys((mystery[1] as ParamsOf<'ConfigureDetailSelectScreen'>).options)).toEqual([
+      'auto',
+      'gozoso',
+      'luminoso',
+      'doloroso',
+      'glorioso',
+    ]);
+
+    expect(picker[0]).toBe('ConfigurePickerScreen');
+    const times = (picker[1] as ParamsOf<'ConfigurePickerScreen'>).options;
+    expect(times).toHaveLength(47);
+    expect([times[0], times[1], times[2], times[19], times[20], times.at(-1)]).toEqual([
+      'None',
+      '0:00',
+      '0:30',
+      '9:00',
+      '9:30',
+      '22:30',
+    ]);
+    expect(picker[1]).toMatchObject({
+      title: 'Rosary warn time',
+      storeKey: ConfigurationKeys.prayTime,
+    });
+
+    expect(language[1]).toMatchObject({ title: 'Language', storeKey: ConfigurationKeys.language });
+    expect(Object.keys((language[1] as ParamsOf<'ConfigureDetailSelectScreen'>).options)).toEqual([
+      'en',
+      'es',
+      'fr',
+      'it',
+      'de',
+      'pl',
+      'pt',
+      'ru',
+    ]);
+    expect(edit).toEqual([
+      'PrayerListElementsConfig',
+      expect.objectContaining({ title: 'Edit prayers' }),
+    ]);
+    expect(edit[1]).not.toHaveProperty('prayerName');
+  });
+
+  it.each([
+    ['a mystery set that does not exist', { [ConfigurationKeys.misterySelection]: 'sorrowful' }],
+    ['a language that is not offered', { [ConfigurationKeys.language]: 'tlh' }],
+    [
+      'values of the wrong type',
+      { [ConfigurationKeys.misterySelection]: 3, [ConfigurationKeys.language]: {} },
+    ],
+  ])('shows %s as the default and leaves it stored as it is', async (_, bad) => {
+    await config.setConfiguration(bad as never);
+    const before = await stored();
+    const { presenter } = await loaded();
+    expect(row(presenter, 'Mistery selection').value).toBe('Automatic');
+    expect(row(presenter, 'Language').value).toBe('');
+    const after = await stored();
+    expect(after[ConfigurationKeys.misterySelection]).toEqual(
+      before[ConfigurationKeys.misterySelection],
+    );
+    expect(after[ConfigurationKeys.language]).toEqual(before[ConfigurationKeys.language]);
+  });
+
+  it('keeps the rows it had when the configuration cannot be read', async () => {
+    const { presenter } = await loaded();
+    const before = shown(presenter);
+    platform.keyValueStore.failWith = new Error('disk gone');
+    await presenter.loadConfiguration();
+    expect(shown(presenter)).toEqual(before);
+  });
+});
+
+describe('ConfigureScreenPresenter: the gospels and the count', () => {
+  it('warns before adding the gospels: cancel stores nothing, confirm turns them on', async () => {
+    const { presenter, alerts } = await loaded();
+    const before = await stored();
+    row(presenter, 'Add gospels to prayer').action?.();
+    expect(alerts).toHaveLength(1);
+    expect(alerts[0]).toMatchObject({
+      title: 'Gospels not recorded',
+      okText: 'Ok',
+      cancelText: 'Cancel',
+    });
+    alerts[0].cancelAction?.();
+    await presenter.loadConfiguration();
+    expect(await stored()).toEqual(before);
+    expect(row(presenter, 'Add gospels to prayer').value).toBe('No');
+
+    row(presenter, 'Add gospels to prayer').action?.();
+    alerts[1].okAction?.();
+    await vi.waitFor(() => expect(row(presenter, 'Add gospels to prayer').value).toBe('Yes'));
+    expect(await config.getConfigurationKey(ConfigurationKeys.addGospel)).toBe(true);
+
+    // Turning them off asks nothing.
+    row(presenter, 'Add gospels to prayer').action?.();
+    await vi.waitFor(() => expect(row(presenter, 'Add gospels to prayer').value).toBe('No'));
+    expect(alerts).toHaveLength(2);
+    expect(await config.getConfigurationKey(ConfigurationKeys.addGospel)).toBe(false);
+  });
+
+  it('resets the count only after the confirmation, saying so in the log', async () => {
+    await config.setConfigurationElement(12, ConfigurationKeys.rosariesPrayed);
+    const info = vi.spyOn(console, 'info');
+    const { presenter, alerts } = await loaded();
+    expect(row(presenter, 'Rosaries prayed').value).toBe('12');
+
+    row(presenter, 'Rosaries prayed').action?.();
+    expect(alerts[0]).toMatchObject({
+      title: 'Delete prayed rosaries',
+      text: '¿Do you want to delete the rosaries prayed?',
+      okText: 'Delete',
+      cancelText: 'Cancel',
+    });
+    alerts[0].cancelAction?.();
+    await presenter.loadConfiguration();
+    expect(row(presenter, 'Rosaries prayed').value).toBe('12');
+    expect(info.mock.calls.flat().join(' ')).not.toContain('DELETE!');
+
+    row(presenter, 'Rosaries prayed').action?.();
+    alerts[1].okAction?.();
+    await vi.waitFor(() => expect(row(presenter, 'Rosaries prayed').value).toBe('0'));
+    expect(await config.getConfigurationKey(ConfigurationKeys.rosariesPrayed)).toBe(0);
+    expect(info.mock.calls.flat().join(' ')).toContain('DELETE!');
+  });
+});
+
+describe('ConfigureScreenPresenter: the language', () => {
+  it('rebuilds every title and row in the language chosen on the list screen', async () => {
+    const { presenter, navigate } = await loaded();
+    row(presenter, 'Language').action?.();
+    const params = navigate.mock.calls[0][1] as ParamsOf<'ConfigureDetailSelectScreen'>;
+
+    // The list screen stores the choice and runs the return it was given.
+    const list = new ConfigureDetailSelectScreenPresenter();
+    list.navigation = { goBack: vi.fn() } as unknown as NavigationHandle;
+    list.screen = { setState: () => undefined, renderAlert: () => undefined };
+    list.params = params;
+    list.componentDidMount();
+    await list.choose('es');
+
+    expect(LanguageService.getLanguage()).toBe('es');
+    const es = LanguageService.getStrings().Configure;
+    expect([es.language, es.others]).toEqual(['Idioma', 'Otros']);
+    expect(shown(presenter)).toEqual([
+      {
+        title: es.prayerSection,
+        rows: [
+          [es.misterySelection, es.auto],
+          [es.prayerEdition, ''],
+          [es.addGospel, es.addGospelNo],
+        ],
+      },
+      {
+        title: es.others,
+        rows: [
+          [es.rosaryWarnTime, '19:00'],
+          [es.reminderCalendar, ''],
+          [es.language, 'Español'],
+          [es.rosariesPrayed, '0'],
+        ],
+      },
+    ]);
+    row(presenter, es.language).action?.();
+    const spanish = navigate.mock.calls[1][1] as ParamsOf<'ConfigureDetailSelectScreen'>;
+    expect(spanish.options.en).toBe('Inglés');
+  });
+});
+
+describe('ConfigureScreenPresenter: the calendar file', () => {
+  it('offers a daily event at the reminder time, in the current language', async () => {
+    await LanguageService.setConfiguredLanguage('de');
+    const { presenter, files } = await loaded();
+    row(presenter, 'Erinnerung zum Kalender hinzufügen').action?.();
+    expect(files).toHaveLength(1);
+    expect(files[0]).toMatchObject({
+      fileName: expect.stringMatching(/\.ics$/),
+      mimeType: 'text/calendar',
+    });
+    const text = files[0].text;
+    expect(text).toContain('RRULE:FREQ=DAILY');
+    expect(text).toContain('DTSTART:20260105T190000');
+    expect(text).toContain('BEGIN:VALARM');
+    expect(text).toContain('DESCRIPTION:Es ist Zeit\\, den Rosenkranz zu beten.');
+  });
+
+  it('is not offered while no reminder is set', async () => {
+    await config.setConfigurationElement(true, ConfigurationKeys.prayTime);
+    const { presenter } = open();
+    await presenter.loadConfiguration();
+    expect(row(presenter, 'Rosary warn time').value).toBe('None');
+    expect(shown(presenter)[1].rows.map(([text]) => text)).toEqual([
+      'Rosary warn time',
+      'Language',
+      'Rosaries prayed',
+    ]);
+    expect(presenter.reminderCalendarFile()).toBeUndefined();
+  });
+});

@@ -1,0 +1,121 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { NavigationHandle } from '../../app/navigation/types';
+import { installMemoryPlatform, type MemoryPlatform } from '../../platform/memoryPlatform';
+import { FacilityUnavailableError } from '../../platform/unavailable';
+import { ConfigService } from '../../services/ConfigService';
+import { ConfigurationKeys } from '../../services/ConfigurationKeys';
+import { LanguageService } from '../../services/LanguageService';
+import { StorageService } from '../../services/StorageService';
+import { reminderTimeOptions } from '../Configure/ConfigureScreenPresenter';
+import { ConfigurePickerScreenPresenter } from './ConfigurePickerScreenPresenter';
+
+let platform: MemoryPlatform;
+let config: ConfigService;
+
+/** The picker once it shows the reminder read back, after the first start's default is set. */
+async function open() {
+  const steps: string[] = [];
+  const presenter = new ConfigurePickerScreenPresenter();
+  const renderAlert = vi.fn();
+  presenter.navigation = {
+    goBack: vi.fn(() => steps.push('back')),
+  } as unknown as NavigationHandle;
+  presenter.screen = { setState: (_changes, after) => after?.(), renderAlert };
+  const onGoBack = vi.fn(async () => {
+    await Promise.resolve();
+    steps.push('reloaded');
+  });
+  presenter.params = {
+    title: 'Rosary warn time',
+    storeKey: ConfigurationKeys.prayTime,
+    options: reminderTimeOptions('None'),
+    onGoBack,
+  };
+  await vi.waitFor(() => expect(platform.notifications.scheduled).toHaveLength(1));
+  presenter.componentDidMount();
+  await vi.waitFor(() => expect(presenter.sectionList[0].data).toHaveLength(47));
+  return { presenter, steps, onGoBack, renderAlert };
+}
+
+/** What the platform holds: each notification's time and whether it repeats daily. */
+const schedule = () =>
+  platform.notifications.scheduled.map((n) => [
+    n.date.toTimeString().slice(0, 5),
+    n.repeatType ?? 'once',
+  ]);
+
+beforeEach(() => {
+  LanguageService.reset();
+  platform = installMemoryPlatform();
+  platform.clock.time = new Date(2026, 0, 5, 10, 0, 0);
+  config = new ConfigService(new StorageService(platform.keyValueStore));
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  vi.spyOn(console, 'info').mockImplementation(() => {});
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+});
+
+describe('ConfigurePickerScreenPresenter', () => {
+  it('offers the 47 texts with the reminder set as the value, and no explanation', async () => {
+    const { presenter } = await open();
+    const texts = presenter.sectionList[0].data.map((row) => row.text);
+    expect(texts).toEqual(reminderTimeOptions('None'));
+    expect(presenter.selectedValue).toBe('19:00');
+    expect(presenter.explanation).toBeUndefined();
+  });
+
+  it('replaces the reminder with a picked time, shows a sample, and reads it back', async () => {
+    const { presenter } = await open();
+    const row = presenter.sectionList[0].data.find((r) => r.text === '7:30');
+    const picked = presenter.pick(row!.text);
+    expect(presenter.selectedValue).toBe('7:30');
+    await picked;
+    // One daily reminder (tomorrow, as 7:30 has passed) and the sample a second from now.
+    expect(schedule()).toEqual([
+      ['07:30', 'day'],
+      ['10:00', 'once'],
+    ]);
+    expect(platform.notifications.scheduled[0].date).toEqual(new Date(2026, 0, 6, 7, 30));
+    expect(platform.notifications.scheduled[1].date).toEqual(new Date(2026, 0, 5, 10, 0, 1));
+    expect(presenter.selectedValue).toBe('7:30');
+  });
+
+  it('leaves nothing scheduled and shows no sample for "None", keeping the default off', async () => {
+    const { presenter } = await open();
+    await presenter.pick('None');
+    expect(schedule()).toEqual([]);
+    expect(presenter.selectedValue).toBe('None');
+    expect(await config.getConfigurationKey(ConfigurationKeys.prayTime)).toBe(true);
+  });
+
+  it('keeps the last of quick picks in force', async () => {
+    const { presenter } = await open();
+    void presenter.pick('8:00');
+    void presenter.pick('9:30');
+    await presenter.pick('21:00');
+    expect(schedule()).toEqual([
+      ['21:00', 'day'],
+      ['10:00', 'once'],
+    ]);
+  });
+
+  it('says so when the device has no reminders, and shows what is left', async () => {
+    const { presenter, renderAlert } = await open();
+    vi.spyOn(platform.notifications, 'localNotificationSchedule').mockImplementation(() => {
+      throw new FacilityUnavailableError('notifications', 'localNotificationSchedule');
+    });
+    await presenter.pick('7:30');
+    expect(renderAlert).toHaveBeenCalledWith({
+      text: 'Reminders are not available on this device.',
+    });
+    expect(presenter.selectedValue).toBe('None');
+  });
+
+  it('goes back only after the opener has reloaded, after the last pick', async () => {
+    const { presenter, steps, onGoBack } = await open();
+    void presenter.pick('6:00');
+    presenter.backPressed();
+    await vi.waitFor(() => expect(steps).toEqual(['reloaded', 'back']));
+    expect(onGoBack).toHaveBeenCalledTimes(1);
+    expect(schedule()[0]).toEqual(['06:00', 'day']);
+  });
+});

@@ -1,0 +1,71 @@
+import type { CellSection, CellString } from '../../kernel/CellString';
+import { errorAsJson, log } from '../../kernel/log';
+import { AlertService } from '../../services/AlertService';
+import { ConfigureDetailSelectScreenPresenter } from '../ConfigureDetailSelectScreen/ConfigureDetailSelectScreenPresenter';
+
+/** The reminder's time over a wheel of texts: each pick is in force at once. */
+export class ConfigurePickerScreenPresenter extends ConfigureDetailSelectScreenPresenter<'ConfigurePickerScreen'> {
+  _alertService = new AlertService(this._configService);
+  rows: CellString[] = [];
+  /** The reminder time as read back, or the text just picked while its change runs. */
+  override selection = '';
+  /** Each pick waits for the one before, so the last pick is the one left in force. */
+  private _picks: Promise<void> = Promise.resolve();
+
+  override componentDidMount(): void {
+    this.rows = [];
+    super.componentDidMount();
+  }
+
+  get timeOptions(): readonly string[] {
+    const options = this.params.options;
+    return Array.isArray(options) ? options : [];
+  }
+
+  override get sectionList(): CellSection[] {
+    return [{ data: this.rows }];
+  }
+
+  get selectedValue(): string {
+    return this.selection;
+  }
+
+  override async loadConfiguration(): Promise<void> {
+    this.rows = [];
+    this.selection = await this._alertService.getCurrentAlert();
+    this.rows = this.timeOptions.map((text) => ({ text, action: () => void this.pick(text) }));
+    this.redraw();
+  }
+
+  /** Shows the text at once, then changes the reminder; resolves when the change is done. */
+  pick(text: string): Promise<void> {
+    this.selection = text;
+    const shown = new Promise<void>((resolve) =>
+      this.screen ? this.screen.setState({ redraw: Date.now() }, resolve) : resolve(),
+    );
+    this._picks = this._picks.then(() => shown).then(() => this.changeReminder(text));
+    return this._picks;
+  }
+
+  private async changeReminder(text: string): Promise<void> {
+    try {
+      await this._alertService.removeAlerts();
+      if (await this._alertService.setAlertForValue(text)) await this._alertService.alert();
+    } catch (error) {
+      log.warning(`ConfigurePickerScreenPresenter: reminder not changed ${errorAsJson(error)}`);
+      this.alertIfUnavailable(error);
+    }
+    this.selection = await this._alertService.getCurrentAlert();
+    this.redraw();
+  }
+
+  /** The opener reloads, after the last pick, before the screen goes: it shows the new time. */
+  override backPressed(): void {
+    void this._picks
+      .then(() => this.onGoBack())
+      .catch((error: unknown) =>
+        log.warning(`ConfigurePickerScreenPresenter: reload failed ${errorAsJson(error)}`),
+      )
+      .then(() => this.navigation?.goBack());
+  }
+}
