@@ -32,10 +32,34 @@ export const routeTable: RouteTable = {
     ]);
     return { view: view.PrayerScreen, presenter: presenter.PrayerScreenPresenter };
   }),
-  ConfigureDetailSelectScreen: pending('ConfigureDetailSelectScreen', 'stack'),
-  ConfigurePickerScreen: pending('ConfigurePickerScreen', 'stack'),
+  ConfigureDetailSelectScreen: screenRoute('ConfigureDetailSelectScreen', 'stack', async () => {
+    const [view, presenter] = await Promise.all([
+      import('./ConfigureDetailSelectScreen/ConfigureDetailSelectScreen'),
+      import('./ConfigureDetailSelectScreen/ConfigureDetailSelectScreenPresenter'),
+    ]);
+    return {
+      view: view.ConfigureDetailSelectScreen,
+      presenter: presenter.ConfigureDetailSelectScreenPresenter,
+    };
+  }),
+  ConfigurePickerScreen: screenRoute('ConfigurePickerScreen', 'stack', async () => {
+    const [view, presenter] = await Promise.all([
+      import('./ConfigurePickerScreen/ConfigurePickerScreen'),
+      import('./ConfigurePickerScreen/ConfigurePickerScreenPresenter'),
+    ]);
+    return {
+      view: view.ConfigurePickerScreen,
+      presenter: presenter.ConfigurePickerScreenPresenter,
+    };
+  }),
   Main: screenRoute('Main', 'drawer', { view: MainScreen, presenter: MainScreenPresenter }),
   Info: pending('Info', 'drawer'),
   Donate: pending('Donate', 'drawer'),
-  Configure: pending('Configure', 'drawer'),
+  Configure: screenRoute('Configure', 'drawer', async () => {
+    const [view, presenter] = await Promise.all([
+      import('./Configure/ConfigureScreen'),
+      import('./Configure/ConfigureScreenPresenter'),
+    ]);
+    return { view: view.ConfigureScreen, presenter: presenter.ConfigureScreenPresenter };
+  }),
 };

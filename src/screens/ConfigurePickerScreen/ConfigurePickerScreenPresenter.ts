@@ -11,6 +11,8 @@ export class ConfigurePickerScreenPresenter extends ConfigureDetailSelectScreenP
   override selection = '';
   /** Each pick waits for the one before, so the last pick is the one left in force. */
   private _picks: Promise<void> = Promise.resolve();
+  /** Counts the picks, so only the latest one's read-back moves the wheel. */
+  private _pickCount = 0;
 
   override componentDidMount(): void {
     this.rows = [];
@@ -43,11 +45,13 @@ export class ConfigurePickerScreenPresenter extends ConfigureDetailSelectScreenP
     const shown = new Promise<void>((resolve) =>
       this.screen ? this.screen.setState({ redraw: Date.now() }, resolve) : resolve(),
     );
-    this._picks = this._picks.then(() => shown).then(() => this.changeReminder(text));
+    this._pickCount += 1;
+    const pick = this._pickCount;
+    this._picks = this._picks.then(() => shown).then(() => this.changeReminder(text, pick));
     return this._picks;
   }
 
-  private async changeReminder(text: string): Promise<void> {
+  private async changeReminder(text: string, pick: number): Promise<void> {
     try {
       await this._alertService.removeAlerts();
       if (await this._alertService.setAlertForValue(text)) await this._alertService.alert();
@@ -55,7 +59,10 @@ export class ConfigurePickerScreenPresenter extends ConfigureDetailSelectScreenP
       log.warning(`ConfigurePickerScreenPresenter: reminder not changed ${errorAsJson(error)}`);
       this.alertIfUnavailable(error);
     }
-    this.selection = await this._alertService.getCurrentAlert();
+    const current = await this._alertService.getCurrentAlert();
+    // An earlier pick's answer would turn the wheel back under the user's hand.
+    if (pick !== this._pickCount) return;
+    this.selection = current;
     this.redraw();
   }
 
