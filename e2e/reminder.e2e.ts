@@ -60,24 +60,29 @@ test('the first start sets the daily reminder at 19:00, and a reload keeps it', 
   expect((await schedules(page)).page?.scheduled).toEqual([first]);
 });
 
-test('the sample is shown through the service worker a second after it is asked for', async ({
-  page,
-}) => {
-  await underServiceWorker(page);
-  await openHarness(page);
-  await page.evaluate(() => window.alertService.alert());
-  const shown = () =>
-    page.evaluate(async () => {
-      const registration = await navigator.serviceWorker.ready;
-      const notifications = await registration.getNotifications();
-      return notifications.map(({ title, body }) => ({ title, body }));
-    });
-  expect(await shown()).toEqual([]);
-  await page.clock.runFor(1100);
-  await expect.poll(shown).toEqual([{ title: 'Velorin', body: 'It is time to pray the Rosary' }]);
-  // Shown once, it has left the schedule; the daily reminder of the first start stays.
-  expect(await page.evaluate(() => window.alertService.getCurrentAlert())).toBe('19:00');
-  expect((await schedules(page)).page?.scheduled).toHaveLength(1);
+test.describe('the sample', () => {
+  // A fresh headless Chromium now and then lists none of a registration's notifications although
+  // `showNotification` resolved (about one run in sixteen, always a worker's first test); a fault
+  // of ours would fail every attempt.
+  test.describe.configure({ retries: 2 });
+
+  test('is shown through the service worker a second after it is asked for', async ({ page }) => {
+    await underServiceWorker(page);
+    await openHarness(page);
+    await page.evaluate(() => window.alertService.alert());
+    const shown = () =>
+      page.evaluate(async () => {
+        const registration = await navigator.serviceWorker.ready;
+        const notifications = await registration.getNotifications();
+        return notifications.map(({ title, body }) => ({ title, body }));
+      });
+    expect(await shown()).toEqual([]);
+    await page.clock.runFor(1100);
+    await expect.poll(shown).toEqual([{ title: 'Velorin', body: 'It is time to pray the Rosary' }]);
+    // Shown once, it has left the schedule; the daily reminder of the first start stays.
+    expect(await page.evaluate(() => window.alertService.getCurrentAlert())).toBe('19:00');
+    expect((await schedules(page)).page?.scheduled).toHaveLength(1);
+  });
 });
 
 test('picking 7:30 reads back "7:30"; "None" empties the schedule for good', async ({ page }) => {

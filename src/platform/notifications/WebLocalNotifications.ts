@@ -28,6 +28,15 @@ export function notificationTag(notification: { id: number; date: Date | number 
   return `velorin-${notification.id}-${new Date(notification.date).getTime()}`;
 }
 
+/** The browser's own prompt, while it has not been answered; an answer is only logged. */
+function askPermission(): void {
+  if (typeof Notification === 'undefined' || Notification.permission !== 'default') return;
+  Notification.requestPermission().then(
+    (answer) => log.info(`WebLocalNotifications: permission ${answer}`),
+    (error: unknown) => log.warning(`WebLocalNotifications: ${errorAsJson(error)}`),
+  );
+}
+
 function alertsGranted(): boolean {
   return typeof Notification !== 'undefined' && Notification.permission === 'granted';
 }
@@ -65,15 +74,7 @@ export class WebLocalNotifications implements LocalNotifications {
 
   configure(handlers: NotificationHandlers): void {
     this.handlers = handlers;
-    if (handlers.requestPermissions && typeof Notification !== 'undefined') {
-      if (Notification.permission === 'default') {
-        // Browsers that want a tap first answer "default" and ask again at the next start.
-        Notification.requestPermission().then(
-          (answer) => log.info(`WebLocalNotifications: permission ${answer}`),
-          (error: unknown) => log.warning(`WebLocalNotifications: ${errorAsJson(error)}`),
-        );
-      }
-    }
+    if (handlers.requestPermissions) askPermission();
     void this.registerPeriodicSync();
   }
 
@@ -116,6 +117,8 @@ export class WebLocalNotifications implements LocalNotifications {
       id: state.nextId,
     };
     this.save({ ...state, nextId: state.nextId + 1, scheduled: [...state.scheduled, scheduled] });
+    // Firefox and Safari ask only during a tap, which picking a time is and the start-up is not.
+    askPermission();
     this.arm();
   }
 
