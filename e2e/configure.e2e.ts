@@ -178,10 +178,18 @@ test.describe('configure', () => {
     expect(text).toContain('BEGIN:VALARM');
   });
 
-  test('hides the calendar file while no reminder is set', async ({ page }) => {
+  test('turns the wheel by a tap, and hides the calendar file while no reminder is set', async ({
+    page,
+  }) => {
     await openConfigure(page);
     await row(page, en.rosaryWarnTime).click();
     const column = page.getByRole('slider', { name: en.rosaryWarnTime });
+    // A tap on a neighbouring option turns the wheel to it, as a finger would.
+    await page
+      .locator('ion-picker-column-option')
+      .filter({ hasText: /^19:30$/ })
+      .click();
+    await expect(column).toHaveAttribute('aria-valuetext', '19:30');
     await column.focus();
     await page.keyboard.press('Home');
     await expect(column).toHaveAttribute('aria-valuetext', en.noWarnTime);
