@@ -68,7 +68,6 @@ export default defineConfig(({ mode }) => ({
               playerHarness: 'e2e/harness/player.html',
               filesHarness: 'e2e/harness/files.html',
               contractsHarness: 'e2e/harness/contracts.html',
-              reminderHarness: 'e2e/harness/reminder.html',
             }
           : {}),
       },

@@ -1,6 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
+import { ui as english } from '../src/i18n/en/ui';
 import { newsAlreadyRead } from './support';
-import { startAppWithWorker, underServiceWorker } from './worker';
+import { startAppWithWorker } from './worker';
+
+const en = english.Configure;
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -22,11 +25,6 @@ async function schedules(page: Page): Promise<{ page: Stored | null; worker: Sto
       worker: mirrored ? ((await mirrored.json()) as Stored) : null,
     };
   });
-}
-
-async function openHarness(page: Page): Promise<void> {
-  await page.goto('/e2e/harness/reminder.html');
-  await page.waitForFunction(() => document.title === 'ready');
 }
 
 test.beforeEach(async ({ context, page }) => {
@@ -60,53 +58,79 @@ test('the first start sets the daily reminder at 19:00, and a reload keeps it', 
   expect((await schedules(page)).page?.scheduled).toEqual([first]);
 });
 
-test.describe('the sample', () => {
+/** The notifications the service worker's registration shows now. */
+function shown(page: Page) {
+  return page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.ready;
+    const notifications = await registration.getNotifications();
+    return notifications.map(({ title, body }) => ({ title, body }));
+  });
+}
+
+/** The reminder's picker, from the drawer's "Configure". */
+async function openReminderPicker(page: Page) {
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await page
+    .getByRole('navigation', { name: english.common.title })
+    .getByRole('button', { name: english.Main.configure, exact: true })
+    .click();
+  await page
+    .getByRole('main')
+    .getByRole('button', { name: new RegExp(`^${en.rosaryWarnTime}`) })
+    .click();
+  const column = page.getByRole('slider', { name: en.rosaryWarnTime });
+  await column.focus();
+  return column;
+}
+
+const reminderRow = (page: Page) =>
+  page.getByRole('main').getByRole('button', { name: new RegExp(`^${en.rosaryWarnTime}`) });
+
+test.describe('picking on the Configure screen', () => {
   // A fresh headless Chromium now and then lists none of a registration's notifications although
   // `showNotification` resolved (about one run in sixteen, always a worker's first test); a fault
   // of ours would fail every attempt.
   test.describe.configure({ retries: 2 });
 
-  test('is shown through the service worker a second after it is asked for', async ({ page }) => {
-    await underServiceWorker(page);
-    await openHarness(page);
-    await page.evaluate(() => window.alertService.alert());
-    const shown = () =>
-      page.evaluate(async () => {
-        const registration = await navigator.serviceWorker.ready;
-        const notifications = await registration.getNotifications();
-        return notifications.map(({ title, body }) => ({ title, body }));
-      });
-    expect(await shown()).toEqual([]);
-    await page.clock.runFor(1100);
-    await expect.poll(shown).toEqual([{ title: 'Velorin', body: 'It is time to pray the Rosary' }]);
-    // Shown once, it has left the schedule; the daily reminder of the first start stays.
-    expect(await page.evaluate(() => window.alertService.getCurrentAlert())).toBe('19:00');
-    expect((await schedules(page)).page?.scheduled).toHaveLength(1);
+  test('a time shows the sample through the service worker and sets the daily reminder', async ({
+    page,
+  }) => {
+    await startAppWithWorker(page);
+    const column = await openReminderPicker(page);
+    expect(await shown(page)).toEqual([]);
+    // Half an hour back from 19:00: 18:30, still today at 18:00.
+    await page.keyboard.press('ArrowDown');
+    await expect(column).toHaveAttribute('aria-valuetext', '18:30');
+    await expect
+      .poll(() => shown(page))
+      .toEqual([{ title: 'Velorin', body: 'It is time to pray the Rosary' }]);
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(reminderRow(page)).toHaveText(`${en.rosaryWarnTime}18:30`);
+    // Shown once, the sample has left the schedule; the daily reminder is the one left.
+    await expect
+      .poll(async () => (await schedules(page)).worker?.scheduled)
+      .toEqual([
+        expect.objectContaining({
+          date: new Date(2026, 0, 5, 18, 30).getTime(),
+          repeatType: 'day',
+        }),
+      ]);
   });
 });
 
-test('picking 7:30 reads back "7:30"; "None" empties the schedule for good', async ({ page }) => {
-  await underServiceWorker(page);
-  await openHarness(page);
-  await page.evaluate(async () => {
-    await window.alertService.removeAlerts();
-    await window.alertService.setAlertForValue('7:30');
-  });
-  expect(await page.evaluate(() => window.alertService.getCurrentAlert())).toBe('7:30');
-  expect((await schedules(page)).page?.scheduled[0].date).toBe(
-    new Date(2026, 0, 6, 7, 30).getTime(),
-  );
-
-  const picked = await page.evaluate(async () => {
-    await window.alertService.removeAlerts();
-    return window.alertService.setAlertForValue('None');
-  });
-  expect(picked).toBe(false);
-  expect(await page.evaluate(() => window.alertService.getCurrentAlert())).toBe('None');
+test('"None" empties the schedule, and later starts do not bring the default back', async ({
+  page,
+}) => {
+  await startAppWithWorker(page);
+  const column = await openReminderPicker(page);
+  await page.keyboard.press('Home');
+  await expect(column).toHaveAttribute('aria-valuetext', en.noWarnTime);
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(reminderRow(page)).toHaveText(`${en.rosaryWarnTime}${en.noWarnTime}`);
   await expect.poll(async () => (await schedules(page)).worker?.scheduled).toEqual([]);
+  expect((await schedules(page)).page?.scheduled).toEqual([]);
 
-  // The next start does not bring the default back.
-  await page.goto('/');
+  await page.reload();
   await page.getByRole('heading', { name: 'Pray', exact: true }).waitFor({ timeout: 8000 });
   await page.clock.runFor(3000);
   expect((await schedules(page)).page?.scheduled).toEqual([]);
