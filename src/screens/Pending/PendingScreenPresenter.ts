@@ -3,20 +3,26 @@ import type { ParamsOf, RouteName } from '../../app/routes';
 import type { UiStrings } from '../../i18n';
 
 /** The routes whose screens are not built yet. */
-export type PendingRoute = Exclude<RouteName, 'Splash' | 'Dashboard' | 'Main' | 'Prayer'>;
+export type PendingRoute = Exclude<
+  RouteName,
+  | 'Splash'
+  | 'Dashboard'
+  | 'Main'
+  | 'Prayer'
+  | 'Configure'
+  | 'ConfigureDetailSelectScreen'
+  | 'ConfigurePickerScreen'
+>;
 
 /** Each route's header title, as its finished screen will show it. */
 const titles: { [N in PendingRoute]: (s: UiStrings, p: Partial<ParamsOf<N>>) => string } = {
   Info: (s) => s.InfoScreen.Info,
   Donate: (s) => s.DonateScreen.donate,
-  Configure: (s) => s.Configure.configuration,
   PrayerConfig: (s) => s.common.title,
   PrayerConfigDetail: (_s, p) => p.prayer ?? '',
   PrayerConfigTitleEdit: (s) => s.PrayerConfigTitleEdit.edit,
   PrayerListElementsConfig: (_s, p) => p.title ?? '',
   PrayerElementConfig: (s) => s.PrayerConfigTitleEdit.edit,
-  ConfigureDetailSelectScreen: (s) => s.ConfigureDetailSelect.select,
-  ConfigurePickerScreen: (s) => s.ConfigureDetailSelect.select,
 };
 
 /** Stands in for a screen that is not built yet: it shows the screen's header and nothing else. */
