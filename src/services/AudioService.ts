@@ -143,7 +143,7 @@ export class AudioService {
       this._currentElement = (await this._restorePlace()) ?? this._currentElement;
     }
     AudioService._latest = this;
-    nowPlaying.claim(this);
+    nowPlaying.report(null);
     hooks.onTrackChanged = (event) => this._onTrackChanged(event);
     hooks.onRemoteNext = () => this._onRemoteMove(1);
     hooks.onRemotePrevious = () => this._onRemoteMove(-1);
@@ -266,12 +266,14 @@ export class AudioService {
   }
 
   private _announce(): void {
+    // A service replaced by a newer one no longer speaks for the player.
+    if (AudioService._latest !== this) return;
     if (!this._announced) {
-      nowPlaying.report(this, null);
+      nowPlaying.report(null);
       return;
     }
     const index = this._currentElement;
-    nowPlaying.report(this, {
+    nowPlaying.report({
       prayer: this._prayer,
       mode: this._mode,
       element: this._prayer.elements[index],

@@ -1,7 +1,7 @@
 /**
  * What plays now, app-wide: the prayer whose audio goes on after its screen has gone, so the
- * main screen can show it and lead back to it. The service that holds the player keeps it up to
- * date; screens read it and hear of its changes.
+ * main screen can show it and lead back to it. The service that holds the player (the one built
+ * last) keeps it up to date; screens read it and hear of its changes.
  */
 import { log } from '../kernel/log';
 import type { Prayer } from '../model/Prayer';
@@ -22,7 +22,6 @@ export interface NowPlaying {
 type Listener = (now: NowPlaying | null) => void;
 
 let current: NowPlaying | null = null;
-let owner: object | null = null;
 const listeners = new Set<Listener>();
 
 export const nowPlaying = {
@@ -37,15 +36,9 @@ export const nowPlaying = {
     return () => listeners.delete(listener);
   },
 
-  /** Makes `by` the only one whose reports count from now on, with nothing under way yet. */
-  claim(by: object): void {
-    owner = by;
-    nowPlaying.report(by, null);
-  },
-
-  /** What `by` plays now; ignored unless `by` made the latest claim. */
-  report(by: object, now: NowPlaying | null): void {
-    if (by !== owner || same(now, current)) return;
+  /** What plays now; listeners hear only of a change. */
+  report(now: NowPlaying | null): void {
+    if (same(now, current)) return;
     current = now;
     for (const listener of [...listeners]) {
       try {

@@ -1,6 +1,7 @@
 import { BaseScreen } from '../../app/BaseScreen';
 import type { CellString } from '../../kernel/CellString';
 import { commonStyles } from '../../theme/commonStyles';
+import { SectionList } from '../../theme/SectionList';
 import { HeaderBar } from '../../theme/HeaderBar';
 import { FaIcon } from '../../theme/icons';
 import {
@@ -67,16 +68,10 @@ export class ConfigureScreen
       <div className={commonStyles.container}>
         <div className={commonStyles.containerWithStatusBar} />
         <HeaderBar presenter={presenter} title={presenter.strings.Configure.configuration} />
-        <div className={commonStyles.listContainer}>
-          {presenter.sectionList.map((section, index) => (
-            <section key={`${index}-${section.title ?? ''}`} aria-label={section.title}>
-              {section.title && <h2 className={commonStyles.listSectionHeader}>{section.title}</h2>}
-              <ul className={commonStyles.listSection}>
-                {section.data.map((row, i) => this.renderRow(row, i))}
-              </ul>
-            </section>
-          ))}
-        </div>
+        <SectionList
+          sections={presenter.sectionList}
+          renderRow={(row, i) => this.renderRow(row, i)}
+        />
       </div>
     );
   }

@@ -2,6 +2,7 @@ import { BaseScreen } from '../../app/BaseScreen';
 import type { CellString } from '../../kernel/CellString';
 import { BackHeaderBar } from '../../theme/BackHeaderBar';
 import { commonStyles } from '../../theme/commonStyles';
+import { SectionList } from '../../theme/SectionList';
 import { ExplanationBox } from '../../theme/ExplanationBox';
 import { FaIcon } from '../../theme/icons';
 import type {
@@ -45,16 +46,10 @@ export class ConfigureDetailSelectScreen extends BaseScreen<
           title={presenter.strings.ConfigureDetailSelect.select}
         />
         {flag && text !== undefined && <ExplanationBox flag={flag} text={text} />}
-        <div className={commonStyles.listContainer}>
-          {presenter.sectionList.map((section, index) => (
-            <section key={`${index}-${section.title ?? ''}`} aria-label={section.title}>
-              {section.title && <h2 className={commonStyles.listSectionHeader}>{section.title}</h2>}
-              <ul className={commonStyles.listSection}>
-                {section.data.map((row, i) => this.renderRow(row, i))}
-              </ul>
-            </section>
-          ))}
-        </div>
+        <SectionList
+          sections={presenter.sectionList}
+          renderRow={(row, i) => this.renderRow(row, i)}
+        />
       </div>
     );
   }

@@ -1,15 +1,16 @@
 import { createRef } from 'react';
 import { BaseScreen } from '../../app/BaseScreen';
+import { headingOrFirstControl } from '../../app/navigation/screenFocus';
 import type { ScreenProps } from '../../app/navigation/types';
 import type { CellString } from '../../kernel/CellString';
 import { commonStyles } from '../../theme/commonStyles';
+import { SectionList } from '../../theme/SectionList';
 import { ExplanationBox } from '../../theme/ExplanationBox';
 import { HeaderBar } from '../../theme/HeaderBar';
 import { FaIcon } from '../../theme/icons';
 import type { MainScreenPresenter, MainScreenState } from './MainScreenPresenter';
 import { NowPlayingBar } from './NowPlayingBar';
 import { NewsDialog } from './NewsDialog';
-import './MainScreen.css';
 
 export class MainScreen extends BaseScreen<'Main', MainScreenPresenter, MainScreenState> {
   override state: MainScreenState = { showModalNews: false };
@@ -32,10 +33,7 @@ export class MainScreen extends BaseScreen<'Main', MainScreenPresenter, MainScre
     // its title where the header lets it take focus, else its first control.
     const screen = this.container.current;
     if (screen && prevState.showModalNews && !this.state.showModalNews) {
-      const start =
-        screen.querySelector<HTMLElement>('h1[tabindex]') ??
-        screen.querySelector<HTMLElement>('button, a[href]');
-      start?.focus();
+      headingOrFirstControl(screen)?.focus();
     }
   }
 
@@ -47,7 +45,7 @@ export class MainScreen extends BaseScreen<'Main', MainScreenPresenter, MainScre
   private renderRow(row: CellString, index: number) {
     if (row.type === 'small') {
       return (
-        <li key={index} className={`${commonStyles.listItemSmall} main-info-row`}>
+        <li key={index} className={commonStyles.listItemSmall}>
           <span className={commonStyles.listTextSmall}>{row.text}</span>
           {row.icon && <FaIcon name={row.icon} className={commonStyles.itemIconSmall} />}
         </li>
@@ -74,16 +72,10 @@ export class MainScreen extends BaseScreen<'Main', MainScreenPresenter, MainScre
           <NewsDialog news={presenter.modalInfo} onLink={() => presenter.openNewsLink()} />
         )}
         <ExplanationBox flag={presenter.explanation} text={strings.Main.explainMainScreen} />
-        <div className={commonStyles.listContainer}>
-          {presenter.sectionList.map((section, index) => (
-            <section key={`${index}-${section.title ?? ''}`} aria-label={section.title}>
-              {section.title && <h2 className={commonStyles.listSectionHeader}>{section.title}</h2>}
-              <ul className={commonStyles.listSection}>
-                {section.data.map((row, i) => this.renderRow(row, i))}
-              </ul>
-            </section>
-          ))}
-        </div>
+        <SectionList
+          sections={presenter.sectionList}
+          renderRow={(row, i) => this.renderRow(row, i)}
+        />
         <NowPlayingBar presenter={presenter} />
       </div>
     );
