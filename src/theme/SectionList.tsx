@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { CellSection, CellString } from '../kernel/CellString';
 import { commonStyles } from './commonStyles';
+import { FaIcon } from './icons';
 
 export interface SectionListProps<Row extends CellString> {
   sections: CellSection<Row>[];
@@ -24,5 +25,32 @@ export function SectionList<Row extends CellString>({
         </section>
       ))}
     </div>
+  );
+}
+
+export interface RowButtonProps {
+  row: CellString;
+  /** A class beside the list row's own. */
+  className?: string;
+  /** Marks the row of the chosen option for screen readers. */
+  current?: boolean;
+}
+
+/** A row that acts when tapped: its icon, text, value and disclosure, as far as it has them. */
+export function RowButton({ row, className, current }: RowButtonProps) {
+  return (
+    <li>
+      <button
+        type="button"
+        className={className ? `${commonStyles.listItem} ${className}` : commonStyles.listItem}
+        aria-current={current ? 'true' : undefined}
+        onClick={() => row.action?.()}
+      >
+        {row.icon && <FaIcon name={row.icon} className={commonStyles.itemIcon} />}
+        <span className={commonStyles.listText}>{row.text}</span>
+        {row.value ? <span className={commonStyles.listValue}>{row.value}</span> : null}
+        {row.disclosure && <FaIcon name={row.disclosure} className={commonStyles.itemChevron} />}
+      </button>
+    </li>
   );
 }

@@ -1,9 +1,8 @@
 import { BaseScreen } from '../../app/BaseScreen';
 import type { CellString } from '../../kernel/CellString';
 import { commonStyles } from '../../theme/commonStyles';
-import { SectionList } from '../../theme/SectionList';
+import { RowButton, SectionList } from '../../theme/SectionList';
 import { HeaderBar } from '../../theme/HeaderBar';
-import { FaIcon } from '../../theme/icons';
 import {
   calendarRowType,
   type ConfigureScreenPresenter,
@@ -37,29 +36,8 @@ export class ConfigureScreen
   }
 
   private renderRow(row: CellString, index: number) {
-    if (row.type === calendarRowType) {
-      return (
-        <li key={index}>
-          <button
-            type="button"
-            className={`${commonStyles.listItem} configure-calendar-row`}
-            onClick={() => row.action?.()}
-          >
-            <span className={commonStyles.listText}>{row.text}</span>
-          </button>
-        </li>
-      );
-    }
-    return (
-      <li key={index}>
-        <button type="button" className={commonStyles.listItem} onClick={() => row.action?.()}>
-          {row.icon && <FaIcon name={row.icon} className={commonStyles.itemIcon} />}
-          <span className={commonStyles.listText}>{row.text}</span>
-          {row.value ? <span className={commonStyles.listValue}>{row.value}</span> : null}
-          {row.disclosure && <FaIcon name={row.disclosure} className={commonStyles.itemChevron} />}
-        </button>
-      </li>
-    );
+    const className = row.type === calendarRowType ? 'configure-calendar-row' : undefined;
+    return <RowButton key={index} row={row} className={className} />;
   }
 
   override render() {

@@ -2,9 +2,8 @@ import { BaseScreen } from '../../app/BaseScreen';
 import type { CellString } from '../../kernel/CellString';
 import { BackHeaderBar } from '../../theme/BackHeaderBar';
 import { commonStyles } from '../../theme/commonStyles';
-import { SectionList } from '../../theme/SectionList';
+import { RowButton, SectionList } from '../../theme/SectionList';
 import { ExplanationBox } from '../../theme/ExplanationBox';
-import { FaIcon } from '../../theme/icons';
 import type {
   ConfigureDetailSelectScreenPresenter,
   DetailSelectState,
@@ -18,20 +17,7 @@ export class ConfigureDetailSelectScreen extends BaseScreen<
   override state: DetailSelectState = {};
 
   private renderRow(row: CellString, index: number) {
-    const chosen = row.disclosure === 'check';
-    return (
-      <li key={index}>
-        <button
-          type="button"
-          className={commonStyles.listItem}
-          aria-current={chosen ? 'true' : undefined}
-          onClick={() => row.action?.()}
-        >
-          <span className={commonStyles.listText}>{row.text}</span>
-          {row.disclosure && <FaIcon name={row.disclosure} className={commonStyles.itemChevron} />}
-        </button>
-      </li>
-    );
+    return <RowButton key={index} row={row} current={row.disclosure === 'check'} />;
   }
 
   override render() {

@@ -4,7 +4,7 @@ import { headingOrFirstControl } from '../../app/navigation/screenFocus';
 import type { ScreenProps } from '../../app/navigation/types';
 import type { CellString } from '../../kernel/CellString';
 import { commonStyles } from '../../theme/commonStyles';
-import { SectionList } from '../../theme/SectionList';
+import { RowButton, SectionList } from '../../theme/SectionList';
 import { ExplanationBox } from '../../theme/ExplanationBox';
 import { HeaderBar } from '../../theme/HeaderBar';
 import { FaIcon } from '../../theme/icons';
@@ -51,14 +51,7 @@ export class MainScreen extends BaseScreen<'Main', MainScreenPresenter, MainScre
         </li>
       );
     }
-    return (
-      <li key={index}>
-        <button type="button" className={commonStyles.listItem} onClick={() => row.action?.()}>
-          {row.icon && <FaIcon name={row.icon} className={commonStyles.itemIcon} />}
-          <span className={commonStyles.listText}>{row.text}</span>
-        </button>
-      </li>
-    );
+    return <RowButton key={index} row={row} />;
   }
 
   override render() {
