@@ -170,7 +170,7 @@ for (const { row, audio, seed } of modes) {
 
     for (let round = 0; round < 12; round += 1) {
       await burst(page, seed * 100 + round, 180);
-      await flick(page, round % 3 === 0);
+      for (const back of [false, round % 2 === 0, true]) await flick(page, back);
       await page.getByRole('button', { name: 'Next' }).tap();
     }
 
