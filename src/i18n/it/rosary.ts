@@ -63,7 +63,10 @@ export const rosary: RosaryStrings = {
     'Santa Madre di Dio, prega per noi.\n' +
     'Santa Vergine delle vergini, prega per noi.\n' +
     'Madre di Cristo, prega per noi.\n' +
+    'Madre della Chiesa, prega per noi.\n' +
+    'Madre della misericordia, prega per noi.\n' +
     'Madre della divina grazia, prega per noi.\n' +
+    'Madre della speranza, prega per noi.\n' +
     'Madre purissima, prega per noi.\n' +
     'Madre castissima, prega per noi.\n' +
     'Madre sempre vergine, prega per noi.\n' +
@@ -94,6 +97,7 @@ export const rosary: RosaryStrings = {
     'Stella del mattino, prega per noi.\n' +
     'Salute degli infermi, prega per noi.\n' +
     'Rifugio dei peccatori, prega per noi.\n' +
+    'Conforto dei migranti, prega per noi.\n' +
     'Consolatrice degli afflitti, prega per noi.\n' +
     'Aiuto dei cristiani, prega per noi.\n' +
     'Regina degli Angeli, prega per noi.\n' +
@@ -107,6 +111,7 @@ export const rosary: RosaryStrings = {
     'Regina concepita senza peccato originale, prega per noi.\n' +
     'Regina assunta in cielo, prega per noi.\n' +
     'Regina del santo Rosario, prega per noi.\n' +
+    'Regina della famiglia, prega per noi.\n' +
     'Regina della pace, prega per noi.\n' +
     'Agnello di Dio, che togli i peccati del mondo, perdonaci, o Signore.\n' +
     'Agnello di Dio, che togli i peccati del mondo, ascoltaci, o Signore.\n' +
