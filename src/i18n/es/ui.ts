@@ -159,8 +159,8 @@ export const ui: UiStrings = {
       'española, y las lecturas del Evangelio están tomadas de la Biblia traducida por Félix ' +
       'Torres Amat.\n\n' +
       'Gracias a todos los que rezan con la aplicación y a quienes nos han enviado ideas y ' +
-      'correcciones, han prestado su voz para las grabaciones o han traducido los textos. Por ' +
-      'favor, acuérdate de nosotros en tus oraciones.',
+      'correcciones o han traducido los textos. Por favor, acuérdate de nosotros en tus ' +
+      'oraciones.',
     RequestHelp: 'Pedir ayuda por correo',
     feedbackBody:
       'Hola:\n\n\n\n ------- \nInformación técnica (puede ayudar a resolver tu problema):\n',

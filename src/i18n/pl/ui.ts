@@ -157,11 +157,10 @@ export const ui: UiStrings = {
       'tradycyjne modlitwy swojej pobożności i nagrać je własnym głosem.\n' +
       '\n' +
       'Modlitwy podajemy w tradycyjnym brzmieniu, w jakim odmawiają je katolicy w Polsce, a ' +
-      'czytania pochodzą z Biblii w przekładzie ks. Jakuba Wujka (1599).\n' +
+      'czytania pochodzą z Biblii w przekładzie ks. Jakuba Wujka (1599), w wydaniu z 1923 roku.\n' +
       '\n' +
       'Dziękujemy wszystkim, którzy modlą się z aplikacją, oraz tym, którzy przysłali pomysły i ' +
-      'poprawki, użyczyli głosu do nagrań i przetłumaczyli teksty. Prosimy, pamiętajcie o nas w ' +
-      'modlitwie.',
+      'poprawki albo przetłumaczyli teksty. Prosimy, pamiętajcie o nas w modlitwie.',
     RequestHelp: 'Poproś o pomoc e-mailem',
     feedbackBody:
       'Dzień dobry,\n' +
@@ -194,7 +193,7 @@ export const ui: UiStrings = {
     error: 'Błąd',
     prayerFillAll: 'Przed zapisaniem modlitwy wypełnij wszystkie pola.',
     ok: 'OK',
-    saved: 'Zapisano:',
+    saved: 'Zapisano',
     praysAlternate: 'Słychać ją podczas modlitwy na przemian',
   },
   Notification: {

@@ -156,9 +156,8 @@ export const ui: UiStrings = {
       'As orações estão nas palavras tradicionais com que a Igreja reza em português, e as ' +
       'leituras do Evangelho foram tiradas da Bíblia traduzida da Vulgata pelo Padre Antônio ' +
       'Pereira de Figueiredo.\n\n' +
-      'Agradecemos a todos que rezam com o aplicativo e a todos que enviaram ideias e correções, ' +
-      'emprestaram a voz às gravações e traduziram os textos. Por favor, lembrem-se de nós em ' +
-      'suas orações.',
+      'Agradecemos a todos que rezam com o aplicativo e a todos que enviaram ideias e correções ' +
+      'ou traduziram os textos. Por favor, lembrem-se de nós em suas orações.',
     RequestHelp: 'Pedir ajuda por e-mail',
     feedbackBody:
       'Olá,\n\n\n\n ------- \nInformações técnicas (podem ajudar a resolver o seu problema):\n',
@@ -186,7 +185,7 @@ export const ui: UiStrings = {
     error: 'Erro',
     prayerFillAll: 'Preencha todos os campos antes de salvar a oração.',
     ok: 'OK',
-    saved: 'Oração salva:',
+    saved: 'Oração salva',
     praysAlternate: 'É ouvida na oração alternada',
   },
   Notification: {
