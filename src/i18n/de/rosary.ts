@@ -147,23 +147,23 @@ export const rosary: RosaryStrings = {
   Texto_Gozoso1_label: 'Erstes freudenreiches Geheimnis',
   Texto_Gozoso1_evangelio:
     'Aus dem heiligen Evangelium nach Lukas (1,26-38).\n' +
-    'Im sechsten Monat aber wurde der Engel Gabriel von Gott in eine Stadt Galiläas gesandt, die ' +
-    'Nazareth heißt, zu einer Jungfrau, die einem Manne namens Joseph aus dem Hause David ' +
-    'verlobt war; und der Name der Jungfrau war Maria. Und der Engel trat bei ihr ein und ' +
-    'sprach: Gegrüßet seist du, voll der Gnade, der Herr ist mit dir; du bist gebenedeit unter ' +
-    'den Frauen. Als sie das hörte, erschrak sie über seine Rede und dachte nach, was das für ' +
-    'ein Gruß sei. Und der Engel sprach zu ihr: Fürchte dich nicht, Maria, denn du hast Gnade ' +
-    'gefunden bei Gott. Siehe, du wirst empfangen in deinem Schoße und einen Sohn gebären, und ' +
-    'du sollst ihm den Namen Jesus geben. Er wird groß sein und Sohn des Allerhöchsten genannt ' +
-    'werden; und Gott der Herr wird ihm den Thron seines Vaters David geben, und er wird ' +
-    'herrschen im Hause Jakob in Ewigkeit, und seines Reiches wird kein Ende sein. Maria aber ' +
-    'sprach zu dem Engel: Wie wird das geschehen, da ich keinen Mann erkenne? Und der Engel ' +
-    'antwortete und sprach zu ihr: Der Heilige Geist wird über dich kommen, und die Kraft des ' +
+    'Im sechsten Monate aber ward der Engel Gabriel von Gott gesandt in eine Stadt Galiläas mit ' +
+    'Namen Nazareth, zu einer Jungfrau, die verlobt war mit einem Manne namens Joseph aus dem ' +
+    'Hause David; und der Name der Jungfrau war Maria. Und als der Engel zu ihr eingetreten war, ' +
+    'sprach er: Gegrüßet seist du, voll der Gnade, der Herr ist mit dir; du bist gebenedeit ' +
+    'unter den Frauen. Da sie dies hörte, ward sie verwirrt über seine Rede und sann darüber ' +
+    'nach, welcherlei dieser Gruß wäre. Und es sprach der Engel zu ihr: Fürchte dich nicht, ' +
+    'Maria; denn Gnade hast du gefunden bei Gott. Siehe, empfangen wirst du in deinem Schoße und ' +
+    'einen Sohn gebären, und seinen Namen sollst du Jesus heißen. Dieser wird groß sein und Sohn ' +
+    'des Allerhöchsten heißen, und geben wird ihm Gott der Herr den Thron Davids, seines Vaters, ' +
+    'und herrschen wird er im Hause Jakob ewiglich, und seines Reiches wird kein Ende sein. Da ' +
+    'sprach Maria zu dem Engel: Wie soll dies geschehen, da ich keinen Mann erkenne? Und der ' +
+    'Engel gab ihr zur Antwort: Der Heilige Geist wird auf dich herabkommen, und die Kraft des ' +
     'Allerhöchsten wird dich überschatten. Darum wird auch das Heilige, das aus dir geboren ' +
-    'wird, Sohn Gottes genannt werden. Und siehe, Elisabeth, deine Verwandte, auch sie hat in ' +
-    'ihrem Alter einen Sohn empfangen, und dies ist der sechste Monat für sie, die unfruchtbar ' +
-    'heißt; denn bei Gott ist kein Wort unmöglich. Maria aber sprach: Siehe, ich bin die Magd ' +
-    'des Herrn; mir geschehe nach deinem Wort. Und der Engel schied von ihr.',
+    'wird, Sohn Gottes heißen. Und siehe, Elisabeth, deine Verwandte, auch sie hat einen Sohn ' +
+    'empfangen in ihrem Alter, und dieser Monat ist der sechste für sie, die man unfruchtbar ' +
+    'nennt; denn bei Gott ist kein Wort unmöglich. Maria aber sprach: Siehe, die Magd des Herrn; ' +
+    'mir geschehe nach deinem Worte. Und es schied von ihr der Engel.',
   Texto_Gozoso1_evangelio_label: 'Lesung zum ersten freudenreichen Geheimnis',
   Texto_Gozoso2:
     'Das zweite freudenreiche Geheimnis: Der Besuch Marias bei Elisabeth. Jesus, den du, o ' +
@@ -194,11 +194,10 @@ export const rosary: RosaryStrings = {
     'weil in der Herberge kein Raum für sie war. Und in derselben Gegend waren Hirten, die ' +
     'wachten und in der Nacht über ihrer Herde Wache hielten. Und siehe, ein Engel des Herrn ' +
     'stand bei ihnen, und die Klarheit Gottes umleuchtete sie, und sie fürchteten sich mit ' +
-    'großer Furcht. Und der Engel sprach zu ihnen: Fürchtet euch nicht; denn siehe, ich ' +
-    'verkündige euch eine große Freude, die dem ganzen Volke zuteilwerden wird: Denn heute ist ' +
-    'euch der Heiland geboren, welcher ist Christus der Herr, in der Stadt Davids. Und dies soll ' +
-    'euch das Zeichen sein: Ihr werdet ein Kind finden, in Windeln gewickelt und in eine Krippe ' +
-    'gelegt.',
+    'großer Furcht. Und der Engel sagte zu ihnen: Fürchtet euch nicht! Denn siehe, ich verkünde ' +
+    'euch große Freude, die allem Volke widerfahren wird: Denn heute ist euch der Heiland ' +
+    'geboren, welcher ist Christus der Herr, in der Stadt Davids. Und dies soll euch das Zeichen ' +
+    'sein: Ihr werdet ein Kind finden, in Windeln gewickelt und in eine Krippe gelegt.',
   Texto_Gozoso3_evangelio_label: 'Lesung zum dritten freudenreichen Geheimnis',
   Texto_Gozoso4:
     'Das vierte freudenreiche Geheimnis: Die Darstellung des Herrn im Tempel. Jesus, den du, o ' +
@@ -222,18 +221,18 @@ export const rosary: RosaryStrings = {
   Texto_Gozoso5_label: 'Fünftes freudenreiches Geheimnis',
   Texto_Gozoso5_evangelio:
     'Aus dem heiligen Evangelium nach Lukas (2,42-51).\n' +
-    'Und als er zwölf Jahre alt geworden war, zogen sie nach dem Brauche des Festes hinauf nach ' +
-    'Jerusalem; und als sie die Tage vollendet hatten und heimkehrten, blieb der Knabe Jesus in ' +
-    'Jerusalem, und seine Eltern wussten es nicht. Sie meinten aber, er sei bei der ' +
-    'Reisegesellschaft, und gingen eine Tagereise weit und suchten ihn unter den Verwandten und ' +
-    'Bekannten. Und da sie ihn nicht fanden, kehrten sie nach Jerusalem zurück und suchten ihn. ' +
-    'Und es geschah, nach drei Tagen fanden sie ihn im Tempel, wie er mitten unter den Lehrern ' +
-    'saß, ihnen zuhörte und sie fragte. Es staunten aber alle, die ihn hörten, über seine ' +
-    'Einsicht und seine Antworten. Und als sie ihn sahen, verwunderten sie sich. Und seine ' +
-    'Mutter sprach zu ihm: Sohn, warum hast du uns das getan? Siehe, dein Vater und ich haben ' +
-    'dich mit Schmerzen gesucht. Und er sprach zu ihnen: Warum habt ihr mich gesucht? Wusstet ' +
-    'ihr nicht, dass ich in dem sein muss, was meines Vaters ist? Und sie verstanden das Wort ' +
-    'nicht, das er zu ihnen redete. Und er ging mit ihnen hinab und kam nach Nazareth und war ' +
+    'Und als er zwölf Jahre alt war, zogen sie nach der Gewohnheit des Festtages hinauf nach ' +
+    'Jerusalem; und da sie die Tage vollbracht hatten und heimkehrten, blieb der Knabe Jesus zu ' +
+    'Jerusalem, und seine Eltern merkten es nicht. Da sie aber meinten, er sei bei den ' +
+    'Reisegefährten, gingen sie eine Tagereise und suchten ihn bei Verwandten und Bekannten. Und ' +
+    'weil sie ihn nicht fanden, gingen sie nach Jerusalem zurück, um ihn zu suchen. Und es ' +
+    'geschah, nach drei Tagen fanden sie ihn im Tempel, sitzend inmitten der Lehrer, wie er ' +
+    'ihnen zuhörte und sie befragte. Es gerieten aber alle, die ihn hörten, außer sich über ' +
+    'seinen Verstand und seine Antworten. Und da sie ihn sahen, staunten sie. Und seine Mutter ' +
+    'sprach zu ihm: Sohn, warum hast du uns so getan? Siehe, dein Vater und ich haben dich voll ' +
+    'Schmerz gesucht. Und er sprach zu ihnen: Was ist es, dass ihr mich suchtet? Wusstet ihr ' +
+    'nicht, dass ich in dem sein muss, was meines Vaters ist? Sie aber verstanden nicht das ' +
+    'Wort, das er zu ihnen sprach. Und er zog mit ihnen hinab und kam nach Nazareth und war ' +
     'ihnen untertan. Und seine Mutter bewahrte alle diese Worte in ihrem Herzen.',
   Texto_Gozoso5_evangelio_label: 'Lesung zum fünften freudenreichen Geheimnis',
   Texto_Glorioso1:
@@ -242,17 +241,18 @@ export const rosary: RosaryStrings = {
   Texto_Glorioso1_label: 'Erstes glorreiches Geheimnis',
   Texto_Glorioso1_evangelio:
     'Aus dem heiligen Evangelium nach Matthäus (28,1-8).\n' +
-    'Am Abend des Sabbats aber, als der erste Tag der Woche anbrach, kamen Maria Magdalena und ' +
-    'die andere Maria, um das Grab zu besehen. Und siehe, es entstand ein großes Erdbeben; denn ' +
-    'ein Engel des Herrn stieg vom Himmel herab, trat hinzu, wälzte den Stein weg und setzte ' +
-    'sich darauf. Sein Aussehen aber war wie der Blitz und sein Gewand wie der Schnee. Aus ' +
-    'Furcht vor ihm erschraken die Wächter und wurden wie tot. Der Engel aber hob an und sprach ' +
-    'zu den Frauen: Fürchtet ihr euch nicht; denn ich weiß, dass ihr Jesus sucht, der gekreuzigt ' +
-    'worden ist. Er ist nicht hier; denn er ist auferstanden, wie er gesagt hat. Kommt und seht ' +
-    'den Ort, wo der Herr gelegen war. Und geht eilends hin und sagt seinen Jüngern, dass er ' +
-    'auferstanden ist; und siehe, er geht euch voraus nach Galiläa; dort werdet ihr ihn sehen. ' +
-    'Siehe, ich habe es euch vorhergesagt. Und sie gingen eilends aus dem Grabe hinaus mit ' +
-    'Furcht und großer Freude und liefen, um es seinen Jüngern zu verkünden.',
+    'Nach dem Abend des Sabbats aber, als der erste Tag der Woche aufleuchtete, kamen Maria ' +
+    'Magdalena und die andere Maria, nach dem Grabe zu sehen. Und siehe, ein großes Erdbeben ' +
+    'geschah; denn ein Engel des Herrn stieg vom Himmel herab, trat herzu, wälzte den Stein ' +
+    'zurück und saß darauf. Sein Anblick aber war wie der Blitz und sein Kleid wie der Schnee. ' +
+    'Aus Furcht vor ihm aber gerieten die Wächter in Schrecken und wurden wie tot. Der Engel ' +
+    'aber nahm das Wort und sagte zu den Frauen: Fürchtet ihr euch nicht; denn ich weiß, dass ' +
+    'ihr Jesus sucht, den Gekreuzigten. Er ist nicht hier; denn auferstanden ist er, wie er ' +
+    'gesagt hat. Kommt und seht den Ort, wo der Herr hingelegt worden war. Und geht eilends und ' +
+    'sagt seinen Jüngern, dass er auferstanden ist; und siehe, er zieht euch voraus nach ' +
+    'Galiläa; daselbst werdet ihr ihn sehen. Siehe, ich habe es euch zuvor gesagt. Und sie ' +
+    'gingen eilends hinaus von dem Grabe mit Furcht und großer Freude und liefen, es seinen ' +
+    'Jüngern zu melden.',
   Texto_Glorioso1_evangelio_label: 'Lesung zum ersten glorreichen Geheimnis',
   Texto_Glorioso2:
     'Das zweite glorreiche Geheimnis: Die Himmelfahrt des Herrn. Jesus, der in den Himmel ' +
@@ -261,11 +261,11 @@ export const rosary: RosaryStrings = {
   Texto_Glorioso2_evangelio:
     'Aus dem heiligen Evangelium nach Lukas (24,46-53).\n' +
     'Und er sprach zu ihnen: So steht es geschrieben, und so musste Christus leiden und am ' +
-    'dritten Tage von den Toten auferstehen, und in seinem Namen müssen Buße und Vergebung der ' +
-    'Sünden gepredigt werden unter allen Völkern, angefangen von Jerusalem. Ihr aber seid Zeugen ' +
-    'dieser Dinge. Und ich sende die Verheißung meines Vaters auf euch herab; ihr aber bleibt in ' +
-    'der Stadt, bis ihr mit Kraft aus der Höhe angetan werdet. Er führte sie aber hinaus bis ' +
-    'nach Bethanien, erhob seine Hände und segnete sie. Und es geschah, während er sie segnete, ' +
+    'dritten Tage von den Toten auferstehen und in seinem Namen Buße und Vergebung der Sünden ' +
+    'gepredigt werden unter allen Völkern, angefangen von Jerusalem. Ihr aber seid Zeugen dieser ' +
+    'Dinge. Und ich sende die Verheißung meines Vaters auf euch herab; ihr aber bleibt in der ' +
+    'Stadt, bis ihr mit Kraft aus der Höhe angetan werdet. Er führte sie aber hinaus bis nach ' +
+    'Bethanien, erhob seine Hände und segnete sie. Und es geschah, während er sie segnete, ' +
     'schied er von ihnen und wurde in den Himmel emporgetragen. Sie aber beteten ihn an und ' +
     'kehrten mit großer Freude nach Jerusalem zurück; und sie waren allezeit im Tempel, lobten ' +
     'und priesen Gott. Amen.',
@@ -290,15 +290,14 @@ export const rosary: RosaryStrings = {
   Texto_Glorioso4_evangelio:
     'Aus dem heiligen Evangelium nach Lukas (1,46-55).\n' +
     'Und Maria sprach: Hoch preiset meine Seele den Herrn, und mein Geist frohlockt in Gott, ' +
-    'meinem Heiland. Denn er hat angesehen die Niedrigkeit seiner Magd; denn siehe, von nun an ' +
-    'werden mich selig preisen alle Geschlechter. Denn Großes hat an mir getan, der da mächtig ' +
-    'ist, und heilig ist sein Name, und seine Barmherzigkeit währt von Geschlecht zu Geschlecht ' +
-    'über die, welche ihn fürchten. Er hat Macht geübt mit seinem Arme, er hat zerstreut, die ' +
-    'hoffärtig sind in der Gesinnung ihres Herzens. Er hat die Mächtigen vom Throne gestürzt und ' +
-    'die Niedrigen erhöht. Die Hungernden hat er mit Gütern erfüllt und die Reichen leer ' +
-    'ausgehen lassen. Er hat sich Israels, seines Knechtes, angenommen, eingedenk seiner ' +
-    'Barmherzigkeit, wie er gesprochen hat zu unseren Vätern, zu Abraham und seinen Nachkommen ' +
-    'in Ewigkeit.',
+    'meinem Heiland. Denn er hat herabgeschaut auf die Niedrigkeit seiner Magd; siehe, von nun ' +
+    'an preisen mich selig alle Geschlechter. Denn Großes hat an mir getan, der mächtig ist, und ' +
+    'heilig ist sein Name; und seine Barmherzigkeit geht von Geschlecht zu Geschlecht über die, ' +
+    'so ihn fürchten. Er hat Macht geübt mit seinem Arme, er hat zerstreut, die hoffärtig sind ' +
+    'in der Gesinnung ihres Herzens. Er hat die Mächtigen vom Throne gestürzt und die Niedrigen ' +
+    'erhöht. Die Hungernden hat er mit Gütern erfüllt und die Reichen leer ausgehen lassen. Er ' +
+    'hat sich Israels, seines Knechtes, angenommen, eingedenk seiner Barmherzigkeit, wie er ' +
+    'gesprochen hat zu unseren Vätern, zu Abraham und seinen Nachkommen in Ewigkeit.',
   Texto_Glorioso4_evangelio_label: 'Lesung zum vierten glorreichen Geheimnis',
   Texto_Glorioso5:
     'Das fünfte glorreiche Geheimnis: Die Krönung Marias zur Königin des Himmels und der Erde. ' +
@@ -306,15 +305,15 @@ export const rosary: RosaryStrings = {
   Texto_Glorioso5_label: 'Fünftes glorreiches Geheimnis',
   Texto_Glorioso5_evangelio:
     'Aus der Geheimen Offenbarung des heiligen Johannes (12,1-5).\n' +
-    'Und ein großes Zeichen erschien am Himmel: eine Frau, mit der Sonne bekleidet, und der Mond ' +
-    'unter ihren Füßen, und auf ihrem Haupte eine Krone von zwölf Sternen. Und sie war ' +
-    'gesegneten Leibes und schrie in Kindesnöten und litt Qual, um zu gebären. Und es wurde ein ' +
-    'anderes Zeichen am Himmel gesehen: Und siehe, ein großer, feuerroter Drache, der sieben ' +
-    'Köpfe hatte und zehn Hörner und auf seinen Köpfen sieben Diademe. Und sein Schweif zog den ' +
-    'dritten Teil der Sterne des Himmels nach sich und warf sie auf die Erde. Und der Drache ' +
-    'stand vor der Frau, die gebären sollte, um ihren Sohn zu verschlingen, sobald sie geboren ' +
-    'hätte. Und sie gebar einen Sohn, einen Knaben, der alle Völker mit eisernem Stabe regieren ' +
-    'sollte; und ihr Sohn wurde zu Gott entrückt und zu seinem Throne.',
+    'Und ein großes Zeichen erschien am Himmel: eine Frau, umkleidet mit der Sonne, den Mond ' +
+    'unter ihren Füßen und auf ihrem Haupte eine Krone von zwölf Sternen. Und sie war gesegneten ' +
+    'Leibes und schrie in Kindesnöten und litt Qual, um zu gebären. Und es wurde ein anderes ' +
+    'Zeichen am Himmel gesehen: Und siehe, ein großer, feuerroter Drache, der sieben Köpfe hatte ' +
+    'und zehn Hörner und auf seinen Köpfen sieben Diademe. Und sein Schweif riss den dritten ' +
+    'Teil der Sterne des Himmels mit sich fort und warf sie zur Erde. Und der Drache trat vor ' +
+    'die Frau, die gebären sollte, um ihren Sohn zu verschlingen, sobald sie geboren hätte. Und ' +
+    'sie gebar einen Sohn, einen Knaben, der alle Völker mit eisernem Stabe regieren sollte; und ' +
+    'ihr Sohn wurde zu Gott entrückt und zu seinem Throne.',
   Texto_Glorioso5_evangelio_label: 'Lesung zum fünften glorreichen Geheimnis',
   Texto_Luminoso1:
     'Das erste lichtreiche Geheimnis: Die Taufe Jesu im Jordan. Jesus, der von Johannes getauft ' +
@@ -324,11 +323,11 @@ export const rosary: RosaryStrings = {
     'Aus dem heiligen Evangelium nach Matthäus (3,13-17).\n' +
     'Da kam Jesus von Galiläa an den Jordan zu Johannes, um von ihm getauft zu werden. Johannes ' +
     'aber wehrte ihm und sprach: Ich muss von dir getauft werden, und du kommst zu mir? Jesus ' +
-    'aber antwortete und sprach zu ihm: Lass es jetzt zu; denn so geziemt es uns, alle ' +
-    'Gerechtigkeit zu erfüllen. Da ließ er ihn gewähren. Als aber Jesus getauft war, stieg er ' +
-    'alsbald aus dem Wasser herauf; und siehe, die Himmel taten sich ihm auf, und er sah den ' +
-    'Geist Gottes wie eine Taube herabsteigen und über sich kommen. Und siehe, eine Stimme aus ' +
-    'den Himmeln sprach: Dieser ist mein geliebter Sohn, an dem ich mein Wohlgefallen habe.',
+    'aber gab ihm zur Antwort: Lass es jetzt zu; denn so geziemt es uns, alle Gerechtigkeit zu ' +
+    'erfüllen. Da ließ er ihn gewähren. Als aber Jesus getauft war, stieg er alsbald aus dem ' +
+    'Wasser herauf; und siehe, die Himmel taten sich ihm auf, und er sah den Geist Gottes wie ' +
+    'eine Taube herabsteigen und über sich kommen. Und siehe, eine Stimme aus den Himmeln ' +
+    'sprach: Dieser ist mein geliebter Sohn, an dem ich mein Wohlgefallen habe.',
   Texto_Luminoso1_evangelio_label: 'Lesung zum ersten lichtreichen Geheimnis',
   Texto_Luminoso2:
     'Das zweite lichtreiche Geheimnis: Die Hochzeit zu Kana. Jesus, der sich bei der Hochzeit in ' +
@@ -336,20 +335,20 @@ export const rosary: RosaryStrings = {
   Texto_Luminoso2_label: 'Zweites lichtreiches Geheimnis',
   Texto_Luminoso2_evangelio:
     'Aus dem heiligen Evangelium nach Johannes (2,1-11).\n' +
-    'Und am dritten Tage wurde zu Kana in Galiläa eine Hochzeit gehalten, und die Mutter Jesu ' +
-    'war dort. Es war aber auch Jesus mit seinen Jüngern zur Hochzeit geladen. Und als der Wein ' +
-    'ausging, sprach die Mutter Jesu zu ihm: Sie haben keinen Wein. Und Jesus sprach zu ihr: Was ' +
-    'ist das mir und dir, Frau? Meine Stunde ist noch nicht gekommen. Seine Mutter sprach zu den ' +
-    'Dienern: Was er euch sagen wird, das tut. Es standen aber dort sechs steinerne Wasserkrüge ' +
-    'nach der Reinigungssitte der Juden, von denen jeder zwei oder drei Maß fasste. Jesus sprach ' +
-    'zu ihnen: Füllt die Krüge mit Wasser. Und sie füllten sie bis obenan. Und Jesus sprach zu ' +
-    'ihnen: Schöpft nun und bringt es dem Speisemeister. Und sie brachten es. Als aber der ' +
-    'Speisemeister das Wasser kostete, das zu Wein geworden war, und nicht wusste, woher er kam ' +
-    '– die Diener aber, die das Wasser geschöpft hatten, wussten es –, rief der Speisemeister ' +
-    'den Bräutigam und sprach zu ihm: Jedermann setzt zuerst den guten Wein vor, und wenn sie ' +
-    'trunken geworden sind, dann den geringeren; du aber hast den guten Wein bis jetzt ' +
-    'aufbewahrt. Diesen Anfang der Zeichen machte Jesus zu Kana in Galiläa und offenbarte seine ' +
-    'Herrlichkeit, und seine Jünger glaubten an ihn.',
+    'Und am dritten Tage ward eine Hochzeit gehalten zu Kana in Galiläa, und die Mutter Jesu war ' +
+    'daselbst. Geladen aber war auch Jesus samt seinen Jüngern zur Hochzeit. Und da der Wein ' +
+    'ausging, sagte die Mutter Jesu zu ihm: Wein haben sie nicht. Und Jesus sagte zu ihr: Was ' +
+    'ist mir und dir, Frau? Noch ist meine Stunde nicht gekommen. Seine Mutter sagte zu den ' +
+    'Dienern: Was immer er euch sagt, das tut. Es standen aber dort sechs steinerne Krüge, ' +
+    'aufgestellt nach der Reinigungssitte der Juden, deren jeder zwei oder drei Maß fasste. ' +
+    'Jesus sagte zu ihnen: Füllet die Krüge mit Wasser. Und sie füllten sie bis an den Rand. Und ' +
+    'Jesus sagte zu ihnen: Schöpfet nun und bringet es dem Speisemeister. Und sie brachten es ' +
+    'hin. Wie nun der Speisemeister das Wasser kostete, das Wein geworden war, und nicht wusste, ' +
+    'woher es war – die Diener aber wussten es, die das Wasser geschöpft hatten –, rief der ' +
+    'Speisemeister den Bräutigam und sagte zu ihm: Ein jeder Mensch setzt zuerst den guten Wein ' +
+    'auf, und wenn sie sich satt getrunken haben, alsdann den geringeren; du aber hast den guten ' +
+    'Wein bis jetzt zurückbehalten. Diesen Anfang seiner Zeichen tat Jesus zu Kana in Galiläa ' +
+    'und offenbarte seine Herrlichkeit; und es glaubten an ihn seine Jünger.',
   Texto_Luminoso2_evangelio_label: 'Lesung zum zweiten lichtreichen Geheimnis',
   Texto_Luminoso3:
     'Das dritte lichtreiche Geheimnis: Die Verkündigung des Reiches Gottes. Jesus, der uns das ' +
@@ -357,10 +356,10 @@ export const rosary: RosaryStrings = {
   Texto_Luminoso3_label: 'Drittes lichtreiches Geheimnis',
   Texto_Luminoso3_evangelio:
     'Aus dem heiligen Evangelium nach Markus (1,14-18).\n' +
-    'Nachdem aber Johannes überliefert worden war, kam Jesus nach Galiläa, predigte das ' +
-    'Evangelium vom Reiche Gottes und sprach: Die Zeit ist erfüllt, und das Reich Gottes ist ' +
-    'nahe gekommen; tut Buße und glaubt an das Evangelium. Und als er am Meere von Galiläa ' +
-    'entlangging, sah er Simon und Andreas, seinen Bruder, die Netze ins Meer warfen (denn sie ' +
+    'Nachdem aber Johannes überliefert worden war, kam Jesus nach Galiläa, verkündigte das ' +
+    'Evangelium vom Reiche Gottes und sprach: Erfüllt ist die Zeit, und genaht hat sich das ' +
+    'Reich Gottes; tut Buße und glaubet dem Evangelium. Und als er am Meere von Galiläa ' +
+    'vorüberging, sah er Simon und Andreas, seinen Bruder, die Netze ins Meer warfen (denn sie ' +
     'waren Fischer). Und Jesus sprach zu ihnen: Kommt mir nach, und ich will machen, dass ihr ' +
     'Menschenfischer werdet. Und sogleich verließen sie die Netze und folgten ihm nach.',
   Texto_Luminoso3_evangelio_label: 'Lesung zum dritten lichtreichen Geheimnis',
@@ -371,16 +370,16 @@ export const rosary: RosaryStrings = {
   Texto_Luminoso4_evangelio:
     'Aus dem heiligen Evangelium nach Matthäus (17,1-8).\n' +
     'Und nach sechs Tagen nahm Jesus Petrus und Jakobus und dessen Bruder Johannes zu sich und ' +
-    'führte sie abseits auf einen hohen Berg. Und er wurde vor ihnen verklärt: Sein Angesicht ' +
-    'leuchtete wie die Sonne, seine Kleider aber wurden weiß wie der Schnee. Und siehe, es ' +
-    'erschienen ihnen Moses und Elias, die mit ihm redeten. Petrus aber hob an und sprach zu ' +
-    'Jesus: Herr, es ist gut, dass wir hier sind. Wenn du willst, so lass uns hier drei Hütten ' +
-    'machen, dir eine, Moses eine und Elias eine. Während er noch redete, siehe, da ' +
-    'überschattete sie eine lichte Wolke. Und siehe, eine Stimme aus der Wolke sprach: Dieser ' +
-    'ist mein geliebter Sohn, an dem ich mein Wohlgefallen habe; ihn sollt ihr hören. Als die ' +
-    'Jünger das hörten, fielen sie auf ihr Angesicht und fürchteten sich sehr. Und Jesus trat ' +
-    'hinzu, rührte sie an und sprach zu ihnen: Steht auf und fürchtet euch nicht. Als sie aber ' +
-    'ihre Augen erhoben, sahen sie niemand als Jesus allein.',
+    'führte sie abseits auf einen hohen Berg. Und er ward vor ihnen verklärt. Und sein Antlitz ' +
+    'erglänzte wie die Sonne, seine Kleider aber wurden weiß wie der Schnee. Und siehe, es ' +
+    'erschienen ihnen Moses und Elias, die mit ihm redeten. Da nahm Petrus das Wort und sagte zu ' +
+    'Jesus: Herr, gut ist es, dass wir hier sind; wenn du willst, so wollen wir hier drei Hütten ' +
+    'machen, dir eine, Moses eine und Elias eine. Noch während er redete, siehe, da beschattete ' +
+    'sie eine leuchtende Wolke. Und siehe, aus der Wolke kam eine Stimme, die sprach: Dieser ist ' +
+    'mein geliebter Sohn, an dem ich mein Wohlgefallen habe; ihn höret. Da die Jünger dies ' +
+    'hörten, fielen sie nieder auf ihr Angesicht und gerieten in große Furcht. Und Jesus kam ' +
+    'herzu, berührte sie und sprach zu ihnen: Stehet auf und fürchtet euch nicht. Als sie aber ' +
+    'ihre Augen aufhoben, sahen sie niemand als Jesus allein.',
   Texto_Luminoso4_evangelio_label: 'Lesung zum vierten lichtreichen Geheimnis',
   Texto_Luminoso5:
     'Das fünfte lichtreiche Geheimnis: Die Einsetzung der Eucharistie. Jesus, der uns die ' +
@@ -388,12 +387,12 @@ export const rosary: RosaryStrings = {
   Texto_Luminoso5_label: 'Fünftes lichtreiches Geheimnis',
   Texto_Luminoso5_evangelio:
     'Aus dem heiligen Evangelium nach Matthäus (26,26-29).\n' +
-    'Während sie aber das Mahl hielten, nahm Jesus das Brot, segnete es, brach es und gab es ' +
-    'seinen Jüngern und sprach: Nehmet hin und esset, das ist mein Leib. Und er nahm den Kelch, ' +
-    'sagte Dank, gab ihnen denselben und sprach: Trinket alle daraus; denn das ist mein Blut des ' +
-    'Neuen Bundes, das für viele vergossen werden wird zur Vergebung der Sünden. Ich sage euch ' +
-    'aber: Von nun an werde ich von diesem Gewächs des Weinstocks nicht mehr trinken bis zu ' +
-    'jenem Tage, an dem ich es neu mit euch trinken werde im Reiche meines Vaters.',
+    'Während sie aber das Mahl hielten, nahm Jesus das Brot, segnete und brach es, gab es seinen ' +
+    'Jüngern und sprach: Nehmet hin und esset, das ist mein Leib. Und er nahm den Kelch, sagte ' +
+    'Dank und gab ihn ihnen mit den Worten: Trinket alle daraus. Denn dies ist mein Blut des ' +
+    'Neuen Bundes, das für viele wird vergossen werden zur Vergebung der Sünden. Ich sage euch ' +
+    'aber: Von nun an werde ich nicht mehr trinken von diesem Gewächs des Weinstocks bis auf ' +
+    'jenen Tag, an dem ich es mit euch neu trinken werde in meines Vaters Reich.',
   Texto_Luminoso5_evangelio_label: 'Lesung zum fünften lichtreichen Geheimnis',
   Texto_Doloroso1:
     'Das erste schmerzhafte Geheimnis: Die Todesangst Jesu am Ölberg. Jesus, der für uns Blut ' +
@@ -401,15 +400,15 @@ export const rosary: RosaryStrings = {
   Texto_Doloroso1_label: 'Erstes schmerzhaftes Geheimnis',
   Texto_Doloroso1_evangelio:
     'Aus dem heiligen Evangelium nach Lukas (22,39-46).\n' +
-    'Und er ging hinaus und begab sich nach seiner Gewohnheit an den Ölberg; es folgten ihm aber ' +
-    'auch die Jünger. Und als er an den Ort gekommen war, sprach er zu ihnen: Betet, damit ihr ' +
-    'nicht in Versuchung kommt. Und er selbst entfernte sich von ihnen etwa einen Steinwurf ' +
-    'weit, kniete nieder und betete und sprach: Vater, wenn du willst, so nimm diesen Kelch von ' +
-    'mir; doch nicht mein Wille, sondern der deine geschehe. Da erschien ihm ein Engel vom ' +
-    'Himmel und stärkte ihn. Und er geriet in Todesangst und betete länger. Und sein Schweiß ' +
-    'wurde wie Tropfen von Blut, das auf die Erde herabrann. Und als er vom Gebete aufgestanden ' +
-    'und zu seinen Jüngern gekommen war, fand er sie vor Traurigkeit schlafend. Und er sprach zu ' +
-    'ihnen: Was schlaft ihr? Steht auf und betet, damit ihr nicht in Versuchung kommt.',
+    'Und hinausgegangen, ging er nach seiner Gewohnheit zum Ölberge; und auch die Jünger folgten ' +
+    'ihm nach. Und als er an den Ort kam, sagte er zu ihnen: Betet, dass ihr nicht in Versuchung ' +
+    'kommet. Und er selbst entfernte sich von ihnen, so weit man einen Stein wirft, und auf den ' +
+    'Knien betete er und sprach: Vater, wenn du willst, so nimm diesen Kelch von mir hinweg; ' +
+    'doch nicht mein Wille, sondern der deine geschehe. Es erschien ihm aber ein Engel vom ' +
+    'Himmel, der ihn stärkte. Und in Todesangst geraten, betete er länger. Und sein Schweiß ward ' +
+    'wie Tropfen von Blut, das zur Erde rann. Und als er sich vom Gebete erhoben hatte und zu ' +
+    'seinen Jüngern kam, fand er sie vor Traurigkeit eingeschlafen. Und er sagte zu ihnen: Was ' +
+    'schlafet ihr? Stehet auf, betet, dass ihr nicht in Versuchung kommet.',
   Texto_Doloroso1_evangelio_label: 'Lesung zum ersten schmerzhaften Geheimnis',
   Texto_Doloroso2:
     'Das zweite schmerzhafte Geheimnis: Die Geißelung Jesu. Jesus, der für uns gegeißelt worden ' +
@@ -417,14 +416,14 @@ export const rosary: RosaryStrings = {
   Texto_Doloroso2_label: 'Zweites schmerzhaftes Geheimnis',
   Texto_Doloroso2_evangelio:
     'Aus dem heiligen Evangelium nach Matthäus (27,22-26).\n' +
-    'Pilatus sprach zu ihnen: Was soll ich denn mit Jesus tun, der Christus genannt wird? Sie ' +
-    'sprachen alle: Er werde gekreuzigt! Der Statthalter sprach zu ihnen: Was hat er denn Böses ' +
-    'getan? Sie aber schrien noch mehr und sprachen: Er werde gekreuzigt! Als nun Pilatus sah, ' +
-    'dass er nichts ausrichtete, sondern der Aufruhr immer größer wurde, nahm er Wasser, wusch ' +
-    'sich vor dem Volke die Hände und sprach: Ich bin unschuldig am Blute dieses Gerechten; seht ' +
-    'ihr zu! Und das ganze Volk antwortete und sprach: Sein Blut komme über uns und über unsere ' +
-    'Kinder! Da gab er ihnen den Barabbas frei; Jesus aber ließ er geißeln und übergab ihn ' +
-    'ihnen, damit er gekreuzigt würde.',
+    'Pilatus sprach zu ihnen: Was soll ich denn mit Jesus tun, der Christus heißt? Sie sprachen ' +
+    'alle: Er werde gekreuzigt! Der Statthalter sprach zu ihnen: Was hat er denn Böses getan? ' +
+    'Sie aber schrien noch mehr und sprachen: Er werde gekreuzigt! Als nun Pilatus sah, dass er ' +
+    'nichts ausrichtete, sondern der Aufruhr immer größer wurde, nahm er Wasser, wusch sich vor ' +
+    'dem Volke die Hände und sprach: Unschuldig bin ich am Blute dieses Gerechten; seht ihr zu! ' +
+    'Und das ganze Volk gab zur Antwort: Sein Blut über uns und über unsere Kinder! Da gab er ' +
+    'ihnen den Barabbas frei; Jesus aber ließ er geißeln und übergab ihn ihnen, damit er ' +
+    'gekreuzigt würde.',
   Texto_Doloroso2_evangelio_label: 'Lesung zum zweiten schmerzhaften Geheimnis',
   Texto_Doloroso3:
     'Das dritte schmerzhafte Geheimnis: Die Dornenkrönung. Jesus, der für uns mit Dornen gekrönt ' +
@@ -436,9 +435,9 @@ export const rosary: RosaryStrings = {
     'ganze Kohorte. Und sie zogen ihn aus und legten ihm einen scharlachroten Mantel um; und sie ' +
     'flochten eine Krone aus Dornen, setzten sie auf sein Haupt und gaben ihm ein Rohr in seine ' +
     'Rechte. Und sie beugten vor ihm das Knie, verspotteten ihn und sprachen: Sei gegrüßt, König ' +
-    'der Juden! Und sie spien ihn an, nahmen das Rohr und schlugen ihn auf das Haupt. Und ' +
-    'nachdem sie ihn verspottet hatten, zogen sie ihm den Mantel aus, legten ihm seine Kleider ' +
-    'an und führten ihn hinweg, um ihn zu kreuzigen.',
+    'der Juden! Und sie spien ihn an, nahmen das Rohr und schlugen sein Haupt. Und als sie ihren ' +
+    'Spott mit ihm getrieben hatten, nahmen sie ihm den Mantel ab, legten ihm seine Kleider an ' +
+    'und führten ihn hinweg, um ihn zu kreuzigen.',
   Texto_Doloroso3_evangelio_label: 'Lesung zum dritten schmerzhaften Geheimnis',
   Texto_Doloroso4:
     'Das vierte schmerzhafte Geheimnis: Die Kreuztragung. Jesus, der für uns das schwere Kreuz ' +
@@ -447,14 +446,15 @@ export const rosary: RosaryStrings = {
   Texto_Doloroso4_evangelio:
     'Aus dem heiligen Evangelium nach Lukas (23,26-32).\n' +
     'Und als sie ihn hinausführten, ergriffen sie einen gewissen Simon von Cyrene, der vom Lande ' +
-    'kam, und legten ihm das Kreuz auf, dass er es Jesus nachtrage. Es folgte ihm aber eine ' +
-    'große Menge Volkes und Frauen, die ihn beklagten und bejammerten. Jesus aber wandte sich zu ' +
-    'ihnen und sprach: Töchter Jerusalems, weint nicht über mich, sondern weint über euch selbst ' +
-    'und über eure Kinder. Denn siehe, es werden Tage kommen, da man sagen wird: Selig die ' +
-    'Unfruchtbaren und die Leiber, die nicht geboren, und die Brüste, die nicht gestillt haben! ' +
-    'Dann wird man anfangen, zu den Bergen zu sagen: Fallet über uns!, und zu den Hügeln: ' +
-    'Bedecket uns! Denn wenn man das am grünen Holze tut, was wird mit dem dürren geschehen? Es ' +
-    'wurden aber auch zwei andere Übeltäter mit ihm hinausgeführt, um getötet zu werden.',
+    'kam, und legten ihm das Kreuz auf, dass er es Jesus nachtrüge. Es folgte ihm aber eine ' +
+    'große Schar Volkes und Frauen, die ihn beklagten und bejammerten. Jesus aber wandte sich zu ' +
+    'ihnen und sprach: Töchter Jerusalems, weinet nicht über mich, sondern über euch selbst ' +
+    'weinet und über eure Kinder. Denn siehe, Tage werden kommen, an denen sie sagen werden: ' +
+    'Selig die Unfruchtbaren und die Leiber, die nicht geboren, und die Brüste, die nicht ' +
+    'gestillt haben! Dann werden sie anfangen, zu den Bergen zu sprechen: Fallet auf uns, und zu ' +
+    'den Hügeln: Bedecket uns. Denn wenn sie dies am grünen Holze tun, was wird am dürren ' +
+    'geschehen? Es wurden aber auch zwei andere Übeltäter mit ihm hinausgeführt, um getötet zu ' +
+    'werden.',
   Texto_Doloroso4_evangelio_label: 'Lesung zum vierten schmerzhaften Geheimnis',
   Texto_Doloroso5:
     'Das fünfte schmerzhafte Geheimnis: Die Kreuzigung und der Tod Jesu. Jesus, der für uns ' +
@@ -462,13 +462,13 @@ export const rosary: RosaryStrings = {
   Texto_Doloroso5_label: 'Fünftes schmerzhaftes Geheimnis',
   Texto_Doloroso5_evangelio:
     'Aus dem heiligen Evangelium nach Johannes (19,25-30).\n' +
-    'Es standen aber bei dem Kreuze Jesu seine Mutter und die Schwester seiner Mutter, Maria, ' +
-    'die Frau des Kleophas, und Maria Magdalena. Als nun Jesus seine Mutter sah und den Jünger, ' +
-    'den er liebte, dabeistehen, sprach er zu seiner Mutter: Frau, siehe, dein Sohn. Darauf ' +
-    'sprach er zu dem Jünger: Siehe, deine Mutter. Und von jener Stunde an nahm sie der Jünger ' +
-    'zu sich. Danach, da Jesus wusste, dass alles vollbracht war, sprach er, damit die Schrift ' +
-    'erfüllt würde: Mich dürstet. Es stand aber ein Gefäß voll Essig da. Sie aber legten einen ' +
-    'Schwamm voll Essig um einen Ysop und hielten ihn an seinen Mund. Als nun Jesus den Essig ' +
-    'genommen hatte, sprach er: Es ist vollbracht. Und er neigte das Haupt und gab den Geist auf.',
+    'Bei dem Kreuze Jesu aber standen seine Mutter und seiner Mutter Schwester, Maria des ' +
+    'Kleophas, und Maria Magdalena. Als nun Jesus die Mutter sah und den Jünger, den er liebte, ' +
+    'dabeistehen, sprach er zu seiner Mutter: Frau, siehe, dein Sohn. Darauf sprach er zu dem ' +
+    'Jünger: Siehe, deine Mutter. Und von jener Stunde an nahm sie der Jünger zu sich. Danach, ' +
+    'da Jesus wusste, dass alles vollbracht war, sprach er, damit die Schrift erfüllt würde: ' +
+    'Mich dürstet. Es stand aber ein Gefäß voll Essig da. Sie aber legten einen Schwamm voll ' +
+    'Essig um einen Ysop und hielten ihn an seinen Mund. Da nun Jesus den Essig genommen, sprach ' +
+    'er: Es ist vollbracht. Und mit geneigtem Haupte gab er den Geist auf.',
   Texto_Doloroso5_evangelio_label: 'Lesung zum fünften schmerzhaften Geheimnis',
 };

@@ -157,7 +157,7 @@ export const ui: UiStrings = {
       'voz.\n\n' +
       'Las oraciones se ofrecen con el texto tradicional con que las reza la Iglesia en lengua ' +
       'española, y las lecturas del Evangelio están tomadas de la Biblia traducida por Félix ' +
-      'Torres Amat.\n\n' +
+      'Torres Amat, con las breves aclaraciones que él mismo intercaló en el texto.\n\n' +
       'Gracias a todos los que rezan con la aplicación y a quienes nos han enviado ideas y ' +
       'correcciones o han traducido los textos. Por favor, acuérdate de nosotros en tus ' +
       'oraciones.',
