@@ -1,7 +1,7 @@
 /**
  * German prayer texts: the traditional wording Catholics pray today. Gospel readings: translated
- * word for word for this app from the Clementine Vulgate, as no public-domain Catholic German
- * Bible (Allioli, Loch-Reischl) could be had in a form to copy from.
+ * faithfully for this app from the Clementine Vulgate, as no copy of a public-domain Catholic
+ * German Bible (Allioli, Loch-Reischl) could be had to take them from.
  */
 import type { RosaryStrings } from '../en/rosary';
 

@@ -163,7 +163,7 @@ export const ui: UiStrings = {
       'Ihrer eigenen Stimme aufnehmen.\n' +
       '\n' +
       'Die Gebete stehen in dem überlieferten Wortlaut, in dem die Katholiken im deutschen ' +
-      'Sprachraum sie beten. Die Lesungen sind für diese App eigens und Wort für Wort aus der ' +
+      'Sprachraum sie beten. Die Lesungen sind für diese App eigens und getreu aus der ' +
       'lateinischen Vulgata (Clementina) übersetzt, da uns keine verlässliche Abschrift einer ' +
       'gemeinfreien katholischen Übersetzung wie der von Allioli vorlag.\n' +
       '\n' +
