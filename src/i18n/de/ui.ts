@@ -13,6 +13,12 @@ export const ui: UiStrings = {
       notifications: 'Erinnerungen sind auf diesem Gerät nicht verfügbar.',
       store: 'Der App-Store ist von diesem Gerät aus nicht erreichbar.',
     },
+    somethingWentWrong: 'Etwas ist schiefgegangen',
+    screenFailed: 'Dieser Bildschirm konnte nicht angezeigt werden.',
+    backToMain: 'Zurück zum Hauptbildschirm',
+    cannotSaveTitle: 'Speichern nicht möglich',
+    cannotSave:
+      'Der Speicher dieses Geräts ist voll, daher kann Velorin nichts speichern. Sie können weiterbeten, aber die Stelle im Gebet und Ihre Änderungen bleiben erst wieder erhalten, wenn Platz frei ist.',
   },
   Main: {
     pray: 'Beten',
@@ -127,6 +133,8 @@ export const ui: UiStrings = {
   },
   PrayerScreen: {
     noPrayer: 'Keine weiteren Gebete.',
+    recordingMissing:
+      'Ihre Aufnahme dieses Gebets konnte nicht abgespielt werden, daher geht das Gebet ohne sie weiter. Sie können sie in der Gebetskonfiguration neu aufnehmen.',
   },
   DonateScreen: {
     donate: 'Unterstützen',

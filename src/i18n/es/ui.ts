@@ -13,6 +13,12 @@ export const ui: UiStrings = {
       notifications: 'Los avisos no están disponibles en este dispositivo.',
       store: 'No se puede acceder a la tienda de aplicaciones desde este dispositivo.',
     },
+    somethingWentWrong: 'Algo salió mal',
+    screenFailed: 'Esta pantalla no se ha podido mostrar.',
+    backToMain: 'Volver a la pantalla principal',
+    cannotSaveTitle: 'No se puede guardar',
+    cannotSave:
+      'El almacenamiento de este dispositivo está lleno, así que Velorin no puede guardar. Puedes seguir rezando, pero no se conservan el punto de la oración en el que estás ni tus cambios hasta que vuelva a haber espacio.',
   },
   Main: {
     pray: 'Rezar',
@@ -124,6 +130,8 @@ export const ui: UiStrings = {
   },
   PrayerScreen: {
     noPrayer: 'No quedan oraciones.',
+    recordingMissing:
+      'Tu grabación de esta oración no se ha podido reproducir, así que la oración sigue sin ella. Puedes grabarla de nuevo en la configuración de oraciones.',
   },
   DonateScreen: {
     donate: 'Donativo',

@@ -13,6 +13,12 @@ export const ui: UiStrings = {
       notifications: 'Les rappels ne sont pas disponibles sur cet appareil.',
       store: 'La boutique d’applications n’est pas accessible depuis cet appareil.',
     },
+    somethingWentWrong: 'Un problème est survenu',
+    screenFailed: 'Cet écran n’a pas pu s’afficher.',
+    backToMain: 'Revenir à l’écran principal',
+    cannotSaveTitle: 'Enregistrement impossible',
+    cannotSave:
+      'Le stockage de cet appareil est plein\u00a0: Velorin ne peut rien enregistrer. Vous pouvez continuer à prier, mais l’endroit où vous en êtes et vos modifications ne sont pas conservés tant qu’il n’y a pas de place.',
   },
   Main: {
     pray: 'Prier',
@@ -130,6 +136,8 @@ export const ui: UiStrings = {
   },
   PrayerScreen: {
     noPrayer: 'Il ne reste aucune prière.',
+    recordingMissing:
+      'Votre enregistrement de cette prière n’a pas pu être lu\u00a0: la prière continue sans lui. Vous pouvez l’enregistrer à nouveau dans la configuration des prières.',
   },
   DonateScreen: {
     donate: 'Faire un don',

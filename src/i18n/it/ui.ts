@@ -13,6 +13,12 @@ export const ui: UiStrings = {
       notifications: 'I promemoria non sono disponibili su questo dispositivo.',
       store: 'Da questo dispositivo non è possibile raggiungere lo store delle app.',
     },
+    somethingWentWrong: 'Qualcosa è andato storto',
+    screenFailed: 'Non è stato possibile mostrare questa schermata.',
+    backToMain: 'Torna alla schermata principale',
+    cannotSaveTitle: 'Impossibile salvare',
+    cannotSave:
+      'La memoria di questo dispositivo è piena, quindi Velorin non può salvare. Puoi continuare a pregare, ma il punto della preghiera in cui sei e le tue modifiche non vengono conservati finché non ci sarà di nuovo spazio.',
   },
   Main: {
     pray: 'Prega',
@@ -126,6 +132,8 @@ export const ui: UiStrings = {
   },
   PrayerScreen: {
     noPrayer: 'Non ci sono altre preghiere.',
+    recordingMissing:
+      'Non è stato possibile riprodurre la tua registrazione di questa preghiera, quindi la preghiera prosegue senza. Puoi registrarla di nuovo nella configurazione delle preghiere.',
   },
   DonateScreen: {
     donate: 'Donazione',

@@ -13,6 +13,12 @@ export const ui: UiStrings = {
       notifications: 'Przypomnienia nie są dostępne na tym urządzeniu.',
       store: 'Z tego urządzenia nie można połączyć się ze sklepem z aplikacjami.',
     },
+    somethingWentWrong: 'Coś poszło nie tak',
+    screenFailed: 'Nie udało się wyświetlić tego ekranu.',
+    backToMain: 'Wróć do ekranu głównego',
+    cannotSaveTitle: 'Nie można zapisać',
+    cannotSave:
+      'Pamięć tego urządzenia jest pełna, więc Velorin nie może niczego zapisać. Możesz dalej się modlić, ale miejsce w modlitwie i twoje zmiany nie zostaną zachowane, dopóki nie zwolni się miejsce.',
   },
   Main: {
     pray: 'Modlitwa',
@@ -124,6 +130,8 @@ export const ui: UiStrings = {
   },
   PrayerScreen: {
     noPrayer: 'Nie ma już więcej modlitw.',
+    recordingMissing:
+      'Nie udało się odtworzyć twojego nagrania tej modlitwy, więc modlitwa toczy się dalej bez niego. Możesz nagrać je ponownie w konfiguracji modlitw.',
   },
   DonateScreen: {
     donate: 'Wesprzyj',

@@ -13,6 +13,12 @@ export const ui: UiStrings = {
       notifications: 'Os lembretes não estão disponíveis neste dispositivo.',
       store: 'Não é possível acessar a loja de aplicativos neste dispositivo.',
     },
+    somethingWentWrong: 'Algo deu errado',
+    screenFailed: 'Não foi possível mostrar esta tela.',
+    backToMain: 'Voltar à tela principal',
+    cannotSaveTitle: 'Não é possível salvar',
+    cannotSave:
+      'O armazenamento deste dispositivo está cheio, por isso o Velorin não consegue salvar. Você pode continuar rezando, mas o ponto da oração em que está e as suas alterações não ficam guardados até haver espaço de novo.',
   },
   Main: {
     pray: 'Rezar',
@@ -122,6 +128,8 @@ export const ui: UiStrings = {
   },
   PrayerScreen: {
     noPrayer: 'Não há mais orações.',
+    recordingMissing:
+      'Não foi possível tocar a sua gravação desta oração, por isso a oração continua sem ela. Você pode gravá-la de novo na configuração das orações.',
   },
   DonateScreen: {
     donate: 'Contribuir',
