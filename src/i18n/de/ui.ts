@@ -211,6 +211,12 @@ export const ui: UiStrings = {
     ok: 'OK',
     saved: 'Gespeichert',
     praysAlternate: 'Beim Beten im Wechsel zu hören',
+    microphoneDenied:
+      'Das Mikrofon ist gesperrt, daher wurde nichts aufgenommen. Um es zu erlauben, tippen Sie auf das Symbol neben der Adresse (oder öffnen Sie diese App in den Website-Einstellungen Ihres Browsers), erlauben Sie das Mikrofon und tippen Sie dann erneut auf die Mikrofontaste.',
+    microphoneMissing:
+      'Es wurde kein Mikrofon gefunden, daher wurde nichts aufgenommen. Schließen Sie ein Mikrofon an oder beenden Sie eine andere App, die es gerade verwendet, und tippen Sie dann erneut auf die Mikrofontaste.',
+    recordingFailed:
+      'Die Aufnahme konnte nicht erstellt werden. Bitte versuchen Sie es noch einmal.',
   },
   Notification: {
     prayerNotificationTitle: 'Velorin',

@@ -198,6 +198,11 @@ export const ui: UiStrings = {
     ok: 'Aceptar',
     saved: 'Se ha guardado la oración',
     praysAlternate: 'Se oye al rezar alternando con el audio',
+    microphoneDenied:
+      'El micrófono está bloqueado, así que no se ha grabado nada. Para permitirlo, toca el icono junto a la dirección (o abre esta aplicación en la configuración de sitios del navegador), permite el micrófono y vuelve a tocar el botón del micrófono.',
+    microphoneMissing:
+      'No se ha encontrado ningún micrófono, así que no se ha grabado nada. Conecta un micrófono o cierra otra aplicación que lo esté usando y vuelve a tocar el botón del micrófono.',
+    recordingFailed: 'No se ha podido hacer la grabación. Inténtalo de nuevo.',
   },
   Notification: {
     prayerNotificationTitle: 'Velorin',

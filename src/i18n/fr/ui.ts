@@ -210,6 +210,11 @@ export const ui: UiStrings = {
     ok: 'OK',
     saved: 'Prière enregistrée',
     praysAlternate: 'Se fait entendre dans la prière en alternance',
+    microphoneDenied:
+      'Le micro est bloqué, rien n’a donc été enregistré. Pour l’autoriser, touchez l’icône à côté de l’adresse (ou ouvrez cette application dans les paramètres des sites de votre navigateur), autorisez le micro, puis touchez de nouveau le bouton du micro.',
+    microphoneMissing:
+      'Aucun micro n’a été trouvé, rien n’a donc été enregistré. Branchez un micro ou fermez l’application qui l’utilise, puis touchez de nouveau le bouton du micro.',
+    recordingFailed: 'L’enregistrement n’a pas pu être fait. Veuillez réessayer.',
   },
   Notification: {
     prayerNotificationTitle: 'Velorin',

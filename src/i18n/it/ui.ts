@@ -201,6 +201,11 @@ export const ui: UiStrings = {
     ok: 'OK',
     saved: 'Preghiera salvata',
     praysAlternate: 'Si sente nella preghiera a cori alterni',
+    microphoneDenied:
+      'Il microfono è bloccato, quindi non è stato registrato nulla. Per consentirlo, tocca l’icona accanto all’indirizzo (o apri questa app nelle impostazioni dei siti del browser), consenti il microfono e tocca di nuovo il pulsante del microfono.',
+    microphoneMissing:
+      'Non è stato trovato nessun microfono, quindi non è stato registrato nulla. Collega un microfono o chiudi un’altra app che lo sta usando, poi tocca di nuovo il pulsante del microfono.',
+    recordingFailed: 'Non è stato possibile fare la registrazione. Riprova.',
   },
   Notification: {
     prayerNotificationTitle: 'Velorin',

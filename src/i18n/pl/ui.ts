@@ -203,6 +203,11 @@ export const ui: UiStrings = {
     ok: 'OK',
     saved: 'Zapisano',
     praysAlternate: 'Słychać ją podczas modlitwy na przemian',
+    microphoneDenied:
+      'Mikrofon jest zablokowany, więc nic nie zostało nagrane. Aby na niego zezwolić, dotknij ikony obok adresu (albo otwórz tę aplikację w ustawieniach witryn przeglądarki), zezwól na mikrofon, a potem ponownie dotknij przycisku mikrofonu.',
+    microphoneMissing:
+      'Nie znaleziono mikrofonu, więc nic nie zostało nagrane. Podłącz mikrofon albo zamknij inną aplikację, która go używa, a potem ponownie dotknij przycisku mikrofonu.',
+    recordingFailed: 'Nie udało się nagrać. Spróbuj jeszcze raz.',
   },
   Notification: {
     prayerNotificationTitle: 'Velorin',

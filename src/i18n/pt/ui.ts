@@ -195,6 +195,11 @@ export const ui: UiStrings = {
     ok: 'OK',
     saved: 'Oração salva',
     praysAlternate: 'É ouvida na oração alternada',
+    microphoneDenied:
+      'O microfone está bloqueado, por isso nada foi gravado. Para permitir, toque no ícone ao lado do endereço (ou abra este aplicativo nas configurações de sites do navegador), permita o microfone e toque de novo no botão do microfone.',
+    microphoneMissing:
+      'Não foi encontrado nenhum microfone, por isso nada foi gravado. Conecte um microfone ou feche outro aplicativo que o esteja usando e toque de novo no botão do microfone.',
+    recordingFailed: 'Não foi possível fazer a gravação. Tente novamente.',
   },
   Notification: {
     prayerNotificationTitle: 'Velorin',
