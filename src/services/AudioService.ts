@@ -422,12 +422,10 @@ export class AudioService {
 
   private async _countRosary(): Promise<void> {
     try {
-      const prayed = await this._configureService.getConfigurationKey(
+      // Read and written under the entry's lock: a rosary finished in another tab meanwhile counts too.
+      await this._configureService.updateConfigurationElement(
         ConfigurationKeys.rosariesPrayed,
-      );
-      await this._configureService.setConfigurationElement(
-        (prayed ?? 0) + 1,
-        ConfigurationKeys.rosariesPrayed,
+        (prayed) => (prayed ?? 0) + 1,
       );
     } catch {
       // The count is a comfort, not a record: a failed write leaves it as it was.

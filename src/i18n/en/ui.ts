@@ -198,6 +198,11 @@ export const ui = {
     ok: 'Ok',
     saved: 'Saved',
     praysAlternate: 'It is heard in the alternate prayer',
+    microphoneDenied:
+      'The microphone is blocked, so nothing was recorded. To allow it, tap the icon beside the address (or open this app in your browser’s site settings), allow the microphone, then tap the microphone button again.',
+    microphoneMissing:
+      'No microphone was found, so nothing was recorded. Connect a microphone, or close another app that is using it, then tap the microphone button again.',
+    recordingFailed: 'The recording could not be made. Please try again.',
   },
   Notification: {
     prayerNotificationTitle: 'Velorin',

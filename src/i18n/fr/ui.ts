@@ -175,8 +175,7 @@ export const ui: UiStrings = {
       'Père dans sa traduction liturgique actuelle), et les lectures bibliques sont tirées de la ' +
       'Bible de l’abbé Augustin Crampon, dans son édition de 1923.\n\n' +
       'Merci à tous ceux qui prient avec l’application, et à tous ceux qui ont envoyé des idées ' +
-      'et des corrections, prêté leur voix aux enregistrements ou traduit les textes. Pensez à ' +
-      'nous dans vos prières.',
+      'et des corrections ou traduit les textes. Pensez à nous dans vos prières.',
     RequestHelp: 'Demander de l’aide par e-mail',
     feedbackBody:
       'Bonjour,\n\n\n\n' +
@@ -209,8 +208,13 @@ export const ui: UiStrings = {
     error: 'Erreur',
     prayerFillAll: 'Remplissez tous les champs avant d’enregistrer la prière.',
     ok: 'OK',
-    saved: 'Enregistré\u00a0:',
+    saved: 'Prière enregistrée',
     praysAlternate: 'Se fait entendre dans la prière en alternance',
+    microphoneDenied:
+      'Le micro est bloqué, rien n’a donc été enregistré. Pour l’autoriser, touchez l’icône à côté de l’adresse (ou ouvrez cette application dans les paramètres des sites de votre navigateur), autorisez le micro, puis touchez de nouveau le bouton du micro.',
+    microphoneMissing:
+      'Aucun micro n’a été trouvé, rien n’a donc été enregistré. Branchez un micro ou fermez l’application qui l’utilise, puis touchez de nouveau le bouton du micro.',
+    recordingFailed: 'L’enregistrement n’a pas pu être fait. Veuillez réessayer.',
   },
   Notification: {
     prayerNotificationTitle: 'Velorin',

@@ -165,11 +165,10 @@ export const ui: UiStrings = {
       'tradycyjne modlitwy swojej pobożności i nagrać je własnym głosem.\n' +
       '\n' +
       'Modlitwy podajemy w tradycyjnym brzmieniu, w jakim odmawiają je katolicy w Polsce, a ' +
-      'czytania pochodzą z Biblii w przekładzie ks. Jakuba Wujka (1599).\n' +
+      'czytania pochodzą z Biblii w przekładzie ks. Jakuba Wujka (1599), w wydaniu z 1923 roku.\n' +
       '\n' +
       'Dziękujemy wszystkim, którzy modlą się z aplikacją, oraz tym, którzy przysłali pomysły i ' +
-      'poprawki, użyczyli głosu do nagrań i przetłumaczyli teksty. Prosimy, pamiętajcie o nas w ' +
-      'modlitwie.',
+      'poprawki albo przetłumaczyli teksty. Prosimy, pamiętajcie o nas w modlitwie.',
     RequestHelp: 'Poproś o pomoc e-mailem',
     feedbackBody:
       'Dzień dobry,\n' +
@@ -202,8 +201,13 @@ export const ui: UiStrings = {
     error: 'Błąd',
     prayerFillAll: 'Przed zapisaniem modlitwy wypełnij wszystkie pola.',
     ok: 'OK',
-    saved: 'Zapisano:',
+    saved: 'Zapisano',
     praysAlternate: 'Słychać ją podczas modlitwy na przemian',
+    microphoneDenied:
+      'Mikrofon jest zablokowany, więc nic nie zostało nagrane. Aby na niego zezwolić, dotknij ikony obok adresu (albo otwórz tę aplikację w ustawieniach witryn przeglądarki), zezwól na mikrofon, a potem ponownie dotknij przycisku mikrofonu.',
+    microphoneMissing:
+      'Nie znaleziono mikrofonu, więc nic nie zostało nagrane. Podłącz mikrofon albo zamknij inną aplikację, która go używa, a potem ponownie dotknij przycisku mikrofonu.',
+    recordingFailed: 'Nie udało się nagrać. Spróbuj jeszcze raz.',
   },
   Notification: {
     prayerNotificationTitle: 'Velorin',
