@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MemoryKeyValueStore } from '../platform/keyValueStore/MemoryKeyValueStore';
 import { installMemoryPlatform } from '../platform/memoryPlatform';
 import { LanguageService } from '../services/LanguageService';
 import { refusedWrites } from '../services/refusedWrites';
-import { noticeRefusedWrites } from './refusedWritesNotice';
+import { noticeRefusedWrites, reportingRefusedWrites } from './refusedWritesNotice';
 
 const full = () => new DOMException('The storage is full', 'QuotaExceededError');
 
@@ -29,5 +30,15 @@ describe('the notice of refused writes', () => {
     const polish = LanguageService.getStrings().common;
     expect(show.mock.calls).toEqual([[{ title: polish.cannotSaveTitle, text: polish.cannotSave }]]);
     expect(polish.cannotSaveTitle).toBe('Nie można zapisać');
+  });
+
+  it('hears of a write refused anywhere, and the writer still gets its error', async () => {
+    const store = reportingRefusedWrites(new MemoryKeyValueStore(40));
+    await store.setItem('config', '{}');
+    expect(show).not.toHaveBeenCalled();
+    await expect(store.setItem('prayers', 'x'.repeat(40))).rejects.toThrow('full');
+    await expect(store.setItem('prayers', 'x'.repeat(40))).rejects.toThrow('full');
+    expect(show).toHaveBeenCalledOnce();
+    expect(await store.getItem('config')).toBe('{}');
   });
 });

@@ -23,7 +23,7 @@ import { registerComponent, runApplication } from './appRegistry';
 import { connectBackButton } from './backButton';
 import { appName } from '../kernel/constants';
 import { log } from '../kernel/log';
-import { noticeRefusedWrites } from './refusedWritesNotice';
+import { noticeRefusedWrites, reportingRefusedWrites } from './refusedWritesNotice';
 import { createWebPlatform } from './webPlatform';
 
 // Users who ask their system for less motion get no sliding drawer or alert animations.
@@ -41,7 +41,9 @@ export interface AppParts {
 
 /** Starts the app with its screens: the platform, the settings and language, then the splash. */
 export async function startApp({ routes, drawerMenu }: AppParts): Promise<void> {
-  installPlatform(createWebPlatform());
+  const web = createWebPlatform();
+  installPlatform({ ...web, keyValueStore: reportingRefusedWrites(web.keyValueStore) });
+  noticeRefusedWrites();
   buildSettings(getPlatform());
   await LanguageService.takeDeviceLanguage().catch((error: unknown) => {
     log.warning('LanguageService: device language not applied', error);
@@ -52,8 +54,6 @@ export async function startApp({ routes, drawerMenu }: AppParts): Promise<void> 
   LanguageService.subscribe(() => {
     document.documentElement.lang = LanguageService.getLanguage();
   });
-
-  noticeRefusedWrites();
 
   // The playback handler is the player's for the whole run, also while the app is in the background.
   getPlatform().player.registerPlaybackService(() => audioListener);
