@@ -21,6 +21,8 @@ import {
   notificationStorageKey,
 } from '../../src/platform/notifications/notificationStore';
 import { WebLocalNotifications } from '../../src/platform/notifications/WebLocalNotifications';
+import { storePurchasesContract } from '../../src/platform/store/StorePurchases.contract';
+import { TestStorePurchases } from '../../src/platform/store/TestStorePurchases';
 import { playerContract } from './player.contract';
 
 /** A port's table and how to make the web adapter it runs on. */
@@ -96,6 +98,9 @@ const ports: Record<string, ContractEntry<unknown>> = {
       return new WebLocalNotifications('');
     },
   },
+  // The browser has no store: the test build's store stands in for one, prices by the browser's
+  // own number formats, and its buyer says yes unless a case says not.
+  store: { contract: storePurchasesContract, make: () => new TestStorePurchases(() => true) },
 };
 
 window.runContract = (port) => {

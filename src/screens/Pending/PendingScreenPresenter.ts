@@ -10,14 +10,14 @@ export type PendingRoute = Exclude<
   | 'Main'
   | 'Prayer'
   | 'Configure'
+  | 'Info'
+  | 'Donate'
   | 'ConfigureDetailSelectScreen'
   | 'ConfigurePickerScreen'
 >;
 
 /** Each route's header title, as its finished screen will show it. */
 const titles: { [N in PendingRoute]: (s: UiStrings, p: Partial<ParamsOf<N>>) => string } = {
-  Info: (s) => s.InfoScreen.Info,
-  Donate: (s) => s.DonateScreen.donate,
   PrayerConfig: (s) => s.common.title,
   PrayerConfigDetail: (_s, p) => p.prayer ?? '',
   PrayerConfigTitleEdit: (s) => s.PrayerConfigTitleEdit.edit,
