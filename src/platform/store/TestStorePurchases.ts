@@ -21,15 +21,18 @@ export interface TestStoreItem {
 }
 
 /** The four tips under both platforms' identifiers, small to extra. */
-export const testStoreItems: readonly TestStoreItem[] = [
-  ['small', '1donationrosary11', 'Small tip', 0.99],
-  ['normal', '2donationrosary22', 'Tip', 2.99],
-  ['large', '3donationrosary33', 'Large tip', 4.99],
-  ['extra', '4donationrosary44', 'Extra tip', 9.99],
-].flatMap(([size, iosId, title, amount]) => [
-  { productId: `app.velorin.donation.${size}`, title: title as string, amount: amount as number },
-  { productId: iosId as string, title: title as string, amount: amount as number },
-]);
+export function testStoreItems(): TestStoreItem[] {
+  const tips = [
+    ['small', '1donationrosary11', 'Small tip', 0.99],
+    ['normal', '2donationrosary22', 'Tip', 2.99],
+    ['large', '3donationrosary33', 'Large tip', 4.99],
+    ['extra', '4donationrosary44', 'Extra tip', 9.99],
+  ] as const;
+  return tips.flatMap(([size, iosId, title, amount]) => [
+    { productId: `app.velorin.donation.${size}`, title, amount },
+    { productId: iosId, title, amount },
+  ]);
+}
 
 /** A purchase the app finished, and whether it consumed it. */
 export interface FinishedPurchase {
@@ -67,7 +70,7 @@ export class TestStorePurchases implements StorePurchases {
   constructor(
     /** The user's answer in the store's dialog; tests may change it between purchases. */
     public decide: PurchaseDecision = confirmInPage,
-    items: readonly TestStoreItem[] = testStoreItems,
+    items: readonly TestStoreItem[] = testStoreItems(),
     locale: string = defaultLocale(),
   ) {
     const price = new Intl.NumberFormat(locale, { style: 'currency', currency: 'EUR' });
