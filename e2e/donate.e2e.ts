@@ -121,6 +121,16 @@ test.describe('with the test store', () => {
   });
 });
 
+test('held sideways at 200 % zoom, every tip can be reached and tapped', async ({ page }) => {
+  await page.setViewportSize({ width: 422, height: 195 });
+  await startApp(page);
+  await openFromDrawer(page);
+  await expect(tipRows(page)).toHaveCount(4);
+  // A trial tap scrolls the row into view and checks that a tap there would land on it.
+  for (const row of await tipRows(page).all()) await row.tap({ trial: true, timeout: 3000 });
+  await page.screenshot({ path: `${screenshots}/donate-422x195.png` });
+});
+
 test.describe('with the store a browser has', () => {
   test.beforeEach(async ({ page }) => {
     await page.addInitScript(() => {
