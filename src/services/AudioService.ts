@@ -211,9 +211,13 @@ export class AudioService {
   /** Saves the index, and beside it which element it is. */
   private async _savePosition(): Promise<void> {
     const index = this._currentElement;
-    await this._storageService._setValue(index, this._positionKey);
     const place: StoredPlace = { index, trail: trailAt(this._prayer.elements, index) };
-    await this._storageService._setValue(place, this._placeKey);
+    // Both under one lock, so that a tab praying the same prayer never pairs its index with
+    // this one's place.
+    await this._storageService.withEntryLock(this._positionKey, async () => {
+      await this._storageService._setValue(index, this._positionKey);
+      await this._storageService._setValue(place, this._placeKey);
+    });
   }
 
   async getCurrentElement(): Promise<PrayerElement | undefined> {
