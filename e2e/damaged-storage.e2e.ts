@@ -106,10 +106,12 @@ for (const { entry, how, damage, rosaries, ownKept = true } of damages) {
     const family = page.getByRole('region', { name: 'Family' });
     await expect(family).toBeVisible();
     await expect(page.getByText(`${english.Main.rosariesPrayed} ${rosaries}`)).toBeVisible();
-    await page.screenshot({ path: `${screenshots}/damaged-${entry}-${how.split(' ')[0]}.png` });
-    await family.getByRole('button', { name: english.Main.prayPassingBeads }).click();
+    const shot = `${screenshots}/damaged-${entry}-${how.split(' ')[0]}`;
+    await page.screenshot({ path: `${shot}.png` });
+    await family.getByRole('button', { name: english.Main.prayPassingBeads }).tap();
     const text = page.locator('.prayer-text');
     await expect(text).toHaveText(ownKept ? mine.text : /\S/);
+    await page.screenshot({ path: `${shot}-prayer.png` });
     const first = await text.textContent();
     await page.getByRole('button', { name: 'Next' }).click();
     await expect(text).not.toHaveText(first ?? '');
