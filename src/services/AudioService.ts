@@ -234,14 +234,10 @@ export class AudioService {
    */
   private async _savePosition(): Promise<void> {
     const index = this._currentElement;
-    const place: StoredPlace = { index, trail: trailAt(this._prayer.elements, index) };
     try {
-      // Both under one lock, so that a tab praying the same prayer never pairs its index with
-      // this one's place.
-      await this._storageService.withEntryLock(this._positionKey, async () => {
-        await this._storageService._setValue(index, this._positionKey);
-        await this._storageService._setValue(place, this._placeKey);
-      });
+      await this._storageService._setValue(index, this._positionKey);
+      const place: StoredPlace = { index, trail: trailAt(this._prayer.elements, index) };
+      await this._storageService._setValue(place, this._placeKey);
     } catch (error) {
       log.warning(`AudioService: position ${index} not saved: ${errorAsJson(error)}`);
       refusedWrites.report(error);
