@@ -13,8 +13,9 @@ export default defineConfig(({ mode }) => ({
     assetManifest(mode === 'e2e' ? { testRecording: 'e2e/fixtures/short-recording.m4a' } : {}),
     VitePWA({
       registerType: 'autoUpdate',
-      injectRegister: 'script-defer',
-      includeAssets: ['images/icon/*'],
+      // src/app/serviceWorker.ts registers the worker once the splash has painted, and tells the
+      // page when a new version has taken over.
+      injectRegister: false,
       manifest: {
         name: 'Velorin',
         short_name: 'Velorin',
@@ -39,7 +40,14 @@ export default defineConfig(({ mode }) => ({
         ],
       },
       workbox: {
-        globPatterns: ['**/*.{js,css,html,svg,png,woff,woff2,json,m4a}'],
+        // The recordings are in: the start-up copy into the document folder reads them from here,
+        // so a first visit fetches each once, and resetting a prayer to its default recording
+        // works offline. Fonts are woff2 only; every browser the app runs in reads it.
+        globPatterns: ['**/*.{js,css,html,svg,png,woff2,json,m4a}'],
+        // A new version takes over the open app at once, so its next reload is the new version;
+        // the page then offers that reload (src/app/serviceWorker.ts).
+        skipWaiting: true,
+        clientsClaim: true,
         navigateFallback: 'index.html',
         // Only the app's own page falls back to index.html: the help pages, the test harness
         // pages and the files under audio/ and images/ are pages or files of their own.
