@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { LanguageService } from '../services/LanguageService';
-import { newVersionReady, subscribeToNewVersion } from './serviceWorker';
+import { newVersionReady, reloadIntoNewVersion, subscribeToNewVersion } from './serviceWorker';
 import './NewVersionBanner.css';
 
 /**
- * Once a new version has taken over the open app, a line at the bottom says so, with a button
- * that reloads into it. Until the user reloads, the screens in memory keep working as they were.
+ * Once a new version is ready, a line at the bottom of every screen says so, with a button that
+ * reloads into it. Until then the open app goes on as it was.
  */
 export function NewVersionBanner() {
   const [ready, setReady] = useState(newVersionReady);
@@ -17,7 +17,7 @@ export function NewVersionBanner() {
   return (
     <div className="new-version" role="status">
       <span className="new-version-text">{strings.newVersionReady}</span>
-      <button type="button" className="new-version-reload" onClick={() => window.location.reload()}>
+      <button type="button" className="new-version-reload" onClick={reloadIntoNewVersion}>
         {strings.reload}
       </button>
     </div>

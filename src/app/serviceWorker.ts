@@ -8,17 +8,38 @@
 import { errorAsJson, log } from '../kernel/log';
 
 const listeners = new Set<() => void>();
+let waiting: ServiceWorker | null = null;
+let ready = false;
 let tookOver = false;
 
-/** Whether a new version's worker has taken over this page since it loaded. */
+/** Whether a new version is installed and waits for the reload that shows it. */
 export function newVersionReady(): boolean {
-  return tookOver;
+  return ready;
 }
 
-/** Calls `listener` when a new version takes over; returns the unsubscription. */
+/** Calls `listener` once a new version is ready; returns the unsubscription. */
 export function subscribeToNewVersion(listener: () => void): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
+}
+
+/** Lets the waiting version take over and reloads into it. */
+export function reloadIntoNewVersion(): void {
+  if (!waiting || tookOver) {
+    window.location.reload();
+    return;
+  }
+  navigator.serviceWorker.addEventListener('controllerchange', () => window.location.reload(), {
+    once: true,
+  });
+  waiting.postMessage({ type: 'SKIP_WAITING' });
+}
+
+function versionReady(worker: ServiceWorker | null): void {
+  waiting = worker;
+  if (ready) return;
+  ready = true;
+  for (const listener of listeners) listener();
 }
 
 // An installed app can stay open in the background for days; the browser looks for a new version
@@ -29,20 +50,26 @@ const updateCheckInterval = 60 * 60 * 1000;
  * Registers the worker. Settles true once a worker controls the page (on a first visit, after
  * it has precached the app and taken control), false where there is none: no support, a
  * development server, a refused registration, or a first installation that failed.
+ *
+ * A new version installs beside the open app and waits: the old version's worker goes on serving
+ * the old screens' code, which the new one no longer holds, until the user takes the reload the
+ * app offers (or every window of the app is closed).
  */
 export async function registerServiceWorker(): Promise<boolean> {
   if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return false;
   const container = navigator.serviceWorker;
   let controlled = container.controller !== null;
   container.addEventListener('controllerchange', () => {
+    // Taken over from elsewhere (another window took the reload): this page's code is the old
+    // version's now, so it offers the reload too.
     if (controlled && !tookOver) {
       tookOver = true;
-      for (const listener of listeners) listener();
+      versionReady(null);
     }
     controlled = true;
   });
-  // A screen's code that the new version's precache no longer holds cannot load into the old
-  // page; the reload brings the new version, which has it.
+  // A screen's code that the new version no longer holds cannot load into the old page; the
+  // reload brings the new version, which has it.
   window.addEventListener('vite:preloadError', (event) => {
     if (!tookOver) return;
     event.preventDefault();
@@ -59,7 +86,7 @@ export async function registerServiceWorker(): Promise<boolean> {
   }
   // Some hosts (a test browser among them) answer the registration with nothing.
   if (!registration) return false;
-  watchForUpdates(registration);
+  watchForUpdates(registration, container);
   if (container.controller) return true;
   return firstControl(container, registration);
 }
@@ -84,7 +111,18 @@ function firstControl(
   });
 }
 
-function watchForUpdates(registration: ServiceWorkerRegistration): void {
+function watchForUpdates(
+  registration: ServiceWorkerRegistration,
+  container: ServiceWorkerContainer,
+): void {
+  // Only a version that follows one serving this page waits; a first one takes control at once.
+  if (registration.waiting && container.controller) versionReady(registration.waiting);
+  registration.addEventListener('updatefound', () => {
+    const worker = registration.installing;
+    worker?.addEventListener('statechange', () => {
+      if (worker.state === 'installed' && container.controller) versionReady(worker);
+    });
+  });
   let lastCheck = Date.now();
   const check = () => {
     if (document.visibilityState !== 'visible') return;
