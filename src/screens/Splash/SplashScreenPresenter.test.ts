@@ -74,6 +74,19 @@ describe('SplashScreenPresenter', () => {
     expect(events.at(-1)).toBe('replace Dashboard');
   });
 
+  it('hands over only once a seeding that outlasts the splash has finished', async () => {
+    const presenter = new SplashScreenPresenter();
+    vi.spyOn(presenter, 'setupPrayerElements').mockImplementation(
+      () => new Promise((resolve) => setTimeout(resolve, 4000)),
+    );
+    attach(presenter);
+    presenter.componentDidMount();
+    await vi.advanceTimersByTimeAsync(3999);
+    expect(events).not.toContain('replace Dashboard');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(events.at(-1)).toBe('replace Dashboard');
+  });
+
   it('still reaches the dashboard when the stored language cannot be read, skipping the rest', async () => {
     platform.keyValueStore.entries.set('config', '{broken');
     const presenter = new SplashScreenPresenter();
