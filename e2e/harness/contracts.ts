@@ -21,6 +21,12 @@ import {
   notificationStorageKey,
 } from '../../src/platform/notifications/notificationStore';
 import { WebLocalNotifications } from '../../src/platform/notifications/WebLocalNotifications';
+import { permissionsContract } from '../../src/platform/permissions/Permissions.contract';
+import { WebPermissions } from '../../src/platform/permissions/WebPermissions';
+import { recorderContract } from '../../src/platform/recorder/Recorder.contract';
+import { WebRecorder } from '../../src/platform/recorder/WebRecorder';
+import { storePurchasesContract } from '../../src/platform/store/StorePurchases.contract';
+import { TestStorePurchases } from '../../src/platform/store/TestStorePurchases';
 import { playerContract } from './player.contract';
 
 /** A port's table and how to make the web adapter it runs on. */
@@ -96,6 +102,23 @@ const ports: Record<string, ContractEntry<unknown>> = {
       return new WebLocalNotifications('');
     },
   },
+  // Chromium's fake microphone, allowed by the page's context.
+  recorder: {
+    contract: recorderContract,
+    make: async () => {
+      await emptyDocumentFolder();
+      const files = new WebFileSystem();
+      return {
+        recorder: new WebRecorder(files),
+        files,
+        wait: (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms)),
+      };
+    },
+  },
+  permissions: { contract: permissionsContract, make: () => new WebPermissions() },
+  // The browser has no store: the test build's store stands in for one, prices by the browser's
+  // own number formats, and its buyer says yes unless a case says not.
+  store: { contract: storePurchasesContract, make: () => new TestStorePurchases(() => true) },
 };
 
 window.runContract = (port) => {

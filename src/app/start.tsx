@@ -22,6 +22,7 @@ import { registerComponent, runApplication } from './appRegistry';
 import { connectBackButton } from './backButton';
 import { appName } from '../kernel/constants';
 import { log } from '../kernel/log';
+import { noticeRefusedWrites } from './refusedWritesNotice';
 import { registerServiceWorker } from './serviceWorker';
 import { createWebPlatform } from './webPlatform';
 
@@ -49,6 +50,8 @@ export async function startApp({ routes, drawerMenu }: AppParts): Promise<void> 
   LanguageService.subscribe(() => {
     document.documentElement.lang = LanguageService.getLanguage();
   });
+
+  noticeRefusedWrites();
 
   // The playback handler is the player's for the whole run, also while the app is in the background.
   getPlatform().player.registerPlaybackService(() => audioListener);

@@ -24,7 +24,16 @@ export const routeTable: RouteTable = {
   PrayerConfigDetail: pending('PrayerConfigDetail', 'stack'),
   PrayerConfigTitleEdit: pending('PrayerConfigTitleEdit', 'stack'),
   PrayerListElementsConfig: pending('PrayerListElementsConfig', 'stack'),
-  PrayerElementConfig: pending('PrayerElementConfig', 'stack'),
+  PrayerElementConfig: screenRoute('PrayerElementConfig', 'stack', async () => {
+    const [view, presenter] = await Promise.all([
+      import('./PrayerElementConfig/PrayerElementConfigScreen'),
+      import('./PrayerElementConfig/PrayerElementConfigScreenPresenter'),
+    ]);
+    return {
+      view: view.PrayerElementConfigScreen,
+      presenter: presenter.PrayerElementConfigScreenPresenter,
+    };
+  }),
   Prayer: screenRoute('Prayer', 'stack', async () => {
     const [view, presenter] = await Promise.all([
       import('./Prayer/PrayerScreen'),
@@ -53,8 +62,20 @@ export const routeTable: RouteTable = {
     };
   }),
   Main: screenRoute('Main', 'drawer', { view: MainScreen, presenter: MainScreenPresenter }),
-  Info: pending('Info', 'drawer'),
-  Donate: pending('Donate', 'drawer'),
+  Info: screenRoute('Info', 'drawer', async () => {
+    const [view, presenter] = await Promise.all([
+      import('./Info/InfoScreen'),
+      import('./Info/InfoScreenPresenter'),
+    ]);
+    return { view: view.InfoScreen, presenter: presenter.InfoScreenPresenter };
+  }),
+  Donate: screenRoute('Donate', 'drawer', async () => {
+    const [view, presenter] = await Promise.all([
+      import('./Donate/DonateScreen'),
+      import('./Donate/DonateScreenPresenter'),
+    ]);
+    return { view: view.DonateScreen, presenter: presenter.DonateScreenPresenter };
+  }),
   Configure: screenRoute('Configure', 'drawer', async () => {
     const [view, presenter] = await Promise.all([
       import('./Configure/ConfigureScreen'),

@@ -10,19 +10,19 @@ export type PendingRoute = Exclude<
   | 'Main'
   | 'Prayer'
   | 'Configure'
+  | 'Info'
+  | 'Donate'
   | 'ConfigureDetailSelectScreen'
   | 'ConfigurePickerScreen'
+  | 'PrayerElementConfig'
 >;
 
 /** Each route's header title, as its finished screen will show it. */
 const titles: { [N in PendingRoute]: (s: UiStrings, p: Partial<ParamsOf<N>>) => string } = {
-  Info: (s) => s.InfoScreen.Info,
-  Donate: (s) => s.DonateScreen.donate,
   PrayerConfig: (s) => s.common.title,
   PrayerConfigDetail: (_s, p) => p.prayer ?? '',
   PrayerConfigTitleEdit: (s) => s.PrayerConfigTitleEdit.edit,
   PrayerListElementsConfig: (_s, p) => p.title ?? '',
-  PrayerElementConfig: (s) => s.PrayerConfigTitleEdit.edit,
 };
 
 /** Stands in for a screen that is not built yet: it shows the screen's header and nothing else. */
