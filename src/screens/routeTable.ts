@@ -20,7 +20,13 @@ export const routeTable: RouteTable = {
   Splash: screenRoute('Splash', 'root', { view: SplashScreen, presenter: SplashScreenPresenter }),
   // The dashboard's stack and drawer are drawn by the navigator itself.
   Dashboard: containerRoute('root'),
-  PrayerConfig: pending('PrayerConfig', 'stack'),
+  PrayerConfig: screenRoute('PrayerConfig', 'stack', async () => {
+    const [view, presenter] = await Promise.all([
+      import('./PrayerConfig/PrayerConfigScreen'),
+      import('./PrayerConfig/PrayerConfigScreenPresenter'),
+    ]);
+    return { view: view.PrayerConfigScreen, presenter: presenter.PrayerConfigScreenPresenter };
+  }),
   PrayerConfigDetail: pending('PrayerConfigDetail', 'stack'),
   PrayerConfigTitleEdit: pending('PrayerConfigTitleEdit', 'stack'),
   PrayerListElementsConfig: pending('PrayerListElementsConfig', 'stack'),

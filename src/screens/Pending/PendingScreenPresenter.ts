@@ -12,13 +12,13 @@ export type PendingRoute = Exclude<
   | 'Configure'
   | 'ConfigureDetailSelectScreen'
   | 'ConfigurePickerScreen'
+  | 'PrayerConfig'
 >;
 
 /** Each route's header title, as its finished screen will show it. */
 const titles: { [N in PendingRoute]: (s: UiStrings, p: Partial<ParamsOf<N>>) => string } = {
   Info: (s) => s.InfoScreen.Info,
   Donate: (s) => s.DonateScreen.donate,
-  PrayerConfig: (s) => s.common.title,
   PrayerConfigDetail: (_s, p) => p.prayer ?? '',
   PrayerConfigTitleEdit: (s) => s.PrayerConfigTitleEdit.edit,
   PrayerListElementsConfig: (_s, p) => p.title ?? '',
