@@ -81,3 +81,75 @@ test('the prayer list: the Rosary, custom prayers, and deleting one by sliding i
   const stored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.prayers'));
   expect(JSON.parse(stored ?? '{}')).toEqual({});
 });
+
+/** Makes a custom prayer through the list's "+" and the name typed. */
+async function createPrayer(page: Page, name: string) {
+  await page.getByRole('button', { name: 'Add', exact: true }).tap();
+  const field = page.getByRole('textbox', { name: english.PrayerConfigTitleEdit.prayerTitle });
+  await expect(field).toBeVisible();
+  await field.fill(name);
+  await page.getByRole('button', { name: 'Back', exact: true }).tap();
+  await expect(page.getByRole('heading', { name: config.predefinedPrayers })).toBeVisible();
+}
+
+test('names are the user’s text: any characters, listed in order and shown as text', async ({
+  page,
+}) => {
+  const names = [
+    'Family',
+    ' ',
+    '12',
+    '__proto__',
+    'constructor',
+    '<img src=x onerror="window.hacked=1">',
+    `${'Long '.repeat(400)}end`,
+    '🙏 שלום עליכם',
+  ];
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openPrayerList(page);
+  await page.getByRole('button', { name: 'Add', exact: true }).tap();
+  await expect(
+    page.getByRole('heading', { name: english.PrayerConfigTitleEdit.edit, level: 1 }),
+  ).toBeVisible();
+  await page.screenshot({ path: `${screens}/prayer-title-edit.png` });
+  await expectNoAxeViolations(page, 'the prayer title edit');
+  await page.getByRole('button', { name: 'Back', exact: true }).tap();
+  for (const name of names) await createPrayer(page, name);
+  await expect
+    .poll(() => listed(page))
+    .toEqual([
+      config.predefinedPrayers,
+      'Rosary',
+      config.customPrayers,
+      '12',
+      ...names.filter((name) => name !== '12'),
+    ]);
+  await page.screenshot({ path: `${screens}/prayer-config-names.png`, fullPage: true });
+  // Nothing scrolls sideways, and no name became markup.
+  const width = await page.evaluate(() => document.scrollingElement!.scrollWidth);
+  expect(width).toBeLessThanOrEqual(390);
+  expect(await page.evaluate(() => 'hacked' in window)).toBe(false);
+  await expect(page.locator('.editor-list img')).toHaveCount(0);
+
+  // The same name again asks first; cancel keeps the user there with the name typed.
+  await page.getByRole('button', { name: 'Add', exact: true }).tap();
+  await page.getByRole('textbox').fill('Family');
+  await page.getByRole('button', { name: 'Back', exact: true }).tap();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText(english.PrayerConfigTitleEdit.replaceText);
+  await page.screenshot({ path: `${screens}/prayer-title-replace.png` });
+  await dialog.getByRole('button', { name: english.PrayerConfigTitleEdit.replaceCancel }).tap();
+  await expect(page.getByRole('textbox')).toHaveValue('Family');
+
+  // The main screen offers every one of them.
+  await page.getByRole('button', { name: 'Back', exact: true }).tap();
+  await expect(dialog).toHaveCount(1);
+  await dialog.getByRole('button', { name: english.PrayerConfigTitleEdit.replaceCancel }).tap();
+  await page.goBack();
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: english.Main.pray, level: 1 })).toBeVisible();
+  await expect(page.getByRole('region', { name: 'Family', exact: true })).toBeVisible();
+  await expect(page.getByRole('region', { name: '__proto__', exact: true })).toBeVisible();
+  expect(errors).toEqual([]);
+});

@@ -28,7 +28,16 @@ export const routeTable: RouteTable = {
     return { view: view.PrayerConfigScreen, presenter: presenter.PrayerConfigScreenPresenter };
   }),
   PrayerConfigDetail: pending('PrayerConfigDetail', 'stack'),
-  PrayerConfigTitleEdit: pending('PrayerConfigTitleEdit', 'stack'),
+  PrayerConfigTitleEdit: screenRoute('PrayerConfigTitleEdit', 'stack', async () => {
+    const [view, presenter] = await Promise.all([
+      import('./PrayerConfigTitleEdit/PrayerConfigTitleEditScreen'),
+      import('./PrayerConfigTitleEdit/PrayerConfigTitleEditScreenPresenter'),
+    ]);
+    return {
+      view: view.PrayerConfigTitleEditScreen,
+      presenter: presenter.PrayerConfigTitleEditScreenPresenter,
+    };
+  }),
   PrayerListElementsConfig: pending('PrayerListElementsConfig', 'stack'),
   PrayerElementConfig: pending('PrayerElementConfig', 'stack'),
   Prayer: screenRoute('Prayer', 'stack', async () => {

@@ -13,6 +13,7 @@ export type PendingRoute = Exclude<
   | 'ConfigureDetailSelectScreen'
   | 'ConfigurePickerScreen'
   | 'PrayerConfig'
+  | 'PrayerConfigTitleEdit'
 >;
 
 /** Each route's header title, as its finished screen will show it. */
@@ -20,7 +21,6 @@ const titles: { [N in PendingRoute]: (s: UiStrings, p: Partial<ParamsOf<N>>) => 
   Info: (s) => s.InfoScreen.Info,
   Donate: (s) => s.DonateScreen.donate,
   PrayerConfigDetail: (_s, p) => p.prayer ?? '',
-  PrayerConfigTitleEdit: (s) => s.PrayerConfigTitleEdit.edit,
   PrayerListElementsConfig: (_s, p) => p.title ?? '',
   PrayerElementConfig: (s) => s.PrayerConfigTitleEdit.edit,
 };

@@ -2,7 +2,7 @@
  * The rows the prayer editor's lists share: a heading, a row that acts when tapped, and one that
  * slides to the left, by Ionic's own sliding item, to uncover its delete button.
  */
-import { IonItem, IonItemOption, IonItemOptions, IonItemSliding, IonLabel } from '@ionic/react';
+import { IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { controlLabels } from '../../i18n/controlLabels';
 import { FaIcon } from '../../theme/icons';
@@ -46,7 +46,11 @@ export function EditorRow({ text, icon, onTap, start, end, className }: EditorRo
           <FaIcon name={icon} />
         </span>
       )}
-      <IonLabel className="editor-row-text">{text}</IonLabel>
+      {/*
+       * Not an ion-label: a scoped Ionic element takes the text that React sets on it as markup,
+       * and a name is whatever the user typed.
+       */}
+      <span className="editor-row-text">{text}</span>
       {end}
     </IonItem>
   );
