@@ -40,7 +40,7 @@ async function slideLeft(page: Page, row: Locator, by = 220) {
 }
 
 const listed = (page: Page) =>
-  page.locator('.editor-list').locator('h2, ion-item').allTextContents();
+  page.locator('.prayer-list').locator('h2, ion-item').allTextContents();
 
 test.beforeEach(async ({ page }) => {
   await newsAlreadyRead(page);
@@ -130,7 +130,7 @@ test('names are the user’s text: any characters, listed in order and shown as 
   const width = await page.evaluate(() => document.scrollingElement!.scrollWidth);
   expect(width).toBeLessThanOrEqual(390);
   expect(await page.evaluate(() => 'hacked' in window)).toBe(false);
-  await expect(page.locator('.editor-list img')).toHaveCount(0);
+  await expect(page.locator('.prayer-list img')).toHaveCount(0);
 
   // The same name again asks first; cancel keeps the user there with the name typed.
   await page.getByRole('button', { name: 'Add', exact: true }).tap();

@@ -38,7 +38,16 @@ export const routeTable: RouteTable = {
       presenter: presenter.PrayerConfigTitleEditScreenPresenter,
     };
   }),
-  PrayerListElementsConfig: pending('PrayerListElementsConfig', 'stack'),
+  PrayerListElementsConfig: screenRoute('PrayerListElementsConfig', 'stack', async () => {
+    const [view, presenter] = await Promise.all([
+      import('./PrayerListElementsConfig/PrayerListElementsConfigScreen'),
+      import('./PrayerListElementsConfig/PrayerListElementsConfigScreenPresenter'),
+    ]);
+    return {
+      view: view.PrayerListElementsConfigScreen,
+      presenter: presenter.PrayerListElementsConfigScreenPresenter,
+    };
+  }),
   PrayerElementConfig: pending('PrayerElementConfig', 'stack'),
   Prayer: screenRoute('Prayer', 'stack', async () => {
     const [view, presenter] = await Promise.all([

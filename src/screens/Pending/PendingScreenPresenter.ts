@@ -14,6 +14,7 @@ export type PendingRoute = Exclude<
   | 'ConfigurePickerScreen'
   | 'PrayerConfig'
   | 'PrayerConfigTitleEdit'
+  | 'PrayerListElementsConfig'
 >;
 
 /** Each route's header title, as its finished screen will show it. */
@@ -21,7 +22,6 @@ const titles: { [N in PendingRoute]: (s: UiStrings, p: Partial<ParamsOf<N>>) => 
   Info: (s) => s.InfoScreen.Info,
   Donate: (s) => s.DonateScreen.donate,
   PrayerConfigDetail: (_s, p) => p.prayer ?? '',
-  PrayerListElementsConfig: (_s, p) => p.title ?? '',
   PrayerElementConfig: (s) => s.PrayerConfigTitleEdit.edit,
 };
 

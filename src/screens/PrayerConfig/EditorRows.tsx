@@ -29,20 +29,16 @@ export interface EditorRowProps {
   className?: string;
 }
 
-/** A row of the editor: icon and text, and whatever the screen puts before or after them. */
+/**
+ * A row of the editor: icon and text, and whatever the screen puts before or after them. The
+ * row's tap target is a button of its own rather than the item itself, so that an add button
+ * beside it is not a control inside a control.
+ */
 export function EditorRow({ text, icon, onTap, start, end, className }: EditorRowProps) {
-  return (
-    <IonItem
-      role="listitem"
-      button={Boolean(onTap)}
-      detail={false}
-      lines="full"
-      className={className ? `editor-row ${className}` : 'editor-row'}
-      onClick={onTap}
-    >
-      {start}
+  const content = (
+    <>
       {icon && (
-        <span slot="start" className="editor-row-icon">
+        <span className="editor-row-icon">
           <FaIcon name={icon} />
         </span>
       )}
@@ -51,6 +47,23 @@ export function EditorRow({ text, icon, onTap, start, end, className }: EditorRo
        * and a name is whatever the user typed.
        */}
       <span className="editor-row-text">{text}</span>
+    </>
+  );
+  return (
+    <IonItem
+      role="listitem"
+      detail={false}
+      lines="full"
+      className={className ? `editor-row ${className}` : 'editor-row'}
+    >
+      {start}
+      {onTap ? (
+        <button type="button" className="editor-row-main" onClick={onTap}>
+          {content}
+        </button>
+      ) : (
+        <span className="editor-row-main">{content}</span>
+      )}
       {end}
     </IonItem>
   );

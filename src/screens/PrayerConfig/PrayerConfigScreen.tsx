@@ -51,7 +51,7 @@ export class PrayerConfigScreen extends BaseScreen<
         <BackHeaderBar presenter={presenter} title={strings.common.title} />
         <ExplanationBox flag={presenter.explanation} text={strings.PrayerConfig.explanation} />
         <div className={commonStyles.listContainer}>
-          <IonList ref={this.list} className="editor-list" lines="full">
+          <IonList ref={this.list} className="editor-list prayer-list" lines="full">
             {(this.state.listData ?? []).map((row) => this.renderRow(row))}
           </IonList>
         </div>
