@@ -14,6 +14,7 @@ export type PendingRoute = Exclude<
   | 'ConfigurePickerScreen'
   | 'PrayerConfig'
   | 'PrayerConfigTitleEdit'
+  | 'PrayerConfigDetail'
   | 'PrayerListElementsConfig'
 >;
 
@@ -21,7 +22,6 @@ export type PendingRoute = Exclude<
 const titles: { [N in PendingRoute]: (s: UiStrings, p: Partial<ParamsOf<N>>) => string } = {
   Info: (s) => s.InfoScreen.Info,
   Donate: (s) => s.DonateScreen.donate,
-  PrayerConfigDetail: (_s, p) => p.prayer ?? '',
   PrayerElementConfig: (s) => s.PrayerConfigTitleEdit.edit,
 };
 
