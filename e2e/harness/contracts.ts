@@ -21,6 +21,10 @@ import {
   notificationStorageKey,
 } from '../../src/platform/notifications/notificationStore';
 import { WebLocalNotifications } from '../../src/platform/notifications/WebLocalNotifications';
+import { permissionsContract } from '../../src/platform/permissions/Permissions.contract';
+import { WebPermissions } from '../../src/platform/permissions/WebPermissions';
+import { recorderContract } from '../../src/platform/recorder/Recorder.contract';
+import { WebRecorder } from '../../src/platform/recorder/WebRecorder';
 import { playerContract } from './player.contract';
 
 /** A port's table and how to make the web adapter it runs on. */
@@ -96,6 +100,20 @@ const ports: Record<string, ContractEntry<unknown>> = {
       return new WebLocalNotifications('');
     },
   },
+  // Chromium's fake microphone, allowed by the page's context.
+  recorder: {
+    contract: recorderContract,
+    make: async () => {
+      await emptyDocumentFolder();
+      const files = new WebFileSystem();
+      return {
+        recorder: new WebRecorder(files),
+        files,
+        wait: (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms)),
+      };
+    },
+  },
+  permissions: { contract: permissionsContract, make: () => new WebPermissions() },
 };
 
 window.runContract = (port) => {

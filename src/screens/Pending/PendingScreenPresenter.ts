@@ -16,13 +16,13 @@ export type PendingRoute = Exclude<
   | 'PrayerConfigTitleEdit'
   | 'PrayerConfigDetail'
   | 'PrayerListElementsConfig'
+  | 'PrayerElementConfig'
 >;
 
 /** Each route's header title, as its finished screen will show it. */
 const titles: { [N in PendingRoute]: (s: UiStrings, p: Partial<ParamsOf<N>>) => string } = {
   Info: (s) => s.InfoScreen.Info,
   Donate: (s) => s.DonateScreen.donate,
-  PrayerElementConfig: (s) => s.PrayerConfigTitleEdit.edit,
 };
 
 /** Stands in for a screen that is not built yet: it shows the screen's header and nothing else. */
