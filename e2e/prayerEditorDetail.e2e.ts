@@ -258,3 +258,42 @@ test('an entry whose element was deleted shows by its key, marked, and slides aw
   await expect.poll(() => storedStages(page, 'Family')).toMatchObject({ initial: ['santiguarse'] });
   await expect(gone).toHaveCount(0);
 });
+
+test('by keyboard: Alt with an arrow moves an entry across stages, Delete removes it', async ({
+  page,
+}) => {
+  await storePrayer(page, 'Family', {
+    initial: ['santiguarse', 'gloria'],
+    afterMistery: ['final'],
+  });
+  await openDetail(page, 'Family');
+  const entry = (name: string) => stageList(page).getByRole('button', { name, exact: true });
+  const sign = entry('Sign of the Cross');
+  await expect(sign).toHaveAttribute('aria-keyshortcuts', 'Delete Alt+ArrowUp Alt+ArrowDown');
+  await sign.focus();
+  await page.keyboard.press('Alt+ArrowDown');
+  await expect
+    .poll(() => storedStages(page, 'Family'))
+    .toMatchObject({
+      initial: ['gloria', 'santiguarse'],
+    });
+  await expect(sign).toBeFocused();
+  // Past the heading below, into the next stage.
+  await page.keyboard.press('Alt+ArrowDown');
+  await expect
+    .poll(() => storedStages(page, 'Family'))
+    .toMatchObject({
+      initial: ['gloria'],
+      afterMisteryNaming: ['santiguarse'],
+    });
+  await expect(sign).toBeFocused();
+  await page.keyboard.press('Delete');
+  await expect
+    .poll(() => storedStages(page, 'Family'))
+    .toMatchObject({
+      initial: ['gloria'],
+      afterMisteryNaming: [],
+      afterMistery: ['final'],
+    });
+  await expect(entry('First Final Prayer')).toBeFocused();
+});
