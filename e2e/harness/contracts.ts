@@ -21,6 +21,8 @@ import {
   notificationStorageKey,
 } from '../../src/platform/notifications/notificationStore';
 import { WebLocalNotifications } from '../../src/platform/notifications/WebLocalNotifications';
+import { screenWakeLockContract } from '../../src/platform/wakeLock/ScreenWakeLock.contract';
+import { WebScreenWakeLock } from '../../src/platform/wakeLock/WebScreenWakeLock';
 import { playerContract } from './player.contract';
 
 /** A port's table and how to make the web adapter it runs on. */
@@ -96,6 +98,7 @@ const ports: Record<string, ContractEntry<unknown>> = {
       return new WebLocalNotifications('');
     },
   },
+  wakeLock: { contract: screenWakeLockContract, make: () => new WebScreenWakeLock() },
 };
 
 window.runContract = (port) => {

@@ -13,6 +13,7 @@ import { WebTrackPlayer } from '../platform/player/WebTrackPlayer';
 import { unavailableRecorder } from '../platform/recorder/UnavailableRecorder';
 import { unavailableStorePurchases } from '../platform/store/UnavailableStorePurchases';
 import { WebVibration } from '../platform/vibration/WebVibration';
+import { WebScreenWakeLock } from '../platform/wakeLock/WebScreenWakeLock';
 
 /**
  * The facilities of a browser, for users and for the test build alike: no memory twin ships.
@@ -33,6 +34,7 @@ export function createWebPlatform(): Platform {
     permissions: unavailablePermissions(),
     notifications: new WebLocalNotifications(icon),
     vibration: new WebVibration(),
+    wakeLock: new WebScreenWakeLock(),
     store: unavailableStorePurchases(),
     locales: new WebLocales(),
     clock: new WebClock(),

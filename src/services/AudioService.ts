@@ -76,6 +76,8 @@ export class AudioService {
   private _pauses = 0;
   /** Whether the prayer is under way for the rest of the app, from its first sound. */
   private _announced = false;
+  /** Whether this pass through a rosary prayed by passing beads has been counted. */
+  private _passCounted = false;
 
   /** The service built last, which holds the player and its events. */
   private static _latest: AudioService | null = null;
@@ -299,6 +301,7 @@ export class AudioService {
   }
 
   moveNext(back = false): Promise<PrayerElement | undefined> {
+    if (this._mode === PrayerModes.read && !back) this._countSilentPass();
     this._currentElement += back ? -1 : 1;
     return this.moveToCurrentElement(true);
   }
@@ -354,6 +357,19 @@ export class AudioService {
     void this._countRosary();
     this._currentElement = 0;
     await this.moveToCurrentElement(false);
+  }
+
+  /**
+   * Passing beads has no queue to run out: stepping on from the last element ends the rosary
+   * instead. It counts once per pass; the next pass begins with a step on from the first element.
+   */
+  private _countSilentPass(): void {
+    const size = this._prayer.elements.length;
+    if (this._currentElement === 0) this._passCounted = false;
+    if (size <= shortestCountedPrayer || this._currentElement !== size - 1) return;
+    if (this._passCounted) return;
+    this._passCounted = true;
+    void this._countRosary();
   }
 
   private async _countRosary(): Promise<void> {
