@@ -212,6 +212,10 @@ test('text size and dark theme: chosen in Configure, kept after a reload, clean 
   await expect(display.getByRole('button', { name: /Theme/ })).toContainText('Dark');
   await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
   await expectNoAxeViolations(page, 'Configure in the dark theme');
+  await page.getByRole('button', { name: /^Rosary warn time/ }).click();
+  await expect(page.locator('ion-picker')).toBeVisible();
+  await expectNoAxeViolations(page, 'the reminder time wheel in the dark theme');
+  await page.getByRole('button', { name: 'Back' }).click();
 
   await page.reload();
   await page.getByRole('heading', { name: 'Pray', exact: true }).waitFor();
@@ -238,7 +242,7 @@ test('text size and dark theme: chosen in Configure, kept after a reload, clean 
   await page.getByRole('button', { name: 'Back' }).click();
   await openConfigure(page);
   await display.getByRole('button', { name: /Theme/ }).click();
-  await page.getByRole('button', { name: 'Automatic' }).click();
+  await page.getByRole('button', { name: 'Automatic', exact: true }).click();
   await expect(page.locator('html')).not.toHaveAttribute('data-theme', /./);
   await page.emulateMedia({ colorScheme: 'dark' });
   const dark = await page
