@@ -1,7 +1,17 @@
 import { expect, test } from '@playwright/test';
 
 /** The ports whose web adapters this journey holds to their contract tables. */
-const ports = ['files', 'keyValueStore', 'locks', 'assets', 'player', 'notifications', 'wakeLock'];
+const ports = [
+  'files',
+  'keyValueStore',
+  'locks',
+  'assets',
+  'player',
+  'notifications',
+  'recorder',
+  'permissions',
+  'wakeLock',
+];
 
 /** Every case of a port's table on its web adapter: the failing ones, with their messages. */
 async function failures(page: import('@playwright/test').Page, port: string) {

@@ -23,6 +23,10 @@ import {
 import { WebLocalNotifications } from '../../src/platform/notifications/WebLocalNotifications';
 import { screenWakeLockContract } from '../../src/platform/wakeLock/ScreenWakeLock.contract';
 import { WebScreenWakeLock } from '../../src/platform/wakeLock/WebScreenWakeLock';
+import { permissionsContract } from '../../src/platform/permissions/Permissions.contract';
+import { WebPermissions } from '../../src/platform/permissions/WebPermissions';
+import { recorderContract } from '../../src/platform/recorder/Recorder.contract';
+import { WebRecorder } from '../../src/platform/recorder/WebRecorder';
 import { playerContract } from './player.contract';
 
 /** A port's table and how to make the web adapter it runs on. */
@@ -99,6 +103,20 @@ const ports: Record<string, ContractEntry<unknown>> = {
     },
   },
   wakeLock: { contract: screenWakeLockContract, make: () => new WebScreenWakeLock() },
+  // Chromium's fake microphone, allowed by the page's context.
+  recorder: {
+    contract: recorderContract,
+    make: async () => {
+      await emptyDocumentFolder();
+      const files = new WebFileSystem();
+      return {
+        recorder: new WebRecorder(files),
+        files,
+        wait: (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms)),
+      };
+    },
+  },
+  permissions: { contract: permissionsContract, make: () => new WebPermissions() },
 };
 
 window.runContract = (port) => {

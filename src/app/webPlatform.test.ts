@@ -18,9 +18,9 @@ describe('createWebPlatform', () => {
   });
 
   // One call each is enough here: that every member fails is the unavailable adapters' own test.
+  // The recorder is the web one, which says so itself in a browser without MediaRecorder.
   it.each([
     ['recorder', () => platform.recorder.startRecorder('recordings/x.m4a')],
-    ['permissions', () => platform.permissions.checkMultiple(['MICROPHONE'])],
     ['store', () => platform.store.initConnection()],
   ])('reports the %s as unavailable, under its own name', async (facility, use) => {
     const error = await use().catch((e: unknown) => e);

@@ -8,18 +8,18 @@ import { WebLinks } from '../platform/links/WebLinks';
 import { WebLocales } from '../platform/locales/WebLocales';
 import { WebEntryLocks } from '../platform/locks/WebEntryLocks';
 import { WebLocalNotifications } from '../platform/notifications/WebLocalNotifications';
-import { unavailablePermissions } from '../platform/permissions/UnavailablePermissions';
+import { WebPermissions } from '../platform/permissions/WebPermissions';
 import { WebTrackPlayer } from '../platform/player/WebTrackPlayer';
-import { unavailableRecorder } from '../platform/recorder/UnavailableRecorder';
+import { WebRecorder } from '../platform/recorder/WebRecorder';
 import { unavailableStorePurchases } from '../platform/store/UnavailableStorePurchases';
 import { WebVibration } from '../platform/vibration/WebVibration';
 import { WebScreenWakeLock } from '../platform/wakeLock/WebScreenWakeLock';
 
 /**
  * The facilities of a browser, for users and for the test build alike: no memory twin ships.
- * The recorder, permissions and the store have no web adapter yet, so until each
- * gets its own with the screens that need it, their calls fail with `FacilityUnavailableError`
- * (and their subscriptions never report), which a screen turns into a sentence for the user.
+ * The store has no web adapter yet, so until it gets its own with the screen that needs it, its
+ * calls fail with `FacilityUnavailableError`, which a screen turns into a sentence for the user;
+ * the recorder fails the same way in a browser that cannot record.
  */
 export function createWebPlatform(): Platform {
   const files = new WebFileSystem();
@@ -30,8 +30,8 @@ export function createWebPlatform(): Platform {
     files,
     assets: new WebPackagedAssets(files),
     player: new WebTrackPlayer(files, `${import.meta.env.BASE_URL}images/icon/icon-512.png`),
-    recorder: unavailableRecorder(),
-    permissions: unavailablePermissions(),
+    recorder: new WebRecorder(files),
+    permissions: new WebPermissions(),
     notifications: new WebLocalNotifications(icon),
     vibration: new WebVibration(),
     wakeLock: new WebScreenWakeLock(),

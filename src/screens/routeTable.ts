@@ -24,7 +24,16 @@ export const routeTable: RouteTable = {
   PrayerConfigDetail: pending('PrayerConfigDetail', 'stack'),
   PrayerConfigTitleEdit: pending('PrayerConfigTitleEdit', 'stack'),
   PrayerListElementsConfig: pending('PrayerListElementsConfig', 'stack'),
-  PrayerElementConfig: pending('PrayerElementConfig', 'stack'),
+  PrayerElementConfig: screenRoute('PrayerElementConfig', 'stack', async () => {
+    const [view, presenter] = await Promise.all([
+      import('./PrayerElementConfig/PrayerElementConfigScreen'),
+      import('./PrayerElementConfig/PrayerElementConfigScreenPresenter'),
+    ]);
+    return {
+      view: view.PrayerElementConfigScreen,
+      presenter: presenter.PrayerElementConfigScreenPresenter,
+    };
+  }),
   Prayer: screenRoute('Prayer', 'stack', async () => {
     const [view, presenter] = await Promise.all([
       import('./Prayer/PrayerScreen'),

@@ -10,6 +10,12 @@ export const controls: ControlLabels = {
   pause: 'Pause',
   next: 'Weiter',
   progress: 'Fortschritt im Gebet',
+  record: 'Aufnehmen',
+  stopRecording: 'Aufnahme beenden',
+  stopPlaying: 'Stopp',
+  resetRecording: 'Zur ursprünglichen Aufnahme zurück',
+  microphoneLevel: 'Mikrofonpegel',
+  recordingTime: 'Aufnahmedauer',
   icons: {
     plus: 'Hinzufügen',
     check: 'Fertig',

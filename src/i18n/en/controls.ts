@@ -14,6 +14,13 @@ export interface ControlLabels {
   next: string;
   /** The prayer screen's bar of the share of elements already prayed. */
   progress: string;
+  /** The element editor's audio controls. */
+  record: string;
+  stopRecording: string;
+  stopPlaying: string;
+  resetRecording: string;
+  microphoneLevel: string;
+  recordingTime: string;
   /** By icon name, for right buttons that show an icon and no text. */
   icons: Record<string, string>;
 }
@@ -28,5 +35,11 @@ export const controls: ControlLabels = {
   pause: 'Pause',
   next: 'Next',
   progress: 'Progress through the prayer',
+  record: 'Record',
+  stopRecording: 'Stop recording',
+  stopPlaying: 'Stop',
+  resetRecording: 'Back to the default recording',
+  microphoneLevel: 'Microphone level',
+  recordingTime: 'Recording time',
   icons: { plus: 'Add', check: 'Done', 'format-list-bulleted': 'Go to a prayer' },
 };

@@ -13,6 +13,14 @@ export const ui = {
       notifications: 'Reminders are not available on this device.',
       store: 'The app store cannot be reached from this device.',
     },
+    /** Shown in place of a screen that failed, with a way back to the main screen. */
+    somethingWentWrong: 'Something went wrong',
+    screenFailed: 'This screen could not be shown.',
+    backToMain: 'Back to the main screen',
+    /** Told once when the device refuses to store anything more. */
+    cannotSaveTitle: 'Cannot save',
+    cannotSave:
+      "This device's storage is full, so Velorin cannot save. You can go on praying, but your place in the prayer and your changes are not kept until there is room again.",
   },
   Main: {
     pray: 'Pray',
@@ -169,6 +177,8 @@ export const ui = {
       glorioso: 'Glorious',
     },
     beadCount: '{n} of {of}',
+    recordingMissing:
+      'Your recording of this prayer could not be played, so the prayer goes on without it. You can record it again in the prayer configuration.',
   },
   DonateScreen: {
     donate: 'Tip',
@@ -232,6 +242,11 @@ export const ui = {
     ok: 'Ok',
     saved: 'Saved',
     praysAlternate: 'It is heard in the alternate prayer',
+    microphoneDenied:
+      'The microphone is blocked, so nothing was recorded. To allow it, tap the icon beside the address (or open this app in your browser’s site settings), allow the microphone, then tap the microphone button again.',
+    microphoneMissing:
+      'No microphone was found, so nothing was recorded. Connect a microphone, or close another app that is using it, then tap the microphone button again.',
+    recordingFailed: 'The recording could not be made. Please try again.',
   },
   Notification: {
     prayerNotificationTitle: 'Velorin',

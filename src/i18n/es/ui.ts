@@ -13,6 +13,12 @@ export const ui: UiStrings = {
       notifications: 'Los avisos no están disponibles en este dispositivo.',
       store: 'No se puede acceder a la tienda de aplicaciones desde este dispositivo.',
     },
+    somethingWentWrong: 'Algo salió mal',
+    screenFailed: 'Esta pantalla no se ha podido mostrar.',
+    backToMain: 'Volver a la pantalla principal',
+    cannotSaveTitle: 'No se puede guardar',
+    cannotSave:
+      'El almacenamiento de este dispositivo está lleno, así que Velorin no puede guardar. Puedes seguir rezando, pero no se conservan el punto de la oración en el que estás ni tus cambios hasta que vuelva a haber espacio.',
   },
   Main: {
     pray: 'Rezar',
@@ -164,6 +170,8 @@ export const ui: UiStrings = {
       glorioso: 'glorioso',
     },
     beadCount: '{n} de {of}',
+    recordingMissing:
+      'Tu grabación de esta oración no se ha podido reproducir, así que la oración sigue sin ella. Puedes grabarla de nuevo en la configuración de oraciones.',
   },
   DonateScreen: {
     donate: 'Donativo',
@@ -197,10 +205,10 @@ export const ui: UiStrings = {
       'voz.\n\n' +
       'Las oraciones se ofrecen con el texto tradicional con que las reza la Iglesia en lengua ' +
       'española, y las lecturas del Evangelio están tomadas de la Biblia traducida por Félix ' +
-      'Torres Amat.\n\n' +
+      'Torres Amat, con las breves aclaraciones que él mismo intercaló en el texto.\n\n' +
       'Gracias a todos los que rezan con la aplicación y a quienes nos han enviado ideas y ' +
-      'correcciones, han prestado su voz para las grabaciones o han traducido los textos. Por ' +
-      'favor, acuérdate de nosotros en tus oraciones.',
+      'correcciones o han traducido los textos. Por favor, acuérdate de nosotros en tus ' +
+      'oraciones.',
     RequestHelp: 'Pedir ayuda por correo',
     feedbackBody:
       'Hola:\n\n\n\n ------- \nInformación técnica (puede ayudar a resolver tu problema):\n',
@@ -230,6 +238,11 @@ export const ui: UiStrings = {
     ok: 'Aceptar',
     saved: 'Se ha guardado la oración',
     praysAlternate: 'Se oye al rezar alternando con el audio',
+    microphoneDenied:
+      'El micrófono está bloqueado, así que no se ha grabado nada. Para permitirlo, toca el icono junto a la dirección (o abre esta aplicación en la configuración de sitios del navegador), permite el micrófono y vuelve a tocar el botón del micrófono.',
+    microphoneMissing:
+      'No se ha encontrado ningún micrófono, así que no se ha grabado nada. Conecta un micrófono o cierra otra aplicación que lo esté usando y vuelve a tocar el botón del micrófono.',
+    recordingFailed: 'No se ha podido hacer la grabación. Inténtalo de nuevo.',
   },
   Notification: {
     prayerNotificationTitle: 'Velorin',

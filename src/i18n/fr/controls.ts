@@ -10,5 +10,11 @@ export const controls: ControlLabels = {
   pause: 'Pause',
   next: 'Suivant',
   progress: 'Progression de la prière',
+  record: 'Enregistrer',
+  stopRecording: 'Arrêter l’enregistrement',
+  stopPlaying: 'Arrêter',
+  resetRecording: 'Revenir à l’enregistrement d’origine',
+  microphoneLevel: 'Niveau du micro',
+  recordingTime: 'Durée de l’enregistrement',
   icons: { plus: 'Ajouter', check: 'Terminé', 'format-list-bulleted': 'Aller à une prière' },
 };

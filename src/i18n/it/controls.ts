@@ -10,5 +10,11 @@ export const controls: ControlLabels = {
   pause: 'Pausa',
   next: 'Successivo',
   progress: 'Avanzamento della preghiera',
+  record: 'Registra',
+  stopRecording: 'Ferma la registrazione',
+  stopPlaying: 'Ferma',
+  resetRecording: 'Torna alla registrazione originale',
+  microphoneLevel: 'Livello del microfono',
+  recordingTime: 'Durata della registrazione',
   icons: { plus: 'Aggiungi', check: 'Fatto', 'format-list-bulleted': 'Vai a una preghiera' },
 };

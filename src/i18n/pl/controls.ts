@@ -10,5 +10,11 @@ export const controls: ControlLabels = {
   pause: 'Pauza',
   next: 'Następna',
   progress: 'Postęp modlitwy',
+  record: 'Nagraj',
+  stopRecording: 'Zatrzymaj nagrywanie',
+  stopPlaying: 'Zatrzymaj',
+  resetRecording: 'Przywróć oryginalne nagranie',
+  microphoneLevel: 'Poziom mikrofonu',
+  recordingTime: 'Czas nagrania',
   icons: { plus: 'Dodaj', check: 'Gotowe', 'format-list-bulleted': 'Przejdź do modlitwy' },
 };

@@ -10,5 +10,11 @@ export const controls: ControlLabels = {
   pause: 'Pausar',
   next: 'Próxima',
   progress: 'Progresso da oração',
+  record: 'Gravar',
+  stopRecording: 'Parar a gravação',
+  stopPlaying: 'Parar',
+  resetRecording: 'Voltar à gravação original',
+  microphoneLevel: 'Nível do microfone',
+  recordingTime: 'Tempo de gravação',
   icons: { plus: 'Adicionar', check: 'Concluído', 'format-list-bulleted': 'Ir para uma oração' },
 };

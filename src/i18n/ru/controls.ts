@@ -10,5 +10,11 @@ export const controls: ControlLabels = {
   pause: 'Пауза',
   next: 'Далее',
   progress: 'Ход молитвы',
+  record: 'Записать',
+  stopRecording: 'Остановить запись',
+  stopPlaying: 'Остановить',
+  resetRecording: 'Вернуть исходную запись',
+  microphoneLevel: 'Уровень микрофона',
+  recordingTime: 'Время записи',
   icons: { plus: 'Добавить', check: 'Готово', 'format-list-bulleted': 'Перейти к молитве' },
 };

@@ -12,6 +12,7 @@ export type PendingRoute = Exclude<
   | 'Configure'
   | 'ConfigureDetailSelectScreen'
   | 'ConfigurePickerScreen'
+  | 'PrayerElementConfig'
 >;
 
 /** Each route's header title, as its finished screen will show it. */
@@ -22,7 +23,6 @@ const titles: { [N in PendingRoute]: (s: UiStrings, p: Partial<ParamsOf<N>>) => 
   PrayerConfigDetail: (_s, p) => p.prayer ?? '',
   PrayerConfigTitleEdit: (s) => s.PrayerConfigTitleEdit.edit,
   PrayerListElementsConfig: (_s, p) => p.title ?? '',
-  PrayerElementConfig: (s) => s.PrayerConfigTitleEdit.edit,
 };
 
 /** Stands in for a screen that is not built yet: it shows the screen's header and nothing else. */
