@@ -227,6 +227,13 @@ test('text size and dark theme: chosen in Configure, kept after a reload, clean 
     .evaluate((node) => getComputedStyle(node).backgroundColor);
   expect(background).toBe('rgb(21, 24, 29)');
   await expectNoAxeViolations(page, 'the main screen in the dark theme');
+  // Every screen follows the browser's own font size: a larger one makes the rows' texts larger.
+  const rowText = page.locator('.list-text').first();
+  const sizeOf = () => rowText.evaluate((node) => parseFloat(getComputedStyle(node).fontSize));
+  const usual = await sizeOf();
+  await page.evaluate(() => (document.documentElement.style.fontSize = '20px'));
+  expect(await sizeOf()).toBeCloseTo(usual * 1.25, 1);
+  await page.evaluate(() => (document.documentElement.style.fontSize = ''));
 
   await page.getByRole('button', { name: 'Pray passing beads' }).first().click();
   await goToElement(page, thirdDecadeSeventh);
