@@ -11,6 +11,7 @@ const ports = [
   'recorder',
   'permissions',
   'wakeLock',
+  'store',
 ];
 
 /** Every case of a port's table on its web adapter: the failing ones, with their messages. */

@@ -62,8 +62,20 @@ export const routeTable: RouteTable = {
     };
   }),
   Main: screenRoute('Main', 'drawer', { view: MainScreen, presenter: MainScreenPresenter }),
-  Info: pending('Info', 'drawer'),
-  Donate: pending('Donate', 'drawer'),
+  Info: screenRoute('Info', 'drawer', async () => {
+    const [view, presenter] = await Promise.all([
+      import('./Info/InfoScreen'),
+      import('./Info/InfoScreenPresenter'),
+    ]);
+    return { view: view.InfoScreen, presenter: presenter.InfoScreenPresenter };
+  }),
+  Donate: screenRoute('Donate', 'drawer', async () => {
+    const [view, presenter] = await Promise.all([
+      import('./Donate/DonateScreen'),
+      import('./Donate/DonateScreenPresenter'),
+    ]);
+    return { view: view.DonateScreen, presenter: presenter.DonateScreenPresenter };
+  }),
   Configure: screenRoute('Configure', 'drawer', async () => {
     const [view, presenter] = await Promise.all([
       import('./Configure/ConfigureScreen'),

@@ -10,6 +10,8 @@ export type PendingRoute = Exclude<
   | 'Main'
   | 'Prayer'
   | 'Configure'
+  | 'Info'
+  | 'Donate'
   | 'ConfigureDetailSelectScreen'
   | 'ConfigurePickerScreen'
   | 'PrayerElementConfig'
@@ -17,8 +19,6 @@ export type PendingRoute = Exclude<
 
 /** Each route's header title, as its finished screen will show it. */
 const titles: { [N in PendingRoute]: (s: UiStrings, p: Partial<ParamsOf<N>>) => string } = {
-  Info: (s) => s.InfoScreen.Info,
-  Donate: (s) => s.DonateScreen.donate,
   PrayerConfig: (s) => s.common.title,
   PrayerConfigDetail: (_s, p) => p.prayer ?? '',
   PrayerConfigTitleEdit: (s) => s.PrayerConfigTitleEdit.edit,
