@@ -6,6 +6,8 @@ export const ui: UiStrings = {
     subtitle: 'Beten mit Maria',
     rosary: 'Rosenkranz',
     copyright: '© 2026 Velorin',
+    newVersionReady: 'Eine neue Version ist bereit',
+    reload: 'Neu laden',
     unavailable: 'Diese Funktion ist auf diesem Gerät nicht verfügbar.',
     unavailableFacilities: {
       recorder: 'Aufnehmen ist auf diesem Gerät nicht möglich.',

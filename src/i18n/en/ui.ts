@@ -5,6 +5,9 @@ export const ui = {
     subtitle: 'Pray with Mary',
     rosary: 'Rosary',
     copyright: '© 2026 Velorin',
+    /** Shown once a new version of the app has taken over; a tap on the button reloads. */
+    newVersionReady: 'A new version is ready',
+    reload: 'Reload',
     /** What a screen says when the device lacks a facility, and per facility. */
     unavailable: 'This feature is not available on this device.',
     unavailableFacilities: {

@@ -6,6 +6,8 @@ export const ui: UiStrings = {
     subtitle: 'Reza con María',
     rosary: 'Rosario',
     copyright: '© 2026 Velorin',
+    newVersionReady: 'Hay una nueva versión lista',
+    reload: 'Recargar',
     unavailable: 'Esta función no está disponible en este dispositivo.',
     unavailableFacilities: {
       recorder: 'La grabación no está disponible en este dispositivo.',

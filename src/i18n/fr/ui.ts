@@ -6,6 +6,8 @@ export const ui: UiStrings = {
     subtitle: 'Priez avec Marie',
     rosary: 'Chapelet',
     copyright: '© 2026 Velorin',
+    newVersionReady: 'Une nouvelle version est prête',
+    reload: 'Recharger',
     unavailable: 'Cette fonction n’est pas disponible sur cet appareil.',
     unavailableFacilities: {
       recorder: 'L’enregistrement n’est pas disponible sur cet appareil.',

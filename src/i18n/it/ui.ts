@@ -6,6 +6,8 @@ export const ui: UiStrings = {
     subtitle: 'Prega con Maria',
     rosary: 'Rosario',
     copyright: '© 2026 Velorin',
+    newVersionReady: 'Una nuova versione è pronta',
+    reload: 'Ricarica',
     unavailable: 'Questa funzione non è disponibile su questo dispositivo.',
     unavailableFacilities: {
       recorder: 'La registrazione non è disponibile su questo dispositivo.',

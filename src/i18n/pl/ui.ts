@@ -6,6 +6,8 @@ export const ui: UiStrings = {
     subtitle: 'Módl się z Maryją',
     rosary: 'Różaniec',
     copyright: '© 2026 Velorin',
+    newVersionReady: 'Nowa wersja jest gotowa',
+    reload: 'Odśwież',
     unavailable: 'Ta funkcja nie jest dostępna na tym urządzeniu.',
     unavailableFacilities: {
       recorder: 'Nagrywanie nie jest dostępne na tym urządzeniu.',

@@ -6,6 +6,8 @@ export const ui: UiStrings = {
     subtitle: 'Reze com Maria',
     rosary: 'Terço',
     copyright: '© 2026 Velorin',
+    newVersionReady: 'Uma nova versão está pronta',
+    reload: 'Recarregar',
     unavailable: 'Esta função não está disponível neste dispositivo.',
     unavailableFacilities: {
       recorder: 'A gravação não está disponível neste dispositivo.',

@@ -6,6 +6,8 @@ export const ui: UiStrings = {
     subtitle: 'Молитесь с Марией',
     rosary: 'Розарий',
     copyright: '© 2026 Velorin',
+    newVersionReady: 'Готова новая версия',
+    reload: 'Перезагрузить',
     unavailable: 'Эта функция недоступна на этом устройстве.',
     unavailableFacilities: {
       recorder: 'Запись недоступна на этом устройстве.',
