@@ -6,24 +6,51 @@
 import { containerRoute, screenRoute, type RouteTable } from '../app/navigation/RouteDefinition';
 import { MainScreen } from './Main/MainScreen';
 import { MainScreenPresenter } from './Main/MainScreenPresenter';
-import type { PendingRoute } from './Pending/PendingScreenPresenter';
 import { SplashScreen } from './Splash/SplashScreen';
 import { SplashScreenPresenter } from './Splash/SplashScreenPresenter';
-
-const pending = <N extends PendingRoute>(name: N, navigator: 'drawer' | 'stack') =>
-  screenRoute(name, navigator, async () =>
-    (await import('./Pending/PendingScreen')).pendingScreen(name, navigator),
-  );
 
 /** The root stack, the dashboard's stack, then the drawer in menu order. */
 export const routeTable: RouteTable = {
   Splash: screenRoute('Splash', 'root', { view: SplashScreen, presenter: SplashScreenPresenter }),
   // The dashboard's stack and drawer are drawn by the navigator itself.
   Dashboard: containerRoute('root'),
-  PrayerConfig: pending('PrayerConfig', 'stack'),
-  PrayerConfigDetail: pending('PrayerConfigDetail', 'stack'),
-  PrayerConfigTitleEdit: pending('PrayerConfigTitleEdit', 'stack'),
-  PrayerListElementsConfig: pending('PrayerListElementsConfig', 'stack'),
+  PrayerConfig: screenRoute('PrayerConfig', 'stack', async () => {
+    const [view, presenter] = await Promise.all([
+      import('./PrayerConfig/PrayerConfigScreen'),
+      import('./PrayerConfig/PrayerConfigScreenPresenter'),
+    ]);
+    return { view: view.PrayerConfigScreen, presenter: presenter.PrayerConfigScreenPresenter };
+  }),
+  PrayerConfigDetail: screenRoute('PrayerConfigDetail', 'stack', async () => {
+    const [view, presenter] = await Promise.all([
+      import('./PrayerConfigDetail/PrayerConfigDetailScreen'),
+      import('./PrayerConfigDetail/PrayerConfigDetailScreenPresenter'),
+    ]);
+    return {
+      view: view.PrayerConfigDetailScreen,
+      presenter: presenter.PrayerConfigDetailScreenPresenter,
+    };
+  }),
+  PrayerConfigTitleEdit: screenRoute('PrayerConfigTitleEdit', 'stack', async () => {
+    const [view, presenter] = await Promise.all([
+      import('./PrayerConfigTitleEdit/PrayerConfigTitleEditScreen'),
+      import('./PrayerConfigTitleEdit/PrayerConfigTitleEditScreenPresenter'),
+    ]);
+    return {
+      view: view.PrayerConfigTitleEditScreen,
+      presenter: presenter.PrayerConfigTitleEditScreenPresenter,
+    };
+  }),
+  PrayerListElementsConfig: screenRoute('PrayerListElementsConfig', 'stack', async () => {
+    const [view, presenter] = await Promise.all([
+      import('./PrayerListElementsConfig/PrayerListElementsConfigScreen'),
+      import('./PrayerListElementsConfig/PrayerListElementsConfigScreenPresenter'),
+    ]);
+    return {
+      view: view.PrayerListElementsConfigScreen,
+      presenter: presenter.PrayerListElementsConfigScreenPresenter,
+    };
+  }),
   PrayerElementConfig: screenRoute('PrayerElementConfig', 'stack', async () => {
     const [view, presenter] = await Promise.all([
       import('./PrayerElementConfig/PrayerElementConfigScreen'),

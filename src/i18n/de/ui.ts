@@ -5,6 +5,7 @@ export const ui: UiStrings = {
     title: 'Velorin',
     subtitle: 'Beten mit Maria',
     rosary: 'Rosenkranz',
+    notStored: 'Die Änderung konnte nicht gespeichert werden.',
     copyright: '© 2026 Velorin',
     newVersionReady: 'Eine neue Version ist bereit',
     reload: 'Neu laden',
@@ -30,6 +31,14 @@ export const ui: UiStrings = {
     prayWithSound: 'Mit Ton beten',
     prayWithSoundAlternate: 'Im Wechsel mit dem Handy beten',
     prayPassingBeads: 'Still beten, Perle für Perle',
+    todayWeekday: '{weekday}: {set}',
+    todayChosen: 'Gewählt unter „Einrichten“: {set}',
+    mysterySets: {
+      gozoso: 'Freudenreiche Geheimnisse',
+      luminoso: 'Lichtreiche Geheimnisse',
+      doloroso: 'Schmerzhafte Geheimnisse',
+      glorioso: 'Glorreiche Geheimnisse',
+    },
     configurePrayer: 'Gebete anpassen',
     info: 'Informationen',
     donate: 'Unterstützen',
@@ -92,6 +101,20 @@ export const ui: UiStrings = {
     addGospelWarnOk: 'OK',
     addGospelWarnCancel: 'Abbrechen',
     others: 'Weiteres',
+    display: 'Anzeige',
+    textSize: 'Textgröße',
+    textSizes: {
+      small: 'Klein',
+      medium: 'Mittel',
+      large: 'Groß',
+      largest: 'Sehr groß',
+    },
+    theme: 'Farbschema',
+    themes: {
+      auto: 'Automatisch',
+      light: 'Hell',
+      dark: 'Dunkel',
+    },
     reminderCalendar: 'Erinnerung zum Kalender hinzufügen',
   },
   ConfigureDetailSelect: {
@@ -119,6 +142,7 @@ export const ui: UiStrings = {
     afterMisteryNaming: 'Nach der Ankündigung des Geheimnisses',
     afterMistery: 'Am Ende jedes Geheimnisses',
     afterAllMisteries: 'Nach allen Geheimnissen',
+    missingElement: 'Gebet nicht gefunden',
     explanation:
       'Hier können Sie die Reihenfolge ändern: Halten Sie den Finger auf ein Gebet und verschieben ' +
       'Sie es. Ein Gebet, das Sie nicht möchten, wischen Sie nach links, um es zu löschen. Mit der ' +
@@ -135,6 +159,24 @@ export const ui: UiStrings = {
   },
   PrayerScreen: {
     noPrayer: 'Keine weiteren Gebete.',
+    yourTurn: 'Du bist dran',
+    beadOpening: 'Eröffnungsgebete',
+    beadClosing: 'Schlussgebete',
+    beadMystery: '{ordinal} {set} Geheimnis',
+    beadOrdinals: {
+      first: 'Erstes',
+      second: 'Zweites',
+      third: 'Drittes',
+      fourth: 'Viertes',
+      fifth: 'Fünftes',
+    },
+    beadSets: {
+      gozoso: 'freudenreiches',
+      luminoso: 'lichtreiches',
+      doloroso: 'schmerzhaftes',
+      glorioso: 'glorreiches',
+    },
+    beadCount: '{n} von {of}',
     recordingMissing:
       'Ihre Aufnahme dieses Gebets konnte nicht abgespielt werden, daher geht das Gebet ohne sie weiter. Sie können sie in der Gebetskonfiguration neu aufnehmen.',
   },
@@ -204,6 +246,11 @@ export const ui: UiStrings = {
   PrayerConfigTitleEdit: {
     edit: 'Angaben zum Gebet',
     prayerTitle: 'Name des Gebets',
+    replaceTitle: 'Gebet ersetzen?',
+    replaceText:
+      'Es gibt schon ein eigenes Gebet mit diesem Namen. Soll es durch eine neue Kopie des Rosenkranzes ersetzt werden? Seine Änderungen gehen dabei verloren.',
+    replaceOk: 'Ersetzen',
+    replaceCancel: 'Abbrechen',
   },
   PrayerElementConfig: {
     prayerSummary: 'Name des Gebets',

@@ -4,6 +4,8 @@ export const ui = {
     title: 'Velorin',
     subtitle: 'Pray with Mary',
     rosary: 'Rosary',
+    /** A change the editor could not store; the screen shows what is stored. */
+    notStored: 'The change could not be stored.',
     copyright: '© 2026 Velorin',
     /** Shown once a new version of the app has taken over; a tap on the button reloads. */
     newVersionReady: 'A new version is ready',
@@ -33,6 +35,15 @@ export const ui = {
     prayWithSound: 'Pray with audio',
     prayWithSoundAlternate: 'Pray with alternate audio',
     prayPassingBeads: 'Pray passing beads',
+    /** Under the standard prayer: which mysteries a tap prays, and why. */
+    todayWeekday: '{weekday}: {set}',
+    todayChosen: 'Chosen in Configure: {set}',
+    mysterySets: {
+      gozoso: 'Joyful Mysteries',
+      luminoso: 'Luminous Mysteries',
+      doloroso: 'Sorrowful Mysteries',
+      glorioso: 'Glorious Mysteries',
+    },
     configurePrayer: 'Prayer configuration',
     info: 'Information',
     donate: 'Tip',
@@ -93,6 +104,21 @@ export const ui = {
     addGospelWarnOk: 'Ok',
     addGospelWarnCancel: 'Cancel',
     others: 'Others',
+    /** The section of text size and colours. */
+    display: 'Display',
+    textSize: 'Text size',
+    textSizes: {
+      small: 'Small',
+      medium: 'Medium',
+      large: 'Large',
+      largest: 'Extra large',
+    },
+    theme: 'Theme',
+    themes: {
+      auto: 'Automatic',
+      light: 'Light',
+      dark: 'Dark',
+    },
     /** Saves the daily reminder as a calendar event, which the phone's calendar fires. */
     reminderCalendar: 'Add the reminder to your calendar',
   },
@@ -120,6 +146,8 @@ export const ui = {
     afterMisteryNaming: 'After mistery naming',
     afterMistery: 'At the end of a mistery',
     afterAllMisteries: 'At the end of all misteries',
+    /** Marks an entry whose prayer element has been deleted. */
+    missingElement: 'Prayer not found',
     explanation:
       'At this screen you can move the prayers by touching and holding your finger on a ' +
       'prayer, or delete anyone you do not want sliding it to the left. You can add new ' +
@@ -136,6 +164,26 @@ export const ui = {
   },
   PrayerScreen: {
     noPrayer: 'No prayer left.',
+    /** Over the halves the person says in alternate audio. */
+    yourTurn: 'Your turn',
+    /** Where the prayer stands on the rosary's beads, as in "Third Glorious Mystery · 7 of 10". */
+    beadOpening: 'Opening prayers',
+    beadClosing: 'Closing prayers',
+    beadMystery: '{ordinal} {set} Mystery',
+    beadOrdinals: {
+      first: 'First',
+      second: 'Second',
+      third: 'Third',
+      fourth: 'Fourth',
+      fifth: 'Fifth',
+    },
+    beadSets: {
+      gozoso: 'Joyful',
+      luminoso: 'Luminous',
+      doloroso: 'Sorrowful',
+      glorioso: 'Glorious',
+    },
+    beadCount: '{n} of {of}',
     recordingMissing:
       'Your recording of this prayer could not be played, so the prayer goes on without it. You can record it again in the prayer configuration.',
   },
@@ -193,6 +241,12 @@ export const ui = {
   PrayerConfigTitleEdit: {
     edit: 'Prayer information',
     prayerTitle: 'Prayer name',
+    /** Asked before a new prayer takes the place of a custom prayer of the same name. */
+    replaceTitle: 'Replace the prayer?',
+    replaceText:
+      'A custom prayer with this name already exists. Replace it with a new copy of the Rosary? Its changes will be lost.',
+    replaceOk: 'Replace',
+    replaceCancel: 'Cancel',
   },
   PrayerElementConfig: {
     prayerSummary: 'Prayer name',

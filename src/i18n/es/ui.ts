@@ -5,6 +5,7 @@ export const ui: UiStrings = {
     title: 'Velorin',
     subtitle: 'Reza con María',
     rosary: 'Rosario',
+    notStored: 'No se ha podido guardar el cambio.',
     copyright: '© 2026 Velorin',
     newVersionReady: 'Hay una nueva versión lista',
     reload: 'Recargar',
@@ -30,6 +31,14 @@ export const ui: UiStrings = {
     prayWithSound: 'Rezar con audio',
     prayWithSoundAlternate: 'Rezar alternando con el audio',
     prayPassingBeads: 'Rezar pasando las cuentas',
+    todayWeekday: '{weekday}: {set}',
+    todayChosen: 'Elegidos en Configurar: {set}',
+    mysterySets: {
+      gozoso: 'Misterios gozosos',
+      luminoso: 'Misterios luminosos',
+      doloroso: 'Misterios dolorosos',
+      glorioso: 'Misterios gloriosos',
+    },
     configurePrayer: 'Configuración de la oración',
     info: 'Información',
     donate: 'Donativo',
@@ -89,6 +98,20 @@ export const ui: UiStrings = {
     addGospelWarnOk: 'Aceptar',
     addGospelWarnCancel: 'Cancelar',
     others: 'Otros',
+    display: 'Pantalla',
+    textSize: 'Tamaño del texto',
+    textSizes: {
+      small: 'Pequeño',
+      medium: 'Mediano',
+      large: 'Grande',
+      largest: 'Muy grande',
+    },
+    theme: 'Tema',
+    themes: {
+      auto: 'Automático',
+      light: 'Claro',
+      dark: 'Oscuro',
+    },
     reminderCalendar: 'Añadir el recordatorio al calendario',
   },
   ConfigureDetailSelect: {
@@ -115,6 +138,7 @@ export const ui: UiStrings = {
     afterMisteryNaming: 'Tras el anuncio del misterio',
     afterMistery: 'Al final de cada misterio',
     afterAllMisteries: 'Al final de todos los misterios',
+    missingElement: 'Oración no encontrada',
     explanation:
       'En esta pantalla puedes mover una oración manteniendo el dedo sobre ella y ' +
       'arrastrándola, o quitar la que no quieras deslizándola hacia la izquierda. Con el botón ' +
@@ -132,6 +156,24 @@ export const ui: UiStrings = {
   },
   PrayerScreen: {
     noPrayer: 'No quedan oraciones.',
+    yourTurn: 'Tu turno',
+    beadOpening: 'Oraciones iniciales',
+    beadClosing: 'Oraciones finales',
+    beadMystery: '{ordinal} misterio {set}',
+    beadOrdinals: {
+      first: 'Primer',
+      second: 'Segundo',
+      third: 'Tercer',
+      fourth: 'Cuarto',
+      fifth: 'Quinto',
+    },
+    beadSets: {
+      gozoso: 'gozoso',
+      luminoso: 'luminoso',
+      doloroso: 'doloroso',
+      glorioso: 'glorioso',
+    },
+    beadCount: '{n} de {of}',
     recordingMissing:
       'Tu grabación de esta oración no se ha podido reproducir, así que la oración sigue sin ella. Puedes grabarla de nuevo en la configuración de oraciones.',
   },
@@ -191,6 +233,11 @@ export const ui: UiStrings = {
   PrayerConfigTitleEdit: {
     edit: 'Datos de la oración',
     prayerTitle: 'Nombre de la oración',
+    replaceTitle: '¿Sustituir la oración?',
+    replaceText:
+      'Ya existe una oración personalizada con este nombre. ¿Sustituirla por una copia nueva del Rosario? Se perderán sus cambios.',
+    replaceOk: 'Sustituir',
+    replaceCancel: 'Cancelar',
   },
   PrayerElementConfig: {
     prayerSummary: 'Nombre de la oración',

@@ -5,6 +5,7 @@ export const ui: UiStrings = {
     title: 'Velorin',
     subtitle: 'Priez avec Marie',
     rosary: 'Chapelet',
+    notStored: 'La modification n’a pas pu être enregistrée.',
     copyright: '© 2026 Velorin',
     newVersionReady: 'Une nouvelle version est prête',
     reload: 'Recharger',
@@ -30,6 +31,14 @@ export const ui: UiStrings = {
     prayWithSound: 'Prier avec l’audio',
     prayWithSoundAlternate: 'Prier en alternance avec l’audio',
     prayPassingBeads: 'Prier en égrenant le chapelet',
+    todayWeekday: '{weekday} : {set}',
+    todayChosen: 'Choisis dans Configurer : {set}',
+    mysterySets: {
+      gozoso: 'Mystères joyeux',
+      luminoso: 'Mystères lumineux',
+      doloroso: 'Mystères douloureux',
+      glorioso: 'Mystères glorieux',
+    },
     configurePrayer: 'Configuration des prières',
     info: 'Informations',
     donate: 'Faire un don',
@@ -92,6 +101,20 @@ export const ui: UiStrings = {
     addGospelWarnOk: 'OK',
     addGospelWarnCancel: 'Annuler',
     others: 'Autres',
+    display: 'Affichage',
+    textSize: 'Taille du texte',
+    textSizes: {
+      small: 'Petite',
+      medium: 'Moyenne',
+      large: 'Grande',
+      largest: 'Très grande',
+    },
+    theme: 'Thème',
+    themes: {
+      auto: 'Automatique',
+      light: 'Clair',
+      dark: 'Sombre',
+    },
     reminderCalendar: 'Ajouter le rappel à l’agenda',
   },
   ConfigureDetailSelect: {
@@ -120,6 +143,7 @@ export const ui: UiStrings = {
     afterMisteryNaming: 'Après l’annonce du mystère',
     afterMistery: 'À la fin de chaque mystère',
     afterAllMisteries: 'À la fin de tous les mystères',
+    missingElement: 'Prière introuvable',
     explanation:
       'Sur cet écran, vous pouvez déplacer une prière en gardant le doigt appuyé dessus, ou ' +
       'supprimer celles dont vous ne voulez pas en les faisant glisser vers la gauche. Le bouton ' +
@@ -138,6 +162,24 @@ export const ui: UiStrings = {
   },
   PrayerScreen: {
     noPrayer: 'Il ne reste aucune prière.',
+    yourTurn: 'À vous',
+    beadOpening: 'Prières d’ouverture',
+    beadClosing: 'Prières de conclusion',
+    beadMystery: '{ordinal} mystère {set}',
+    beadOrdinals: {
+      first: 'Premier',
+      second: 'Deuxième',
+      third: 'Troisième',
+      fourth: 'Quatrième',
+      fifth: 'Cinquième',
+    },
+    beadSets: {
+      gozoso: 'joyeux',
+      luminoso: 'lumineux',
+      doloroso: 'douloureux',
+      glorioso: 'glorieux',
+    },
+    beadCount: '{n} sur {of}',
     recordingMissing:
       'Votre enregistrement de cette prière n’a pas pu être lu\u00a0: la prière continue sans lui. Vous pouvez l’enregistrer à nouveau dans la configuration des prières.',
   },
@@ -202,6 +244,11 @@ export const ui: UiStrings = {
   PrayerConfigTitleEdit: {
     edit: 'Informations sur la prière',
     prayerTitle: 'Nom de la prière',
+    replaceTitle: 'Remplacer la prière ?',
+    replaceText:
+      'Une prière personnalisée porte déjà ce nom. La remplacer par une nouvelle copie du chapelet ? Ses modifications seront perdues.',
+    replaceOk: 'Remplacer',
+    replaceCancel: 'Annuler',
   },
   PrayerElementConfig: {
     prayerSummary: 'Nom de la prière',

@@ -5,6 +5,7 @@ export const ui: UiStrings = {
     title: 'Velorin',
     subtitle: 'Prega con Maria',
     rosary: 'Rosario',
+    notStored: 'Non è stato possibile salvare la modifica.',
     copyright: '© 2026 Velorin',
     newVersionReady: 'Una nuova versione è pronta',
     reload: 'Ricarica',
@@ -30,6 +31,14 @@ export const ui: UiStrings = {
     prayWithSound: 'Prega con l’audio',
     prayWithSoundAlternate: 'Prega a cori alterni con l’audio',
     prayPassingBeads: 'Prega sgranando la corona',
+    todayWeekday: '{weekday}: {set}',
+    todayChosen: 'Scelti in Configura: {set}',
+    mysterySets: {
+      gozoso: 'Misteri gaudiosi',
+      luminoso: 'Misteri luminosi',
+      doloroso: 'Misteri dolorosi',
+      glorioso: 'Misteri gloriosi',
+    },
     configurePrayer: 'Configurazione delle preghiere',
     info: 'Informazioni',
     donate: 'Fai una donazione',
@@ -90,6 +99,20 @@ export const ui: UiStrings = {
     addGospelWarnOk: 'OK',
     addGospelWarnCancel: 'Annulla',
     others: 'Altro',
+    display: 'Schermo',
+    textSize: 'Dimensione del testo',
+    textSizes: {
+      small: 'Piccolo',
+      medium: 'Medio',
+      large: 'Grande',
+      largest: 'Molto grande',
+    },
+    theme: 'Tema',
+    themes: {
+      auto: 'Automatico',
+      light: 'Chiaro',
+      dark: 'Scuro',
+    },
     reminderCalendar: 'Aggiungi il promemoria al calendario',
   },
   ConfigureDetailSelect: {
@@ -117,6 +140,7 @@ export const ui: UiStrings = {
     afterMisteryNaming: 'Dopo l’annuncio del mistero',
     afterMistery: 'Alla fine di ogni mistero',
     afterAllMisteries: 'Alla fine di tutti i misteri',
+    missingElement: 'Preghiera non trovata',
     explanation:
       'In questa schermata puoi spostare una preghiera tenendoci sopra il dito, oppure eliminare ' +
       'quelle che non vuoi facendole scorrere verso sinistra. Con il pulsante «+» puoi ' +
@@ -134,6 +158,24 @@ export const ui: UiStrings = {
   },
   PrayerScreen: {
     noPrayer: 'Non ci sono altre preghiere.',
+    yourTurn: 'Tocca a te',
+    beadOpening: 'Preghiere iniziali',
+    beadClosing: 'Preghiere finali',
+    beadMystery: '{ordinal} mistero {set}',
+    beadOrdinals: {
+      first: 'Primo',
+      second: 'Secondo',
+      third: 'Terzo',
+      fourth: 'Quarto',
+      fifth: 'Quinto',
+    },
+    beadSets: {
+      gozoso: 'gaudioso',
+      luminoso: 'luminoso',
+      doloroso: 'doloroso',
+      glorioso: 'glorioso',
+    },
+    beadCount: '{n} di {of}',
     recordingMissing:
       'Non è stato possibile riprodurre la tua registrazione di questa preghiera, quindi la preghiera prosegue senza. Puoi registrarla di nuovo nella configurazione delle preghiere.',
   },
@@ -193,6 +235,11 @@ export const ui: UiStrings = {
   PrayerConfigTitleEdit: {
     edit: 'Informazioni sulla preghiera',
     prayerTitle: 'Nome della preghiera',
+    replaceTitle: 'Sostituire la preghiera?',
+    replaceText:
+      'Esiste già una preghiera personalizzata con questo nome. Sostituirla con una nuova copia del Rosario? Le sue modifiche andranno perse.',
+    replaceOk: 'Sostituisci',
+    replaceCancel: 'Annulla',
   },
   PrayerElementConfig: {
     prayerSummary: 'Nome della preghiera',

@@ -5,6 +5,7 @@ export const ui: UiStrings = {
     title: 'Velorin',
     subtitle: 'Módl się z Maryją',
     rosary: 'Różaniec',
+    notStored: 'Nie udało się zapisać zmiany.',
     copyright: '© 2026 Velorin',
     newVersionReady: 'Nowa wersja jest gotowa',
     reload: 'Odśwież',
@@ -30,6 +31,14 @@ export const ui: UiStrings = {
     prayWithSound: 'Módl się z nagraniem',
     prayWithSoundAlternate: 'Módl się na przemian z telefonem',
     prayPassingBeads: 'Módl się w ciszy, przesuwając paciorki',
+    todayWeekday: '{weekday}: {set}',
+    todayChosen: 'Wybrane w „Dostosuj”: {set}',
+    mysterySets: {
+      gozoso: 'Tajemnice radosne',
+      luminoso: 'Tajemnice światła',
+      doloroso: 'Tajemnice bolesne',
+      glorioso: 'Tajemnice chwalebne',
+    },
     configurePrayer: 'Układanie modlitwy',
     info: 'Informacje',
     donate: 'Wesprzyj',
@@ -91,6 +100,20 @@ export const ui: UiStrings = {
     addGospelWarnOk: 'OK',
     addGospelWarnCancel: 'Anuluj',
     others: 'Inne',
+    display: 'Wygląd',
+    textSize: 'Rozmiar tekstu',
+    textSizes: {
+      small: 'Mały',
+      medium: 'Średni',
+      large: 'Duży',
+      largest: 'Bardzo duży',
+    },
+    theme: 'Motyw',
+    themes: {
+      auto: 'Automatyczny',
+      light: 'Jasny',
+      dark: 'Ciemny',
+    },
     reminderCalendar: 'Dodaj przypomnienie do kalendarza',
   },
   ConfigureDetailSelect: {
@@ -116,6 +139,7 @@ export const ui: UiStrings = {
     afterMisteryNaming: 'Po zapowiedzi tajemnicy',
     afterMistery: 'Na zakończenie każdej tajemnicy',
     afterAllMisteries: 'Po wszystkich tajemnicach',
+    missingElement: 'Nie znaleziono modlitwy',
     explanation:
       'Tutaj możesz zmienić kolejność modlitw: przytrzymaj palec na modlitwie i przesuń ją. ' +
       'Modlitwę, której nie chcesz, usuniesz, przesuwając ją w lewo. Nowe modlitwy dodasz ' +
@@ -132,6 +156,24 @@ export const ui: UiStrings = {
   },
   PrayerScreen: {
     noPrayer: 'Nie ma już więcej modlitw.',
+    yourTurn: 'Twoja kolej',
+    beadOpening: 'Modlitwy początkowe',
+    beadClosing: 'Modlitwy końcowe',
+    beadMystery: '{ordinal} tajemnica {set}',
+    beadOrdinals: {
+      first: 'Pierwsza',
+      second: 'Druga',
+      third: 'Trzecia',
+      fourth: 'Czwarta',
+      fifth: 'Piąta',
+    },
+    beadSets: {
+      gozoso: 'radosna',
+      luminoso: 'światła',
+      doloroso: 'bolesna',
+      glorioso: 'chwalebna',
+    },
+    beadCount: '{n} z {of}',
     recordingMissing:
       'Nie udało się odtworzyć twojego nagrania tej modlitwy, więc modlitwa toczy się dalej bez niego. Możesz nagrać je ponownie w konfiguracji modlitw.',
   },
@@ -196,6 +238,11 @@ export const ui: UiStrings = {
   PrayerConfigTitleEdit: {
     edit: 'Informacje o modlitwie',
     prayerTitle: 'Nazwa modlitwy',
+    replaceTitle: 'Zastąpić modlitwę?',
+    replaceText:
+      'Własna modlitwa o tej nazwie już istnieje. Zastąpić ją nową kopią Różańca? Jej zmiany zostaną utracone.',
+    replaceOk: 'Zastąp',
+    replaceCancel: 'Anuluj',
   },
   PrayerElementConfig: {
     prayerSummary: 'Nazwa modlitwy',

@@ -5,6 +5,7 @@ export const ui: UiStrings = {
     title: 'Velorin',
     subtitle: 'Reze com Maria',
     rosary: 'Terço',
+    notStored: 'Não foi possível guardar a alteração.',
     copyright: '© 2026 Velorin',
     newVersionReady: 'Uma nova versão está pronta',
     reload: 'Recarregar',
@@ -30,6 +31,14 @@ export const ui: UiStrings = {
     prayWithSound: 'Rezar com áudio',
     prayWithSoundAlternate: 'Rezar com áudio alternado',
     prayPassingBeads: 'Rezar passando as contas',
+    todayWeekday: '{weekday}: {set}',
+    todayChosen: 'Escolhidos em Configurar: {set}',
+    mysterySets: {
+      gozoso: 'Mistérios gozosos',
+      luminoso: 'Mistérios luminosos',
+      doloroso: 'Mistérios dolorosos',
+      glorioso: 'Mistérios gloriosos',
+    },
     configurePrayer: 'Configurar a oração',
     info: 'Informações',
     donate: 'Contribuir',
@@ -88,6 +97,20 @@ export const ui: UiStrings = {
     addGospelWarnOk: 'OK',
     addGospelWarnCancel: 'Cancelar',
     others: 'Outros',
+    display: 'Exibição',
+    textSize: 'Tamanho do texto',
+    textSizes: {
+      small: 'Pequeno',
+      medium: 'Médio',
+      large: 'Grande',
+      largest: 'Muito grande',
+    },
+    theme: 'Tema',
+    themes: {
+      auto: 'Automático',
+      light: 'Claro',
+      dark: 'Escuro',
+    },
     reminderCalendar: 'Adicionar o lembrete ao calendário',
   },
   ConfigureDetailSelect: {
@@ -114,6 +137,7 @@ export const ui: UiStrings = {
     afterMisteryNaming: 'Depois do anúncio do mistério',
     afterMistery: 'No final de cada mistério',
     afterAllMisteries: 'No final de todos os mistérios',
+    missingElement: 'Oração não encontrada',
     explanation:
       'Nesta tela você pode mudar as orações de lugar tocando e mantendo o dedo sobre uma ' +
       'oração, ou apagar a que não quiser deslizando-a para a esquerda. Para acrescentar novas ' +
@@ -130,6 +154,24 @@ export const ui: UiStrings = {
   },
   PrayerScreen: {
     noPrayer: 'Não há mais orações.',
+    yourTurn: 'Sua vez',
+    beadOpening: 'Orações iniciais',
+    beadClosing: 'Orações finais',
+    beadMystery: '{ordinal} mistério {set}',
+    beadOrdinals: {
+      first: 'Primeiro',
+      second: 'Segundo',
+      third: 'Terceiro',
+      fourth: 'Quarto',
+      fifth: 'Quinto',
+    },
+    beadSets: {
+      gozoso: 'gozoso',
+      luminoso: 'luminoso',
+      doloroso: 'doloroso',
+      glorioso: 'glorioso',
+    },
+    beadCount: '{n} de {of}',
     recordingMissing:
       'Não foi possível tocar a sua gravação desta oração, por isso a oração continua sem ela. Você pode gravá-la de novo na configuração das orações.',
   },
@@ -188,6 +230,11 @@ export const ui: UiStrings = {
   PrayerConfigTitleEdit: {
     edit: 'Dados da oração',
     prayerTitle: 'Nome da oração',
+    replaceTitle: 'Substituir a oração?',
+    replaceText:
+      'Já existe uma oração personalizada com este nome. Substituí-la por uma nova cópia do Terço? As suas alterações serão perdidas.',
+    replaceOk: 'Substituir',
+    replaceCancel: 'Cancelar',
   },
   PrayerElementConfig: {
     prayerSummary: 'Nome da oração',

@@ -5,6 +5,7 @@ export const ui: UiStrings = {
     title: 'Velorin',
     subtitle: 'Молитесь с Марией',
     rosary: 'Розарий',
+    notStored: 'Не удалось сохранить изменение.',
     copyright: '© 2026 Velorin',
     newVersionReady: 'Готова новая версия',
     reload: 'Перезагрузить',
@@ -30,6 +31,14 @@ export const ui: UiStrings = {
     prayWithSound: 'Молиться с аудио',
     prayWithSoundAlternate: 'Молиться с аудио попеременно',
     prayPassingBeads: 'Молиться, перебирая чётки',
+    todayWeekday: '{weekday}: {set}',
+    todayChosen: 'Выбрано в «Настроить»: {set}',
+    mysterySets: {
+      gozoso: 'Радостные тайны',
+      luminoso: 'Светлые тайны',
+      doloroso: 'Скорбные тайны',
+      glorioso: 'Славные тайны',
+    },
     configurePrayer: 'Настройка молитвы',
     info: 'Информация',
     donate: 'Поддержать',
@@ -89,6 +98,20 @@ export const ui: UiStrings = {
     addGospelWarnOk: 'ОК',
     addGospelWarnCancel: 'Отмена',
     others: 'Другое',
+    display: 'Экран',
+    textSize: 'Размер текста',
+    textSizes: {
+      small: 'Маленький',
+      medium: 'Средний',
+      large: 'Крупный',
+      largest: 'Очень крупный',
+    },
+    theme: 'Тема',
+    themes: {
+      auto: 'Автоматически',
+      light: 'Светлая',
+      dark: 'Тёмная',
+    },
     reminderCalendar: 'Добавить напоминание в календарь',
   },
   ConfigureDetailSelect: {
@@ -115,6 +138,7 @@ export const ui: UiStrings = {
     afterMisteryNaming: 'После объявления тайны',
     afterMistery: 'В конце каждой тайны',
     afterAllMisteries: 'В конце всех тайн',
+    missingElement: 'Молитва не найдена',
     explanation:
       'На этом экране можно переставлять молитвы: коснитесь молитвы и удерживайте на ней палец. ' +
       'Ненужную молитву можно удалить, сдвинув её влево. Новые молитвы добавляются кнопкой «+».',
@@ -130,6 +154,24 @@ export const ui: UiStrings = {
   },
   PrayerScreen: {
     noPrayer: 'Молитв больше нет.',
+    yourTurn: 'Ваша очередь',
+    beadOpening: 'Начальные молитвы',
+    beadClosing: 'Заключительные молитвы',
+    beadMystery: '{ordinal} {set} тайна',
+    beadOrdinals: {
+      first: 'Первая',
+      second: 'Вторая',
+      third: 'Третья',
+      fourth: 'Четвёртая',
+      fifth: 'Пятая',
+    },
+    beadSets: {
+      gozoso: 'радостная',
+      luminoso: 'светлая',
+      doloroso: 'скорбная',
+      glorioso: 'славная',
+    },
+    beadCount: '{n} из {of}',
     recordingMissing:
       'Не удалось воспроизвести вашу запись этой молитвы, поэтому молитва продолжается без неё. Вы можете записать её заново в настройках молитв.',
   },
@@ -188,6 +230,11 @@ export const ui: UiStrings = {
   PrayerConfigTitleEdit: {
     edit: 'Сведения о молитве',
     prayerTitle: 'Название молитвы',
+    replaceTitle: 'Заменить молитву?',
+    replaceText:
+      'Молитва с таким названием уже есть. Заменить её новой копией Розария? Её изменения будут потеряны.',
+    replaceOk: 'Заменить',
+    replaceCancel: 'Отмена',
   },
   PrayerElementConfig: {
     prayerSummary: 'Название молитвы',
