@@ -338,9 +338,10 @@ describe('ConfigureScreenPresenter: the calendar file', () => {
 
 describe('ConfigureScreenPresenter: the display', () => {
   it.each([
-    ['Text size', 11, 'largest', 'Extra large', 'largest', undefined],
+    // The test page prefers no dark scheme, so Automatic shows the light theme.
+    ['Text size', 11, 'largest', 'Extra large', 'largest', 'light'],
     ['Theme', 12, 'dark', 'Dark', 'medium', 'dark'],
-    ['Theme', 12, 'auto', 'Automatic', 'medium', undefined],
+    ['Theme', 12, 'auto', 'Automatic', 'medium', 'light'],
   ])(
     '%s: offers its options, stores the choice and applies it to the page at once',
     async (text, storeKey, option, label, size, theme) => {
