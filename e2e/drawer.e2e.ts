@@ -78,7 +78,7 @@ test.describe('header bars', () => {
     await expect(page.getByRole('heading', { name: english.Main.pray, exact: true })).toBeVisible({
       timeout: 5000,
     });
-    // The prayer list, not built yet, shows its header: the app's name.
+    // The prayer list's header shows the app's name.
     const title = english.common.title;
     const open = () => page.getByRole('button', { name: english.Main.configurePrayer }).click();
 

@@ -20,10 +20,34 @@ export const routeTable: RouteTable = {
   Splash: screenRoute('Splash', 'root', { view: SplashScreen, presenter: SplashScreenPresenter }),
   // The dashboard's stack and drawer are drawn by the navigator itself.
   Dashboard: containerRoute('root'),
-  PrayerConfig: pending('PrayerConfig', 'stack'),
+  PrayerConfig: screenRoute('PrayerConfig', 'stack', async () => {
+    const [view, presenter] = await Promise.all([
+      import('./PrayerConfig/PrayerConfigScreen'),
+      import('./PrayerConfig/PrayerConfigScreenPresenter'),
+    ]);
+    return { view: view.PrayerConfigScreen, presenter: presenter.PrayerConfigScreenPresenter };
+  }),
   PrayerConfigDetail: pending('PrayerConfigDetail', 'stack'),
-  PrayerConfigTitleEdit: pending('PrayerConfigTitleEdit', 'stack'),
-  PrayerListElementsConfig: pending('PrayerListElementsConfig', 'stack'),
+  PrayerConfigTitleEdit: screenRoute('PrayerConfigTitleEdit', 'stack', async () => {
+    const [view, presenter] = await Promise.all([
+      import('./PrayerConfigTitleEdit/PrayerConfigTitleEditScreen'),
+      import('./PrayerConfigTitleEdit/PrayerConfigTitleEditScreenPresenter'),
+    ]);
+    return {
+      view: view.PrayerConfigTitleEditScreen,
+      presenter: presenter.PrayerConfigTitleEditScreenPresenter,
+    };
+  }),
+  PrayerListElementsConfig: screenRoute('PrayerListElementsConfig', 'stack', async () => {
+    const [view, presenter] = await Promise.all([
+      import('./PrayerListElementsConfig/PrayerListElementsConfigScreen'),
+      import('./PrayerListElementsConfig/PrayerListElementsConfigScreenPresenter'),
+    ]);
+    return {
+      view: view.PrayerListElementsConfigScreen,
+      presenter: presenter.PrayerListElementsConfigScreenPresenter,
+    };
+  }),
   PrayerElementConfig: screenRoute('PrayerElementConfig', 'stack', async () => {
     const [view, presenter] = await Promise.all([
       import('./PrayerElementConfig/PrayerElementConfigScreen'),

@@ -77,6 +77,23 @@ describe('PrayerStore templates', () => {
     expect(Object.keys(stored('prayers'))).toHaveLength(5);
   });
 
+  it('changes one stored template in place under its lock, and tells whether it did', async () => {
+    const store = newStore();
+    await store.storePrayer('Evening', template('Evening'));
+    await store.storePrayer('Morning', template('Morning'));
+    const changes = ['gloria', 'final', 'salve'].map((key) =>
+      newStore().updatePrayer('Evening', (t) => t.stages.initial.push(key)),
+    );
+    await Promise.all(changes);
+    expect((await changes[2])!.stages.initial).toEqual(['santiguarse', 'gloria', 'final', 'salve']);
+    expect(Object.keys(stored('prayers'))).toEqual(['Evening', 'Morning']);
+    expect(stored('prayers').Evening.stages.initial).toHaveLength(4);
+    expect(await store.updatePrayer('Night', () => undefined)).toBeUndefined();
+    expect(Object.keys(stored('prayers'))).toEqual(['Evening', 'Morning']);
+    expect(await store.storePrayer('Night', template('Night'))).toBe(true);
+    expect(await store.deletePrayer('Night')).toBe(true);
+  });
+
   it('warns with the name when a template is not stored, and deletes only what is named', async () => {
     const store = newStore();
     await store.storePrayer('Mine', template('Mine'));
@@ -206,6 +223,11 @@ describe('PrayerStore failures', () => {
       (s) => s.storePrayer('Mine', template('Mine')),
       'WARNING: Could not store prayer{',
     ],
+    [
+      'updatePrayer',
+      (s) => s.updatePrayer('Mine', (t) => t.stages.initial.push('gloria')),
+      'WARNING: Could not store prayer{',
+    ],
     ['deletePrayer', (s) => s.deletePrayer('Mine'), 'WARNING: Could not delete prayerMine : {'],
     [
       'loadPrayerElements',
@@ -241,11 +263,11 @@ describe('PrayerStore failures', () => {
   });
 
   it.each(failing)(
-    '%s logs a storage that fails and yields nothing',
+    '%s logs a storage that fails and yields nothing (a write: false)',
     async (_name, run, warning) => {
       const before = new Map(platform.keyValueStore.entries);
       platform.keyValueStore.failWith = new Error('storage unavailable');
-      await expect(run(newStore())).resolves.toBeUndefined();
+      expect([undefined, false]).toContain(await run(newStore()));
       expect(warnings().at(-1)!.startsWith(warning)).toBe(true);
       expect(warnings().at(-1)).toContain('"message": "storage unavailable"');
       expect(platform.keyValueStore.entries).toEqual(before);
@@ -259,7 +281,7 @@ describe('PrayerStore failures', () => {
     platform.keyValueStore.entries.set('prayers', '{"Mine": ');
     platform.keyValueStore.entries.set('prayerElements', '[{"key": "a"},');
     const before = new Map(platform.keyValueStore.entries);
-    await expect(run(newStore())).resolves.toBeUndefined();
+    expect([undefined, false]).toContain(await run(newStore()));
     expect(warnings().some((line) => line.startsWith('WARNING: '))).toBe(true);
     expect(platform.keyValueStore.entries).toEqual(before);
   });

@@ -132,21 +132,56 @@ export class PrayerStore {
     }
   }
 
-  /** Stores `template` under `name`: a new name goes last, a stored one keeps its place. */
-  async storePrayer(name: string, template: PrayerTemplate): Promise<void> {
+  /**
+   * Stores `template` under `name`: a new name goes last, a stored one keeps its place. True
+   * once stored, so an editor can tell the user when it was not.
+   */
+  async storePrayer(name: string, template: PrayerTemplate): Promise<boolean> {
     try {
       await this._storageService.withEntryLock(prayersKey, async () => {
         const prayers = await this._readPrayers();
         prayers[name] = template.toStorableFormat();
         await this._writePrayers(prayers);
       });
+      return true;
     } catch (error) {
       log.warning(`WARNING: Could not store prayer${errorAsJson(error, 2)}`);
+      return false;
     }
   }
 
-  /** Removes the template `name`; the entry is written again even when there was none. */
-  async deletePrayer(name: string): Promise<void> {
+  /**
+   * Changes the template stored under `name` in one read-modify-write under the entry's lock,
+   * so a change made elsewhere meanwhile is not written over; yields the template as stored,
+   * nothing when it is not stored or could not be written.
+   */
+  async updatePrayer(
+    name: string,
+    change: (template: PrayerTemplate) => void,
+  ): Promise<PrayerTemplate | undefined> {
+    try {
+      return await this._storageService.withEntryLock(prayersKey, async () => {
+        const prayers = await this._readPrayers();
+        if (!Object.hasOwn(prayers, name)) throw notStored(`The prayer "${name}"`);
+        const stored = readTemplate(name, prayers[name]);
+        if (!stored) throw new Error(`The prayer "${name}" cannot be read`);
+        const template = PrayerTemplate.fromStorableFormat(stored);
+        change(template);
+        prayers[name] = template.toStorableFormat();
+        await this._writePrayers(prayers);
+        return template;
+      });
+    } catch (error) {
+      log.warning(`WARNING: Could not store prayer${errorAsJson(error, 2)}`);
+      return undefined;
+    }
+  }
+
+  /**
+   * Removes the template `name`; the entry is written again even when there was none. True
+   * once written.
+   */
+  async deletePrayer(name: string): Promise<boolean> {
     log.info(`Delete${name} requested `);
     try {
       await this._storageService.withEntryLock(prayersKey, async () => {
@@ -154,8 +189,10 @@ export class PrayerStore {
         delete prayers[name];
         await this._writePrayers(prayers);
       });
+      return true;
     } catch (error) {
       log.warning(`WARNING: Could not delete prayer${name} : ${errorAsJson(error, 2)}`);
+      return false;
     }
   }
 
@@ -195,26 +232,29 @@ export class PrayerStore {
 
   /**
    * Deletes a user-made element and its recording; predefined elements are refused. Templates
-   * that still name the key keep it: the rosary builder skips it.
+   * that still name the key keep it: the rosary builder skips it. True once the element is gone.
    */
-  async deletePrayerElement(key: string): Promise<void> {
+  async deletePrayerElement(key: string): Promise<boolean> {
     log.info(`Delete ${key} requested `);
     try {
-      const recording = await this._storageService.withEntryLock(elementsKey, async () => {
+      const deleted = await this._storageService.withEntryLock(elementsKey, async () => {
         const elements = await this._readElements();
         const element = elements.find((stored) => stored.key === key);
         if (!element) throw notStored(`The element "${key}"`);
         if (element.defaultPrayer) {
           log.warning('WARNING: Trying to delete a default prayer');
-          return undefined;
+          return false;
         }
         await this._writeElements(elements.filter((stored) => stored !== element));
-        return element.audioFile;
+        return { audioFile: element.audioFile };
       });
+      if (!deleted) return false;
       // Only once the element is gone from the list: a failed write keeps it with its recording.
-      if (recording) void this._recordings.delete(recording);
+      if (deleted.audioFile) void this._recordings.delete(deleted.audioFile);
+      return true;
     } catch (error) {
       log.warning(`WARNING: Could not delete prayerElement${key} : ${errorAsJson(error, 2)}`);
+      return false;
     }
   }
 

@@ -4,6 +4,7 @@ export const controls: ControlLabels = {
   menu: 'Menü',
   back: 'Zurück',
   close: 'Schließen',
+  delete: 'Löschen',
   toStart: 'Zum Anfang',
   previous: 'Zurück',
   play: 'Abspielen',

@@ -5,6 +5,7 @@ export const ui: UiStrings = {
     title: 'Velorin',
     subtitle: 'Beten mit Maria',
     rosary: 'Rosenkranz',
+    notStored: 'Die Änderung konnte nicht gespeichert werden.',
     copyright: '© 2026 Velorin',
     unavailable: 'Diese Funktion ist auf diesem Gerät nicht verfügbar.',
     unavailableFacilities: {
@@ -111,6 +112,7 @@ export const ui: UiStrings = {
     afterMisteryNaming: 'Nach der Ankündigung des Geheimnisses',
     afterMistery: 'Am Ende jedes Geheimnisses',
     afterAllMisteries: 'Nach allen Geheimnissen',
+    missingElement: 'Gebet nicht gefunden',
     explanation:
       'Hier können Sie die Reihenfolge ändern: Halten Sie den Finger auf ein Gebet und verschieben ' +
       'Sie es. Ein Gebet, das Sie nicht möchten, wischen Sie nach links, um es zu löschen. Mit der ' +
@@ -188,6 +190,11 @@ export const ui: UiStrings = {
   PrayerConfigTitleEdit: {
     edit: 'Angaben zum Gebet',
     prayerTitle: 'Name des Gebets',
+    replaceTitle: 'Gebet ersetzen?',
+    replaceText:
+      'Es gibt schon ein eigenes Gebet mit diesem Namen. Soll es durch eine neue Kopie des Rosenkranzes ersetzt werden? Seine Änderungen gehen dabei verloren.',
+    replaceOk: 'Ersetzen',
+    replaceCancel: 'Abbrechen',
   },
   PrayerElementConfig: {
     prayerSummary: 'Name des Gebets',

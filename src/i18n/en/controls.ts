@@ -6,6 +6,8 @@ export interface ControlLabels {
   menu: string;
   back: string;
   close: string;
+  /** The delete button that sliding a row uncovers. */
+  delete: string;
   /** The prayer screen's bottom bar. */
   toStart: string;
   previous: string;
@@ -29,6 +31,7 @@ export const controls: ControlLabels = {
   menu: 'Menu',
   back: 'Back',
   close: 'Close',
+  delete: 'Delete',
   toStart: 'To the start',
   previous: 'Previous',
   play: 'Play',

@@ -4,6 +4,8 @@ export const ui = {
     title: 'Velorin',
     subtitle: 'Pray with Mary',
     rosary: 'Rosary',
+    /** A change the editor could not store; the screen shows what is stored. */
+    notStored: 'The change could not be stored.',
     copyright: '© 2026 Velorin',
     /** What a screen says when the device lacks a facility, and per facility. */
     unavailable: 'This feature is not available on this device.',
@@ -109,6 +111,8 @@ export const ui = {
     afterMisteryNaming: 'After mistery naming',
     afterMistery: 'At the end of a mistery',
     afterAllMisteries: 'At the end of all misteries',
+    /** Marks an entry whose prayer element has been deleted. */
+    missingElement: 'Prayer not found',
     explanation:
       'At this screen you can move the prayers by touching and holding your finger on a ' +
       'prayer, or delete anyone you do not want sliding it to the left. You can add new ' +
@@ -172,6 +176,12 @@ export const ui = {
   PrayerConfigTitleEdit: {
     edit: 'Prayer information',
     prayerTitle: 'Prayer name',
+    /** Asked before a new prayer takes the place of a custom prayer of the same name. */
+    replaceTitle: 'Replace the prayer?',
+    replaceText:
+      'A custom prayer with this name already exists. Replace it with a new copy of the Rosary? Its changes will be lost.',
+    replaceOk: 'Replace',
+    replaceCancel: 'Cancel',
   },
   PrayerElementConfig: {
     prayerSummary: 'Prayer name',

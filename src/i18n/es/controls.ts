@@ -4,6 +4,7 @@ export const controls: ControlLabels = {
   menu: 'Menú',
   back: 'Atrás',
   close: 'Cerrar',
+  delete: 'Eliminar',
   toStart: 'Al principio',
   previous: 'Anterior',
   play: 'Reproducir',

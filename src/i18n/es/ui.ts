@@ -5,6 +5,7 @@ export const ui: UiStrings = {
     title: 'Velorin',
     subtitle: 'Reza con María',
     rosary: 'Rosario',
+    notStored: 'No se ha podido guardar el cambio.',
     copyright: '© 2026 Velorin',
     unavailable: 'Esta función no está disponible en este dispositivo.',
     unavailableFacilities: {
@@ -107,6 +108,7 @@ export const ui: UiStrings = {
     afterMisteryNaming: 'Tras el anuncio del misterio',
     afterMistery: 'Al final de cada misterio',
     afterAllMisteries: 'Al final de todos los misterios',
+    missingElement: 'Oración no encontrada',
     explanation:
       'En esta pantalla puedes mover una oración manteniendo el dedo sobre ella y ' +
       'arrastrándola, o quitar la que no quieras deslizándola hacia la izquierda. Con el botón ' +
@@ -175,6 +177,11 @@ export const ui: UiStrings = {
   PrayerConfigTitleEdit: {
     edit: 'Datos de la oración',
     prayerTitle: 'Nombre de la oración',
+    replaceTitle: '¿Sustituir la oración?',
+    replaceText:
+      'Ya existe una oración personalizada con este nombre. ¿Sustituirla por una copia nueva del Rosario? Se perderán sus cambios.',
+    replaceOk: 'Sustituir',
+    replaceCancel: 'Cancelar',
   },
   PrayerElementConfig: {
     prayerSummary: 'Nombre de la oración',

@@ -4,6 +4,7 @@ export const controls: ControlLabels = {
   menu: 'Menu',
   back: 'Retour',
   close: 'Fermer',
+  delete: 'Supprimer',
   toStart: 'Au début',
   previous: 'Précédent',
   play: 'Lecture',

@@ -5,6 +5,7 @@ export const ui: UiStrings = {
     title: 'Velorin',
     subtitle: 'Priez avec Marie',
     rosary: 'Chapelet',
+    notStored: 'La modification n’a pas pu être enregistrée.',
     copyright: '© 2026 Velorin',
     unavailable: 'Cette fonction n’est pas disponible sur cet appareil.',
     unavailableFacilities: {
@@ -112,6 +113,7 @@ export const ui: UiStrings = {
     afterMisteryNaming: 'Après l’annonce du mystère',
     afterMistery: 'À la fin de chaque mystère',
     afterAllMisteries: 'À la fin de tous les mystères',
+    missingElement: 'Prière introuvable',
     explanation:
       'Sur cet écran, vous pouvez déplacer une prière en gardant le doigt appuyé dessus, ou ' +
       'supprimer celles dont vous ne voulez pas en les faisant glisser vers la gauche. Le bouton ' +
@@ -187,6 +189,11 @@ export const ui: UiStrings = {
   PrayerConfigTitleEdit: {
     edit: 'Informations sur la prière',
     prayerTitle: 'Nom de la prière',
+    replaceTitle: 'Remplacer la prière ?',
+    replaceText:
+      'Une prière personnalisée porte déjà ce nom. La remplacer par une nouvelle copie du chapelet ? Ses modifications seront perdues.',
+    replaceOk: 'Remplacer',
+    replaceCancel: 'Annuler',
   },
   PrayerElementConfig: {
     prayerSummary: 'Nom de la prière',

@@ -4,6 +4,7 @@ export const controls: ControlLabels = {
   menu: 'Menu',
   back: 'Indietro',
   close: 'Chiudi',
+  delete: 'Elimina',
   toStart: "All'inizio",
   previous: 'Precedente',
   play: 'Riproduci',

@@ -5,6 +5,7 @@ export const ui: UiStrings = {
     title: 'Velorin',
     subtitle: 'Prega con Maria',
     rosary: 'Rosario',
+    notStored: 'Non è stato possibile salvare la modifica.',
     copyright: '© 2026 Velorin',
     unavailable: 'Questa funzione non è disponibile su questo dispositivo.',
     unavailableFacilities: {
@@ -109,6 +110,7 @@ export const ui: UiStrings = {
     afterMisteryNaming: 'Dopo l’annuncio del mistero',
     afterMistery: 'Alla fine di ogni mistero',
     afterAllMisteries: 'Alla fine di tutti i misteri',
+    missingElement: 'Preghiera non trovata',
     explanation:
       'In questa schermata puoi spostare una preghiera tenendoci sopra il dito, oppure eliminare ' +
       'quelle che non vuoi facendole scorrere verso sinistra. Con il pulsante «+» puoi ' +
@@ -178,6 +180,11 @@ export const ui: UiStrings = {
   PrayerConfigTitleEdit: {
     edit: 'Informazioni sulla preghiera',
     prayerTitle: 'Nome della preghiera',
+    replaceTitle: 'Sostituire la preghiera?',
+    replaceText:
+      'Esiste già una preghiera personalizzata con questo nome. Sostituirla con una nuova copia del Rosario? Le sue modifiche andranno perse.',
+    replaceOk: 'Sostituisci',
+    replaceCancel: 'Annulla',
   },
   PrayerElementConfig: {
     prayerSummary: 'Nome della preghiera',

@@ -4,6 +4,7 @@ export const controls: ControlLabels = {
   menu: 'Menu',
   back: 'Wstecz',
   close: 'Zamknij',
+  delete: 'Usuń',
   toStart: 'Na początek',
   previous: 'Poprzednia',
   play: 'Odtwórz',

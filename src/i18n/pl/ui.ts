@@ -5,6 +5,7 @@ export const ui: UiStrings = {
     title: 'Velorin',
     subtitle: 'Módl się z Maryją',
     rosary: 'Różaniec',
+    notStored: 'Nie udało się zapisać zmiany.',
     copyright: '© 2026 Velorin',
     unavailable: 'Ta funkcja nie jest dostępna na tym urządzeniu.',
     unavailableFacilities: {
@@ -108,6 +109,7 @@ export const ui: UiStrings = {
     afterMisteryNaming: 'Po zapowiedzi tajemnicy',
     afterMistery: 'Na zakończenie każdej tajemnicy',
     afterAllMisteries: 'Po wszystkich tajemnicach',
+    missingElement: 'Nie znaleziono modlitwy',
     explanation:
       'Tutaj możesz zmienić kolejność modlitw: przytrzymaj palec na modlitwie i przesuń ją. ' +
       'Modlitwę, której nie chcesz, usuniesz, przesuwając ją w lewo. Nowe modlitwy dodasz ' +
@@ -181,6 +183,11 @@ export const ui: UiStrings = {
   PrayerConfigTitleEdit: {
     edit: 'Informacje o modlitwie',
     prayerTitle: 'Nazwa modlitwy',
+    replaceTitle: 'Zastąpić modlitwę?',
+    replaceText:
+      'Własna modlitwa o tej nazwie już istnieje. Zastąpić ją nową kopią Różańca? Jej zmiany zostaną utracone.',
+    replaceOk: 'Zastąp',
+    replaceCancel: 'Anuluj',
   },
   PrayerElementConfig: {
     prayerSummary: 'Nazwa modlitwy',

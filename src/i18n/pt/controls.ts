@@ -4,6 +4,7 @@ export const controls: ControlLabels = {
   menu: 'Menu',
   back: 'Voltar',
   close: 'Fechar',
+  delete: 'Eliminar',
   toStart: 'Ao início',
   previous: 'Anterior',
   play: 'Reproduzir',

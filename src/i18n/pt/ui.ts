@@ -5,6 +5,7 @@ export const ui: UiStrings = {
     title: 'Velorin',
     subtitle: 'Reze com Maria',
     rosary: 'Terço',
+    notStored: 'Não foi possível guardar a alteração.',
     copyright: '© 2026 Velorin',
     unavailable: 'Esta função não está disponível neste dispositivo.',
     unavailableFacilities: {
@@ -106,6 +107,7 @@ export const ui: UiStrings = {
     afterMisteryNaming: 'Depois do anúncio do mistério',
     afterMistery: 'No final de cada mistério',
     afterAllMisteries: 'No final de todos os mistérios',
+    missingElement: 'Oração não encontrada',
     explanation:
       'Nesta tela você pode mudar as orações de lugar tocando e mantendo o dedo sobre uma ' +
       'oração, ou apagar a que não quiser deslizando-a para a esquerda. Para acrescentar novas ' +
@@ -173,6 +175,11 @@ export const ui: UiStrings = {
   PrayerConfigTitleEdit: {
     edit: 'Dados da oração',
     prayerTitle: 'Nome da oração',
+    replaceTitle: 'Substituir a oração?',
+    replaceText:
+      'Já existe uma oração personalizada com este nome. Substituí-la por uma nova cópia do Terço? As suas alterações serão perdidas.',
+    replaceOk: 'Substituir',
+    replaceCancel: 'Cancelar',
   },
   PrayerElementConfig: {
     prayerSummary: 'Nome da oração',

@@ -4,6 +4,7 @@ export const controls: ControlLabels = {
   menu: 'Меню',
   back: 'Назад',
   close: 'Закрыть',
+  delete: 'Удалить',
   toStart: 'В начало',
   previous: 'Назад',
   play: 'Воспроизвести',

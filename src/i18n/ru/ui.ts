@@ -5,6 +5,7 @@ export const ui: UiStrings = {
     title: 'Velorin',
     subtitle: 'Молитесь с Марией',
     rosary: 'Розарий',
+    notStored: 'Не удалось сохранить изменение.',
     copyright: '© 2026 Velorin',
     unavailable: 'Эта функция недоступна на этом устройстве.',
     unavailableFacilities: {
@@ -107,6 +108,7 @@ export const ui: UiStrings = {
     afterMisteryNaming: 'После объявления тайны',
     afterMistery: 'В конце каждой тайны',
     afterAllMisteries: 'В конце всех тайн',
+    missingElement: 'Молитва не найдена',
     explanation:
       'На этом экране можно переставлять молитвы: коснитесь молитвы и удерживайте на ней палец. ' +
       'Ненужную молитву можно удалить, сдвинув её влево. Новые молитвы добавляются кнопкой «+».',
@@ -173,6 +175,11 @@ export const ui: UiStrings = {
   PrayerConfigTitleEdit: {
     edit: 'Сведения о молитве',
     prayerTitle: 'Название молитвы',
+    replaceTitle: 'Заменить молитву?',
+    replaceText:
+      'Молитва с таким названием уже есть. Заменить её новой копией Розария? Её изменения будут потеряны.',
+    replaceOk: 'Заменить',
+    replaceCancel: 'Отмена',
   },
   PrayerElementConfig: {
     prayerSummary: 'Название молитвы',

@@ -12,6 +12,9 @@ export type PendingRoute = Exclude<
   | 'Configure'
   | 'ConfigureDetailSelectScreen'
   | 'ConfigurePickerScreen'
+  | 'PrayerConfig'
+  | 'PrayerConfigTitleEdit'
+  | 'PrayerListElementsConfig'
   | 'PrayerElementConfig'
 >;
 
@@ -19,10 +22,7 @@ export type PendingRoute = Exclude<
 const titles: { [N in PendingRoute]: (s: UiStrings, p: Partial<ParamsOf<N>>) => string } = {
   Info: (s) => s.InfoScreen.Info,
   Donate: (s) => s.DonateScreen.donate,
-  PrayerConfig: (s) => s.common.title,
   PrayerConfigDetail: (_s, p) => p.prayer ?? '',
-  PrayerConfigTitleEdit: (s) => s.PrayerConfigTitleEdit.edit,
-  PrayerListElementsConfig: (_s, p) => p.title ?? '',
 };
 
 /** Stands in for a screen that is not built yet: it shows the screen's header and nothing else. */

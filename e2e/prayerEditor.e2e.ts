@@ -1,0 +1,155 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { ui as english } from '../src/i18n/en/ui';
+import { expectNoAxeViolations } from './axe';
+import { newsAlreadyRead, startApp } from './support';
+import { touchGesture } from './touch';
+
+const screens = 'test-results/screens';
+const config = english.PrayerConfig;
+
+/** Stores custom prayers, made as copies of the Rosary, before the app starts. */
+async function storePrayers(page: Page, names: string[]) {
+  await page.addInitScript((names) => {
+    if (localStorage.getItem('CapacitorStorage.prayers')) return;
+    const stages = {
+      initial: ['santiguarse', 'actodecontriccion', 'padrenuestro1', 'padrenuestro2'],
+      afterMisteryNaming: [],
+      afterMistery: ['finalMisterio1'],
+      afterAllMisteries: ['bajotuamparo', 'letanias1', 'final'],
+    };
+    const prayers = Object.fromEntries(names.map((name) => [name, { prayerName: name, stages }]));
+    localStorage.setItem('CapacitorStorage.prayers', JSON.stringify(prayers, null, 2));
+  }, names);
+}
+
+async function openPrayerList(page: Page) {
+  await startApp(page);
+  await page.getByRole('button', { name: english.Main.configurePrayer }).tap();
+  await expect(page.getByRole('heading', { name: config.predefinedPrayers })).toBeVisible();
+}
+
+/** Slides `row` to the left by touch, as a finger would. */
+async function slideLeft(page: Page, row: Locator, by = 220) {
+  const box = (await row.boundingBox())!;
+  await touchGesture(
+    page,
+    [box.x + box.width - 30, box.y + box.height / 2],
+    { move: [-by, 0], in: 300 },
+    { rest: 100 },
+  );
+}
+
+const listed = (page: Page) =>
+  page.locator('.prayer-list').locator('h2, ion-item').allTextContents();
+
+test.beforeEach(async ({ page }) => {
+  await newsAlreadyRead(page);
+});
+
+test('the prayer list: the Rosary, custom prayers, and deleting one by sliding it', async ({
+  page,
+}) => {
+  await storePrayers(page, ['Family', 'Evening']);
+  await openPrayerList(page);
+  await expect
+    .poll(() => listed(page))
+    .toEqual([config.predefinedPrayers, 'Rosary', config.customPrayers, 'Family', 'Evening']);
+  await page.screenshot({ path: `${screens}/prayer-config.png` });
+  await expectNoAxeViolations(page, 'the prayer list');
+
+  // The standard prayer does not slide; a custom one opens to its delete button.
+  const rosary = page.locator('ion-item', { hasText: 'Rosary' });
+  await slideLeft(page, rosary);
+  await page.waitForTimeout(300);
+  await expect(page.getByRole('button', { name: /^Delete/ })).toHaveCount(0);
+  const family = page.locator('ion-item-sliding', { hasText: 'Family' });
+  await slideLeft(page, family);
+  const deleteFamily = page.getByRole('button', { name: 'Delete: Family' });
+  await expect(deleteFamily).toBeInViewport();
+  await page.screenshot({ path: `${screens}/prayer-config-slid.png` });
+  // Opening another closes the first.
+  await slideLeft(page, page.locator('ion-item-sliding', { hasText: 'Evening' }));
+  await expect(deleteFamily).not.toBeInViewport();
+  await slideLeft(page, family);
+  await deleteFamily.tap();
+  await expect
+    .poll(() => listed(page))
+    .toEqual([config.predefinedPrayers, 'Rosary', config.customPrayers, 'Evening']);
+  await slideLeft(page, page.locator('ion-item-sliding', { hasText: 'Evening' }));
+  await page.getByRole('button', { name: 'Delete: Evening' }).tap();
+  await expect.poll(() => listed(page)).toEqual([config.predefinedPrayers, 'Rosary']);
+  const stored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.prayers'));
+  expect(JSON.parse(stored ?? '{}')).toEqual({});
+});
+
+/** Makes a custom prayer through the list's "+" and the name typed. */
+async function createPrayer(page: Page, name: string) {
+  await page.getByRole('button', { name: 'Add', exact: true }).tap();
+  const field = page.getByRole('textbox', { name: english.PrayerConfigTitleEdit.prayerTitle });
+  await expect(field).toBeVisible();
+  await field.fill(name);
+  await page.getByRole('button', { name: 'Back', exact: true }).tap();
+  await expect(page.getByRole('heading', { name: config.predefinedPrayers })).toBeVisible();
+}
+
+test('names are the user’s text: any characters, listed in order and shown as text', async ({
+  page,
+}) => {
+  const names = [
+    'Family',
+    ' ',
+    '12',
+    '__proto__',
+    'constructor',
+    '<img src=x onerror="window.hacked=1">',
+    `${'Long '.repeat(400)}end`,
+    '🙏 שלום עליכם',
+  ];
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openPrayerList(page);
+  await page.getByRole('button', { name: 'Add', exact: true }).tap();
+  await expect(
+    page.getByRole('heading', { name: english.PrayerConfigTitleEdit.edit, level: 1 }),
+  ).toBeVisible();
+  await page.screenshot({ path: `${screens}/prayer-title-edit.png` });
+  await expectNoAxeViolations(page, 'the prayer title edit');
+  await page.getByRole('button', { name: 'Back', exact: true }).tap();
+  for (const name of names) await createPrayer(page, name);
+  await expect
+    .poll(() => listed(page))
+    .toEqual([
+      config.predefinedPrayers,
+      'Rosary',
+      config.customPrayers,
+      '12',
+      ...names.filter((name) => name !== '12'),
+    ]);
+  await page.screenshot({ path: `${screens}/prayer-config-names.png`, fullPage: true });
+  // Nothing scrolls sideways, and no name became markup.
+  const width = await page.evaluate(() => document.scrollingElement!.scrollWidth);
+  expect(width).toBeLessThanOrEqual(390);
+  expect(await page.evaluate(() => 'hacked' in window)).toBe(false);
+  await expect(page.locator('.prayer-list img')).toHaveCount(0);
+
+  // The same name again asks first; cancel keeps the user there with the name typed.
+  await page.getByRole('button', { name: 'Add', exact: true }).tap();
+  await page.getByRole('textbox').fill('Family');
+  await page.getByRole('button', { name: 'Back', exact: true }).tap();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText(english.PrayerConfigTitleEdit.replaceText);
+  await page.screenshot({ path: `${screens}/prayer-title-replace.png` });
+  await dialog.getByRole('button', { name: english.PrayerConfigTitleEdit.replaceCancel }).tap();
+  await expect(page.getByRole('textbox')).toHaveValue('Family');
+
+  // The main screen offers every one of them.
+  await page.getByRole('button', { name: 'Back', exact: true }).tap();
+  await expect(dialog).toHaveCount(1);
+  await dialog.getByRole('button', { name: english.PrayerConfigTitleEdit.replaceCancel }).tap();
+  await page.goBack();
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: english.Main.pray, level: 1 })).toBeVisible();
+  await expect(page.getByRole('region', { name: 'Family', exact: true })).toBeVisible();
+  await expect(page.getByRole('region', { name: '__proto__', exact: true })).toBeVisible();
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,81 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { ui as english } from '../src/i18n/en/ui';
+import { expectNoAxeViolations } from './axe';
+import { newsAlreadyRead, startApp } from './support';
+import { touchGesture } from './touch';
+
+const screens = 'test-results/screens';
+const elements = english.PrayerListElementsConfig;
+
+/** Adds a user-made element to the stored list, after those the start has stored. */
+async function storeOwnElement(page: Page, key: string, summary: string) {
+  await page.evaluate(
+    ([key, summary]) => {
+      const stored = JSON.parse(localStorage.getItem('CapacitorStorage.prayerElements') ?? '[]');
+      stored.push({
+        key,
+        index: 0,
+        text: summary,
+        summary,
+        playsOnAlternate: true,
+        defaultPrayer: false,
+      });
+      localStorage.setItem('CapacitorStorage.prayerElements', JSON.stringify(stored, null, 2));
+    },
+    [key, summary],
+  );
+}
+
+async function slideLeft(page: Page, row: Locator, by = 220) {
+  const box = (await row.boundingBox())!;
+  await touchGesture(
+    page,
+    [box.x + box.width - 30, box.y + box.height / 2],
+    { move: [-by, 0], in: 300 },
+    { rest: 100 },
+  );
+}
+
+test.beforeEach(async ({ page }) => {
+  await newsAlreadyRead(page);
+});
+
+test('the element list from the Rosary: open elements, delete only the user’s own', async ({
+  page,
+}) => {
+  await startApp(page);
+  await storeOwnElement(page, 'mine', 'My own prayer');
+  await page.getByRole('button', { name: english.Main.configurePrayer }).tap();
+  await page.getByRole('button', { name: 'Rosary', exact: true }).tap();
+  await expect(
+    page.getByRole('heading', { name: english.Configure.prayerEdition, level: 1 }),
+  ).toBeVisible();
+  const rows = page.locator('.element-list ion-item');
+  await expect(rows).toHaveCount(57);
+  await expect(rows.first()).toHaveText(elements.newPrayer);
+  await expect(rows.nth(1)).toHaveText('Sign of the Cross');
+  await expect(rows.last()).toHaveText('My own prayer');
+  // Editing: no add buttons, no check.
+  await expect(page.getByRole('button', { name: /^Add/ })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Done' })).toHaveCount(0);
+  await page.screenshot({ path: `${screens}/prayer-elements-editing.png` });
+  await expectNoAxeViolations(page, 'the element list');
+
+  // A predefined element does not slide; the user's own does, and goes.
+  await slideLeft(page, rows.nth(1));
+  await page.waitForTimeout(300);
+  await expect(page.getByRole('button', { name: /^Delete/ })).toHaveCount(0);
+  await rows.last().scrollIntoViewIfNeeded();
+  await slideLeft(page, rows.last());
+  await page.screenshot({ path: `${screens}/prayer-elements-slid.png` });
+  await page.getByRole('button', { name: 'Delete: My own prayer' }).tap();
+  await expect(rows).toHaveCount(56);
+  const stored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.prayerElements'));
+  expect(stored).not.toContain('"mine"');
+
+  // The first row and an element open the element editor.
+  await rows.first().getByRole('button').tap();
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText(
+    english.PrayerConfigTitleEdit.edit,
+  );
+});

@@ -1,0 +1,100 @@
+/**
+ * The rows the prayer editor's lists share: a heading, a row that acts when tapped, and one that
+ * slides to the left, by Ionic's own sliding item, to uncover its delete button.
+ */
+import { IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '@ionic/react';
+import type { ReactNode } from 'react';
+import { controlLabels } from '../../i18n/controlLabels';
+import { FaIcon } from '../../theme/icons';
+import './EditorRows.css';
+
+/** A heading among the rows; a list item itself, so the rows stay one list for screen readers. */
+export function EditorHeading({ text }: { text: string }) {
+  return (
+    <div role="listitem" className="editor-heading">
+      <h2 className="list-section-header">{text}</h2>
+    </div>
+  );
+}
+
+export interface EditorRowProps {
+  /** The row's text, always shown as text; long ones wrap to three lines and end in "…". */
+  text: string;
+  icon?: string;
+  onTap?: () => void;
+  /** Before the text, such as an add button. */
+  start?: ReactNode;
+  /** After the text, such as a mark. */
+  end?: ReactNode;
+  className?: string;
+}
+
+/**
+ * A row of the editor: icon and text, and whatever the screen puts before or after them. The
+ * row's tap target is a button of its own rather than the item itself, so that an add button
+ * beside it is not a control inside a control.
+ */
+export function EditorRow({ text, icon, onTap, start, end, className }: EditorRowProps) {
+  const content = (
+    <>
+      {icon && (
+        <span className="editor-row-icon">
+          <FaIcon name={icon} />
+        </span>
+      )}
+      {/*
+       * Not an ion-label: a scoped Ionic element takes the text that React sets on it as markup,
+       * and a name is whatever the user typed.
+       */}
+      <span className="editor-row-text">{text}</span>
+    </>
+  );
+  return (
+    <IonItem
+      role="listitem"
+      detail={false}
+      lines="full"
+      className={className ? `editor-row ${className}` : 'editor-row'}
+    >
+      {start}
+      {onTap ? (
+        <button type="button" className="editor-row-main" onClick={onTap}>
+          {content}
+        </button>
+      ) : (
+        <span className="editor-row-main">{content}</span>
+      )}
+      {end}
+    </IonItem>
+  );
+}
+
+export interface SlidingRowProps extends EditorRowProps {
+  /** How far the row opens, in CSS pixels: the width of its delete button. */
+  openWidth: 100 | 150;
+  onDelete: () => void;
+}
+
+/** A row that slides only to the left, over a delete button; one open row closes the others. */
+export function SlidingRow({ openWidth, onDelete, ...row }: SlidingRowProps) {
+  return (
+    <IonItemSliding className="editor-sliding">
+      <EditorRow {...row} />
+      <IonItemOptions side="end">
+        <IonItemOption
+          className={`editor-delete editor-delete-${openWidth}`}
+          onClick={(event) => {
+            void (event.currentTarget.closest('ion-item-sliding') as HTMLIonItemSlidingElement)
+              ?.close()
+              .catch(() => undefined);
+            onDelete();
+          }}
+        >
+          <FaIcon name="trash-alt" className="editor-delete-icon" />
+          {/* The option's inner button takes its name from its content, not from the host. */}
+          <span className="editor-hidden-label">{`${controlLabels().delete}: ${row.text}`}</span>
+        </IonItemOption>
+      </IonItemOptions>
+    </IonItemSliding>
+  );
+}

@@ -1,0 +1,145 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { AlertOptions } from '../../app/BasePresenter';
+import type { NavigationHandle } from '../../app/navigation/types';
+import { StandardPrayerTemplate } from '../../model/StandardPrayerTemplate';
+import { installMemoryPlatform, type MemoryPlatform } from '../../platform/memoryPlatform';
+import { LanguageService } from '../../services/LanguageService';
+import { PrayerStore } from '../../services/PrayerStore';
+import { StorageService } from '../../services/StorageService';
+import {
+  PrayerConfigScreenPresenter,
+  type PrayerConfigScreenState,
+} from './PrayerConfigScreenPresenter';
+
+let platform: MemoryPlatform;
+const store = () => new PrayerStore(new StorageService(platform.keyValueStore));
+const storeNames = async (...names: string[]) => {
+  for (const name of names) {
+    await store().storePrayer(name, StandardPrayerTemplate.predefinedConfig({ name }));
+  }
+};
+
+/** The screen as a user meets it, once the stored prayers have been read. */
+async function opened() {
+  const presenter = new PrayerConfigScreenPresenter();
+  const navigate = vi.fn();
+  const alerts: AlertOptions[] = [];
+  const view = {
+    state: {} as PrayerConfigScreenState,
+    setState(changes: Partial<PrayerConfigScreenState>, after?: () => void) {
+      this.state = { ...this.state, ...changes };
+      after?.();
+    },
+    renderAlert: (options: AlertOptions) => alerts.push(options),
+  };
+  presenter.screen = view;
+  presenter.navigation = { navigate, goBack: vi.fn() } as unknown as NavigationHandle;
+  presenter.componentDidMount();
+  await presenter.readCustomPrayers();
+  const rows = () => view.state.listData ?? [];
+  const shown = () => rows().map((row) => [row.key, row.text, Boolean(row.canBeDeleted)]);
+  const tap = (text: string) => rows().find((row) => row.text === text)!.action!();
+  return { presenter, navigate, alerts, rows, shown, tap };
+}
+
+beforeEach(() => {
+  LanguageService.reset();
+  platform = installMemoryPlatform();
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  vi.spyOn(console, 'info').mockImplementation(() => {});
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('PrayerConfigScreenPresenter', () => {
+  it('shows the standard prayer alone until a custom one is stored', async () => {
+    const { shown, presenter } = await opened();
+    expect(shown()).toEqual([
+      ['0', 'Predefined prayers', false],
+      ['1', 'Rosary', false],
+    ]);
+    expect(presenter.rightButton?.icon).toBe('plus');
+  });
+
+  it('lists custom prayers under their heading, whole numbers first, any name as given', async () => {
+    const long = 'L'.repeat(2048);
+    await storeNames(
+      'Family',
+      '__proto__',
+      ' ',
+      'constructor',
+      '12',
+      long,
+      '🙏 שלום',
+      'Rosary',
+      '3',
+    );
+    const { shown } = await opened();
+    expect(shown()).toEqual([
+      ['0', 'Predefined prayers', false],
+      ['1', 'Rosary', false],
+      ['3', 'Custom prayers', false],
+      ['4', '3', true],
+      ['5', '12', true],
+      ['6', 'Family', true],
+      ['7', '__proto__', true],
+      ['8', ' ', true],
+      ['9', 'constructor', true],
+      ['10', long, true],
+      ['11', '🙏 שלום', true],
+      ['12', 'Rosary', true],
+    ]);
+  });
+
+  it('opens the element list, a custom prayer, and the new prayer that reloads the list', async () => {
+    await storeNames('Family');
+    const { navigate, tap, presenter, shown } = await opened();
+    tap('Rosary');
+    tap('Family');
+    presenter.rightButton!.action();
+    const [elements, detail, title] = navigate.mock.calls as [string, Record<string, unknown>][];
+    expect(elements[0]).toBe('PrayerListElementsConfig');
+    expect(elements[1]).toMatchObject({ title: 'Edit prayers' });
+    expect(detail).toEqual(['PrayerConfigDetail', { prayer: 'Family' }]);
+    expect(title[0]).toBe('PrayerConfigTitleEdit');
+    expect(title[1]!.title).toBe('');
+    await storeNames('Evening');
+    await (title[1]!.onGoBack as () => Promise<void>)();
+    expect(shown().map(([, text]) => text)).toEqual([
+      'Predefined prayers',
+      'Rosary',
+      'Custom prayers',
+      'Family',
+      'Evening',
+    ]);
+  });
+
+  it('deletes the prayer slid away, and the heading with the last one', async () => {
+    await storeNames('Family', 'Evening');
+    const { presenter, shown } = await opened();
+    await presenter.deleteItem('Family');
+    expect(shown().map(([, text]) => text)).toEqual([
+      'Predefined prayers',
+      'Rosary',
+      'Custom prayers',
+      'Evening',
+    ]);
+    await presenter.deleteItem('Evening');
+    expect(shown()).toHaveLength(2);
+    expect(await store().loadPrayers()).toEqual({});
+  });
+
+  it('says so when a delete cannot be stored, and keeps the row', async () => {
+    await storeNames('Family');
+    const { presenter, shown, alerts } = await opened();
+    vi.spyOn(platform.keyValueStore, 'setItem').mockRejectedValue(
+      new DOMException('The storage is full', 'QuotaExceededError'),
+    );
+    await presenter.deleteItem('Family');
+    expect(alerts).toEqual([{ text: 'The change could not be stored.' }]);
+    expect(shown().map(([, text]) => text)).toContain('Family');
+  });
+});

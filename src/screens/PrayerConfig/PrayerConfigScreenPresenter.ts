@@ -1,0 +1,101 @@
+import { BasePresenter, type PresenterView } from '../../app/BasePresenter';
+import type { CellString } from '../../kernel/CellString';
+import { log } from '../../kernel/log';
+import { getPlatform } from '../../platform';
+import { ConfigurationKeys } from '../../services/ConfigurationKeys';
+import { ExplanationFlag } from '../../services/ExplanationFlag';
+import { PrayerStore } from '../../services/PrayerStore';
+import { StorageService } from '../../services/StorageService';
+
+/** A row of the prayer list: a heading (`type` "section") or a prayer. */
+export interface PrayerConfigRow extends CellString {
+  key: string;
+  /** Only custom prayers can be slid open to their delete button. */
+  canBeDeleted?: boolean;
+}
+
+export interface PrayerConfigScreenState {
+  listData?: PrayerConfigRow[];
+  redraw?: number;
+}
+
+export type PrayerConfigView = PresenterView;
+
+export const sectionType = 'section';
+
+/** The editor's entry: the standard rosary, then the user's own prayers, made and deleted here. */
+export class PrayerConfigScreenPresenter extends BasePresenter<'PrayerConfig', PrayerConfigView> {
+  _prayerStore = new PrayerStore(new StorageService(getPlatform().keyValueStore));
+  itemList: PrayerConfigRow[] = [];
+  readonly explanation = new ExplanationFlag({
+    keyExp: ConfigurationKeys.prayerConfigExplain,
+    redrawCallback: () => this.screen?.setState({ redraw: Date.now() }),
+  });
+
+  constructor() {
+    super();
+    void this.readCustomPrayers();
+  }
+
+  override componentDidMount(): void {
+    super.componentDidMount();
+    this.screen?.setState({ listData: this.itemList });
+  }
+
+  setupRosary(): void {
+    const strings = this.strings;
+    this.itemList = [
+      { key: '0', type: sectionType, text: strings.PrayerConfig.predefinedPrayers },
+      {
+        key: '1',
+        icon: 'cross',
+        text: strings.common.rosary,
+        action: () =>
+          this.onNavigate('PrayerListElementsConfig', {
+            title: strings.Configure.prayerEdition,
+            onGoBack: () => undefined,
+          }),
+      },
+    ];
+    this.rightButton = {
+      icon: 'plus',
+      action: () =>
+        this.onNavigate('PrayerConfigTitleEdit', {
+          title: '',
+          onGoBack: () => this.readCustomPrayers(),
+        }),
+    };
+  }
+
+  /** Rebuilds the list from the stored prayers; when they cannot be read, the standard one shows. */
+  async readCustomPrayers(): Promise<void> {
+    this.setupRosary();
+    const list = this.itemList;
+    const prayers = await this._prayerStore.loadPrayers();
+    const names = prayers ? Object.keys(prayers) : [];
+    if (names.length > 0) {
+      list.push({ key: '3', type: sectionType, text: this.strings.PrayerConfig.customPrayers });
+      names.forEach((name, i) =>
+        list.push({
+          key: String(4 + i),
+          icon: 'pray',
+          text: name,
+          canBeDeleted: true,
+          action: () => this.onNavigate('PrayerConfigDetail', { prayer: name }),
+        }),
+      );
+    }
+    // A later rebuild has started meanwhile: its list is the one to show.
+    if (list !== this.itemList) return;
+    this.screen?.setState({ listData: list }, () =>
+      log.debug(`NEW LIST ${list.map((row) => row.text).join(',')}`),
+    );
+  }
+
+  /** Deletes the custom prayer `name`; the list then shows what storage holds. */
+  async deleteItem(name: string): Promise<void> {
+    const deleted = await this._prayerStore.deletePrayer(name);
+    if (!deleted) this.screen?.renderAlert({ text: this.strings.common.notStored });
+    await this.readCustomPrayers();
+  }
+}

@@ -1,0 +1,82 @@
+import { IonList } from '@ionic/react';
+import { createRef } from 'react';
+import { BaseScreen } from '../../app/BaseScreen';
+import { controlLabels } from '../../i18n/controlLabels';
+import { BackHeaderBar } from '../../theme/BackHeaderBar';
+import { commonStyles } from '../../theme/commonStyles';
+import { ExplanationBox } from '../../theme/ExplanationBox';
+import { FaIcon } from '../../theme/icons';
+import { EditorRow, SlidingRow } from '../PrayerConfig/EditorRows';
+import type {
+  PrayerListElementsConfigScreenPresenter,
+  PrayerListElementsConfigScreenState,
+  PrayerListElementsRow,
+} from './PrayerListElementsConfigScreenPresenter';
+import './PrayerListElementsConfigScreen.css';
+
+export class PrayerListElementsConfigScreen extends BaseScreen<
+  'PrayerListElementsConfig',
+  PrayerListElementsConfigScreenPresenter,
+  PrayerListElementsConfigScreenState
+> {
+  override state: PrayerListElementsConfigScreenState = {};
+  private readonly list = createRef<HTMLIonListElement>();
+
+  private renderAddButton(row: PrayerListElementsRow) {
+    if (!row.showsIcon) return undefined;
+    return (
+      <button
+        type="button"
+        slot="start"
+        className="element-add"
+        aria-pressed={row.selected}
+        aria-label={`${controlLabels().icons.plus ?? 'Add'}: ${row.text}`}
+        onClick={() => row.addAction?.()}
+      >
+        <FaIcon name={row.icon} />
+      </button>
+    );
+  }
+
+  private renderRow(row: PrayerListElementsRow) {
+    const props = {
+      text: row.text,
+      onTap: row.action,
+      start: this.renderAddButton(row),
+      className: row.key === '0' ? 'element-new' : undefined,
+    };
+    // Keyed by element, so an open or marked row never passes to the one after a deleted row.
+    const key = row.key === '0' ? 'new' : `element:${row.prayerKey}`;
+    if (!row.canBeDeleted) return <EditorRow key={key} {...props} />;
+    return (
+      <SlidingRow
+        key={key}
+        {...props}
+        openWidth={150}
+        onDelete={() => void this._presenter.deleteElement(row.prayerKey)}
+      />
+    );
+  }
+
+  override render() {
+    const presenter = this._presenter;
+    return (
+      <div
+        className={commonStyles.container}
+        onScrollCapture={() => void this.list.current?.closeSlidingItems()}
+      >
+        <div className={commonStyles.containerWithStatusBar} />
+        <BackHeaderBar presenter={presenter} title={presenter.title} />
+        <ExplanationBox
+          flag={presenter.explanation}
+          text={presenter.strings.PrayerListElementsConfig.explanation}
+        />
+        <div className={commonStyles.listContainer}>
+          <IonList ref={this.list} className="editor-list element-list" lines="full">
+            {(this.state.listData ?? []).map((row) => this.renderRow(row))}
+          </IonList>
+        </div>
+      </div>
+    );
+  }
+}
