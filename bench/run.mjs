@@ -8,6 +8,7 @@ import { freePort } from '../scripts/free-port.mjs';
 import { firstPageBench } from './firstPage.mjs';
 import { playerGapBench } from './playerGap.mjs';
 import { elementsSizeBench, rosaryBench, seedingBench } from './prayers.mjs';
+import { recordingBench } from './recording.mjs';
 import { screensBench } from './screens.mjs';
 import { startupBench } from './startup.mjs';
 
@@ -71,6 +72,7 @@ try {
     seedingBench,
     elementsSizeBench,
     screensBench,
+    recordingBench,
   ]) {
     for (const line of await bench(context)) console.log(line);
   }
