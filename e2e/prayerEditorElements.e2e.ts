@@ -65,6 +65,13 @@ test('the element list from the Rosary: open elements, delete only the user’s 
   await slideLeft(page, rows.nth(1));
   await page.waitForTimeout(300);
   await expect(page.getByRole('button', { name: /^Delete/ })).toHaveCount(0);
+  // An open row closes when the list scrolls.
+  await rows.last().scrollIntoViewIfNeeded();
+  await slideLeft(page, rows.last());
+  const deleteMine = page.getByRole('button', { name: 'Delete: My own prayer' });
+  await expect(deleteMine).toBeVisible();
+  await touchGesture(page, [200, 400], { move: [0, 300], in: 300 });
+  await expect(deleteMine).toBeHidden();
   await rows.last().scrollIntoViewIfNeeded();
   await slideLeft(page, rows.last());
   await page.screenshot({ path: `${screens}/prayer-elements-slid.png` });

@@ -27,7 +27,16 @@ export const routeTable: RouteTable = {
     ]);
     return { view: view.PrayerConfigScreen, presenter: presenter.PrayerConfigScreenPresenter };
   }),
-  PrayerConfigDetail: pending('PrayerConfigDetail', 'stack'),
+  PrayerConfigDetail: screenRoute('PrayerConfigDetail', 'stack', async () => {
+    const [view, presenter] = await Promise.all([
+      import('./PrayerConfigDetail/PrayerConfigDetailScreen'),
+      import('./PrayerConfigDetail/PrayerConfigDetailScreenPresenter'),
+    ]);
+    return {
+      view: view.PrayerConfigDetailScreen,
+      presenter: presenter.PrayerConfigDetailScreenPresenter,
+    };
+  }),
   PrayerConfigTitleEdit: screenRoute('PrayerConfigTitleEdit', 'stack', async () => {
     const [view, presenter] = await Promise.all([
       import('./PrayerConfigTitleEdit/PrayerConfigTitleEditScreen'),

@@ -14,6 +14,7 @@ export type PendingRoute = Exclude<
   | 'ConfigurePickerScreen'
   | 'PrayerConfig'
   | 'PrayerConfigTitleEdit'
+  | 'PrayerConfigDetail'
   | 'PrayerListElementsConfig'
   | 'PrayerElementConfig'
 >;
@@ -22,7 +23,6 @@ export type PendingRoute = Exclude<
 const titles: { [N in PendingRoute]: (s: UiStrings, p: Partial<ParamsOf<N>>) => string } = {
   Info: (s) => s.InfoScreen.Info,
   Donate: (s) => s.DonateScreen.donate,
-  PrayerConfigDetail: (_s, p) => p.prayer ?? '',
 };
 
 /** Stands in for a screen that is not built yet: it shows the screen's header and nothing else. */

@@ -27,6 +27,8 @@ export interface EditorRowProps {
   /** After the text, such as a mark. */
   end?: ReactNode;
   className?: string;
+  /** Wraps the tap target, such as in the handle that a long press picks up. */
+  wrapMain?: (main: ReactNode) => ReactNode;
 }
 
 /**
@@ -34,7 +36,15 @@ export interface EditorRowProps {
  * row's tap target is a button of its own rather than the item itself, so that an add button
  * beside it is not a control inside a control.
  */
-export function EditorRow({ text, icon, onTap, start, end, className }: EditorRowProps) {
+export function EditorRow({
+  text,
+  icon,
+  onTap,
+  start,
+  end,
+  className,
+  wrapMain = (main) => main,
+}: EditorRowProps) {
   const content = (
     <>
       {icon && (
@@ -57,12 +67,14 @@ export function EditorRow({ text, icon, onTap, start, end, className }: EditorRo
       className={className ? `editor-row ${className}` : 'editor-row'}
     >
       {start}
-      {onTap ? (
-        <button type="button" className="editor-row-main" onClick={onTap}>
-          {content}
-        </button>
-      ) : (
-        <span className="editor-row-main">{content}</span>
+      {wrapMain(
+        onTap ? (
+          <button type="button" className="editor-row-main" onClick={onTap}>
+            {content}
+          </button>
+        ) : (
+          <span className="editor-row-main">{content}</span>
+        ),
       )}
       {end}
     </IonItem>

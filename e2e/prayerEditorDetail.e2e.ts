@@ -1,0 +1,256 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { ui as english } from '../src/i18n/en/ui';
+import { expectNoAxeViolations } from './axe';
+import { newsAlreadyRead, startApp } from './support';
+import { touchGesture } from './touch';
+
+const screens = 'test-results/screens';
+const detail = english.PrayerConfigDetail;
+
+const standard = {
+  initial: [
+    'santiguarse',
+    'actodecontriccion',
+    'padrenuestro1',
+    'padrenuestro2',
+    'avemaria1',
+    'avemaria2',
+    'avemaria1',
+    'avemaria2',
+    'avemaria1',
+    'avemaria2',
+  ],
+  afterMisteryNaming: [],
+  afterMistery: ['finalMisterio1'],
+  afterAllMisteries: ['bajotuamparo', 'letanias1', 'final'],
+};
+
+async function storePrayer(page: Page, name: string, stages: Record<string, string[]>) {
+  await page.addInitScript(
+    ([name, stages]) => {
+      if (localStorage.getItem('CapacitorStorage.prayers')) return;
+      const prayers = { [name as string]: { prayerName: name, stages } };
+      localStorage.setItem('CapacitorStorage.prayers', JSON.stringify(prayers, null, 2));
+    },
+    [name, stages] as const,
+  );
+}
+
+function storedStages(page: Page, name: string) {
+  return page.evaluate((name) => {
+    const prayers = JSON.parse(localStorage.getItem('CapacitorStorage.prayers') ?? '{}');
+    return prayers[name]?.stages as Record<string, string[]>;
+  }, name);
+}
+
+async function openDetail(page: Page, name: string) {
+  await startApp(page);
+  await page.getByRole('button', { name: english.Main.configurePrayer }).tap();
+  await page.getByRole('button', { name, exact: true }).tap();
+  await expect(page.getByRole('heading', { name: detail.initial })).toBeVisible();
+}
+
+const stageList = (page: Page) => page.locator('.stage-list');
+const shown = (page: Page) =>
+  stageList(page)
+    .locator('ion-reorder-group > *')
+    .evaluateAll((rows) =>
+      rows.map((row) =>
+        row.matches('[role="listitem"]:not(ion-item-sliding)')
+          ? `# ${row.textContent}`
+          : (row.querySelector('.editor-row-text')?.textContent ?? ''),
+      ),
+    );
+
+test.beforeEach(async ({ page }) => {
+  await newsAlreadyRead(page);
+});
+
+/** Adds a user-made element after those the start has stored; the app reads it at its next use. */
+async function storeOwnElement(page: Page, key: string, summary: string) {
+  await page.evaluate(
+    ([key, summary]) => {
+      const stored = JSON.parse(localStorage.getItem('CapacitorStorage.prayerElements') ?? '[]');
+      stored.push({
+        key,
+        index: 0,
+        text: summary,
+        summary,
+        playsOnAlternate: true,
+        defaultPrayer: false,
+      });
+      localStorage.setItem('CapacitorStorage.prayerElements', JSON.stringify(stored, null, 2));
+    },
+    [key, summary],
+  );
+}
+
+async function slideLeft(page: Page, row: Locator, by = 160) {
+  const box = (await row.boundingBox())!;
+  await touchGesture(
+    page,
+    [box.x + box.width - 30, box.y + box.height / 2],
+    { move: [-by, 0], in: 300 },
+    { rest: 100 },
+  );
+}
+
+const back = (page: Page) => page.getByRole('button', { name: 'Back', exact: true }).tap();
+
+test('a prayer made in the editor prays as edited', async ({ page }) => {
+  test.setTimeout(120_000);
+  await startApp(page);
+  await storeOwnElement(page, 'salve', 'Hail Holy Queen');
+
+  // Made through the list's "+", it shows on the main screen at once.
+  await page.getByRole('button', { name: english.Main.configurePrayer }).tap();
+  await page.getByRole('button', { name: 'Add', exact: true }).tap();
+  await page.getByRole('textbox').fill('Family');
+  await back(page);
+  await expect(page.getByRole('button', { name: 'Family', exact: true })).toBeVisible();
+  await back(page);
+  await expect(page.getByRole('region', { name: 'Family', exact: true })).toBeVisible();
+
+  await page.getByRole('button', { name: english.Main.configurePrayer }).tap();
+  await page.getByRole('button', { name: 'Family', exact: true }).tap();
+  await expect(page.getByRole('heading', { name: detail.initial })).toBeVisible();
+  await expect.poll(() => shown(page)).toHaveLength(18);
+  await page.screenshot({ path: `${screens}/prayer-detail.png` });
+  await expectNoAxeViolations(page, 'the prayer detail');
+
+  // The Sign of the Cross, carried to the bottom, ends the last stage.
+  await page.getByRole('button', { name: 'Close', exact: true }).tap();
+  const rows = stageList(page).locator('ion-item-sliding');
+  const sign = rows.filter({ hasText: 'Sign of the Cross' });
+  const start = (await sign.boundingBox())!;
+  const viewport = page.viewportSize()!;
+  await touchGesture(
+    page,
+    [start.x + start.width / 2, start.y + start.height / 2],
+    { rest: 700 },
+    { move: [0, viewport.height - 20 - start.y - start.height / 2], in: 1200 },
+    // Near the bottom edge the list scrolls on under the finger.
+    ...Array.from({ length: 30 }, (_, i) => ({
+      move: [0, i % 2 ? 3 : -3] as [number, number],
+      in: 32,
+    })),
+    { rest: 300 },
+  );
+  await page.screenshot({ path: `${screens}/prayer-detail-dragged.png` });
+  await expect
+    .poll(() => storedStages(page, 'Family'))
+    .toMatchObject({
+      initial: standard.initial.slice(1),
+      afterAllMisteries: [...standard.afterAllMisteries, 'santiguarse'],
+    });
+
+  // One Hail Mary slid away.
+  const hailMary = rows.filter({ hasText: 'Hail Mary...' }).first();
+  await hailMary.scrollIntoViewIfNeeded();
+  await slideLeft(page, hailMary);
+  await page.screenshot({ path: `${screens}/prayer-detail-slid.png` });
+  await page.getByRole('button', { name: 'Delete: Hail Mary...' }).first().tap();
+  await expect
+    .poll(async () => (await storedStages(page, 'Family')).initial)
+    .toEqual([
+      'actodecontriccion',
+      'padrenuestro1',
+      'padrenuestro2',
+      'avemaria2',
+      'avemaria1',
+      'avemaria2',
+      'avemaria1',
+      'avemaria2',
+    ]);
+
+  // "Hail Holy Queen" through "+", marked and confirmed.
+  await page.getByRole('button', { name: 'Add', exact: true }).tap();
+  await expect(
+    page.getByRole('heading', { name: `${english.PrayerListElementsConfig.title} Family` }),
+  ).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Add: First Joyful Mystery' })).toHaveCount(0);
+  const add = page.getByRole('button', { name: 'Add: Hail Holy Queen' });
+  await add.tap();
+  await expect(add).toHaveAttribute('aria-pressed', 'true');
+  await page.screenshot({ path: `${screens}/prayer-elements-adding.png` });
+  await expectNoAxeViolations(page, 'the element list, adding');
+  await page.getByRole('button', { name: 'Done', exact: true }).tap();
+  await expect(page.getByRole('heading', { name: detail.initial })).toBeVisible();
+  await expect.poll(() => shown(page)).toContain('Hail Holy Queen');
+  expect((await storedStages(page, 'Family')).initial.at(-1)).toBe('salve');
+
+  // Prayed passing beads, it follows the new order from start to end.
+  await back(page);
+  await back(page);
+  await page
+    .getByRole('region', { name: 'Family', exact: true })
+    .getByRole('button', { name: english.Main.prayPassingBeads })
+    .tap();
+  const summary = page.locator('.prayer-summary');
+  const opening = [
+    'Act of Penitence',
+    'Our Father...',
+    'Give us...',
+    'Holy Mary, Mother of God...',
+    'Hail Mary...',
+    'Holy Mary, Mother of God...',
+    'Hail Mary...',
+    'Holy Mary, Mother of God...',
+    'Hail Holy Queen',
+  ];
+  for (const [i, expected] of opening.entries()) {
+    if (i > 0) await page.getByRole('button', { name: 'Next' }).tap();
+    await expect(summary).toHaveText(expected);
+  }
+  await page.getByRole('button', { name: 'Go to a prayer' }).tap();
+  const options = page.getByRole('listbox').getByRole('option');
+  await expect(options.last()).toHaveText('Sign of the Cross');
+  await expect(options.nth((await options.count()) - 2)).toHaveText('First Final Prayer');
+});
+
+test('by mouse: a row dropped above the first heading stays in the first stage', async ({
+  page,
+}) => {
+  await storePrayer(page, 'Family', standard);
+  await openDetail(page, 'Family');
+  const final = stageList(page)
+    .locator('ion-item-sliding')
+    .filter({ hasText: 'First Final Prayer' });
+  await final.scrollIntoViewIfNeeded();
+  const from = (await final.boundingBox())!;
+  const heading = stageList(page).getByRole('heading', { name: detail.initial });
+  await heading.scrollIntoViewIfNeeded();
+  await final.scrollIntoViewIfNeeded();
+  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  const to = (await heading.boundingBox())!;
+  await page.mouse.move(from.x + from.width / 2, to.y + 2, { steps: 30 });
+  await page.mouse.up();
+  await expect
+    .poll(() => storedStages(page, 'Family'))
+    .toMatchObject({
+      initial: ['final', ...standard.initial],
+      afterAllMisteries: ['bajotuamparo', 'letanias1'],
+    });
+  // A plain click, once the drop is past, still opens the element.
+  await page.waitForTimeout(500);
+  await stageList(page).getByRole('button', { name: 'Act of Penitence' }).click();
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText(
+    english.PrayerConfigTitleEdit.edit,
+  );
+});
+
+test('an entry whose element was deleted shows by its key, marked, and slides away', async ({
+  page,
+}) => {
+  await storePrayer(page, 'Family', { initial: ['santiguarse', 'deleted_one'] });
+  await openDetail(page, 'Family');
+  const gone = stageList(page).locator('ion-item-sliding').filter({ hasText: 'deleted_one' });
+  await expect(gone).toContainText(detail.missingElement);
+  await page.screenshot({ path: `${screens}/prayer-detail-missing.png` });
+  await slideLeft(page, gone);
+  await page.getByRole('button', { name: 'Delete: deleted_one' }).tap();
+  await expect.poll(() => storedStages(page, 'Family')).toMatchObject({ initial: ['santiguarse'] });
+  await expect(gone).toHaveCount(0);
+});
