@@ -232,6 +232,16 @@ describe('PrayerElementConfigScreenPresenter: recording', () => {
     },
   );
 
+  it('says it in the current language', async () => {
+    await LanguageService.setConfiguredLanguage('pl');
+    platform.recorder.refuse = 'denied';
+    const { presenter, alerts } = open();
+    await presenter.recordAudio();
+    const polish = LanguageService.getStrings().PrayerElementConfig;
+    expect(alerts).toEqual([{ title: polish.error, text: polish.microphoneDenied }]);
+    expect(polish.microphoneDenied).toMatch(/^Mikrofon/);
+  });
+
   it('takes no other tap while the microphone is asked for', async () => {
     const { presenter } = open({ prayerElement: element(mine) });
     const first = presenter.recordAudio();
