@@ -140,14 +140,18 @@ test('names are the user’s text: any characters, listed in order and shown as 
   await expect(dialog).toContainText(english.PrayerConfigTitleEdit.replaceText);
   await page.screenshot({ path: `${screens}/prayer-title-replace.png` });
   await dialog.getByRole('button', { name: english.PrayerConfigTitleEdit.replaceCancel }).tap();
+  await expect(dialog).toHaveCount(0);
   await expect(page.getByRole('textbox')).toHaveValue('Family');
+
+  // Asked again at the next back; the system's back leaves without storing.
+  await page.getByRole('button', { name: 'Back', exact: true }).tap();
+  await dialog.getByRole('button', { name: english.PrayerConfigTitleEdit.replaceCancel }).tap();
+  await expect(dialog).toHaveCount(0);
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: config.predefinedPrayers })).toBeVisible();
 
   // The main screen offers every one of them.
   await page.getByRole('button', { name: 'Back', exact: true }).tap();
-  await expect(dialog).toHaveCount(1);
-  await dialog.getByRole('button', { name: english.PrayerConfigTitleEdit.replaceCancel }).tap();
-  await page.goBack();
-  await page.goBack();
   await expect(page.getByRole('heading', { name: english.Main.pray, level: 1 })).toBeVisible();
   await expect(page.getByRole('region', { name: 'Family', exact: true })).toBeVisible();
   await expect(page.getByRole('region', { name: '__proto__', exact: true })).toBeVisible();

@@ -225,7 +225,11 @@ test('by mouse: a row dropped above the first heading stays in the first stage',
   await page.mouse.down();
   await page.waitForTimeout(700);
   const to = (await heading.boundingBox())!;
-  await page.mouse.move(from.x + from.width / 2, to.y + 2, { steps: 30 });
+  await page.mouse.move(from.x + from.width / 2, (from.y + to.y) / 2, { steps: 15 });
+  // Carried, the row stands out from the others.
+  await expect(final).toHaveClass(/reorder-selected/);
+  await page.screenshot({ path: `${screens}/prayer-detail-carried.png` });
+  await page.mouse.move(from.x + from.width / 2, to.y + 2, { steps: 15 });
   await page.mouse.up();
   await expect
     .poll(() => storedStages(page, 'Family'))

@@ -5,8 +5,14 @@
 //
 // Voices, best first: Pico (pico2wave, Debian package libttspico-utils from the non-free
 // section), then eSpeak NG. Both work offline.
+//
+// Each run also notes, in scripts/recordings.json, the digest of the text every recording was
+// spoken from and of the file it gave, so a test can tell when a Spanish text has changed since
+// its recording was made. It lives outside src/assets because everything there is served.
 import { execFile, spawnSync } from 'node:child_process';
-import { mkdir, mkdtemp, rm, stat, writeFile } from 'node:fs/promises';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync } from 'node:fs';
+import { mkdir, mkdtemp, readFile, rm, stat, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -15,6 +21,7 @@ import { runnerImport } from 'vite';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const outDir = join(root, 'src/assets/audio/es');
+const recordFile = join(root, 'scripts/recordings.json');
 const run = promisify(execFile);
 
 const tools = {
@@ -132,6 +139,9 @@ if (entries.length === 0) fail(`make-recordings: no element with the keys ${[...
 const missing = entries.filter(({ textKey }) => !rosary[textKey]).map(({ textKey }) => textKey);
 if (missing.length) fail(`make-recordings: the Spanish table has no text under ${missing}`);
 
+const sha256 = (data) => createHash('sha256').update(data).digest('hex');
+const record = existsSync(recordFile) ? JSON.parse(readFileSync(recordFile, 'utf8')) : {};
+
 await mkdir(outDir, { recursive: true });
 const work = await mkdtemp(join(tmpdir(), 'velorin-recordings-'));
 let total = 0;
@@ -144,10 +154,18 @@ try {
     await encode(wav, m4a);
     const { size } = await stat(m4a);
     total += size;
+    record[audioFile] = {
+      textKey,
+      voice,
+      text: sha256(rosary[textKey]),
+      recording: sha256(await readFile(m4a)),
+    };
     const seconds = has('ffprobe') ? `${(await duration(m4a)).toFixed(1)} s` : '';
     console.log(`${audioFile.padEnd(36)} ${seconds.padStart(8)} ${(size / 1024).toFixed(0)} KiB`);
   }
   console.log(`${entries.length} recordings, ${(total / 1024 / 1024).toFixed(2)} MiB`);
 } finally {
+  const sorted = Object.fromEntries(Object.entries(record).sort(([a], [b]) => (a < b ? -1 : 1)));
+  await writeFile(recordFile, `${JSON.stringify(sorted, null, 2)}\n`);
   await rm(work, { recursive: true, force: true });
 }

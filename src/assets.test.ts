@@ -1,12 +1,30 @@
+import { createHash } from 'node:crypto';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterEach, describe, expect, it } from 'vitest';
 import { listAudioAssets } from '../scripts/assetManifest';
+import { rosary as spanish } from './i18n/es/rosary';
 import { catalogueEntries } from './model/PrayerCatalogue';
 
 const audioDir = fileURLToPath(new URL('./assets/audio/es/', import.meta.url));
+
+/** What scripts/make-recordings.mjs noted of each recording it made. */
+interface MadeRecording {
+  textKey: string;
+  voice: string;
+  /** SHA-256 of the Spanish table text it was spoken from. */
+  text: string;
+  /** SHA-256 of the file it wrote. */
+  recording: string;
+}
+
+const made = JSON.parse(
+  readFileSync(new URL('../scripts/recordings.json', import.meta.url), 'utf8'),
+) as Record<string, MadeRecording>;
+
+const sha256 = (data: string | Buffer) => createHash('sha256').update(data).digest('hex');
 
 interface Box {
   type: string;
@@ -86,6 +104,16 @@ describe('the default recordings', () => {
     expect(brands.filter((brand) => mp4Brands.includes(brand))).not.toEqual([]);
     expect(seconds).toBeGreaterThan(0);
     expect(audio).toContain('mp4a');
+  });
+
+  // A Spanish text edited without making its recording again would have the phone say one prayer
+  // while the screen shows another.
+  it.each(recorded)('$audioFile says the Spanish text of $textKey as it stands', (entry) => {
+    const record = made[entry.audioFile];
+
+    expect(record).toMatchObject({ textKey: entry.textKey, voice: 'pico' });
+    expect(record.text).toBe(sha256(spanish[entry.textKey]));
+    expect(record.recording).toBe(sha256(readFileSync(join(audioDir, entry.audioFile))));
   });
 });
 

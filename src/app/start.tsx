@@ -23,6 +23,7 @@ import { registerComponent, runApplication } from './appRegistry';
 import { connectBackButton } from './backButton';
 import { appName } from '../kernel/constants';
 import { log } from '../kernel/log';
+import { noticeRefusedWrites } from './refusedWritesNotice';
 import { createWebPlatform } from './webPlatform';
 
 // Users who ask their system for less motion get no sliding drawer or alert animations.
@@ -51,6 +52,8 @@ export async function startApp({ routes, drawerMenu }: AppParts): Promise<void> 
   LanguageService.subscribe(() => {
     document.documentElement.lang = LanguageService.getLanguage();
   });
+
+  noticeRefusedWrites();
 
   // The playback handler is the player's for the whole run, also while the app is in the background.
   getPlatform().player.registerPlaybackService(() => audioListener);

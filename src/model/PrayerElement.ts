@@ -1,13 +1,6 @@
-/** The stored form of an element; absent members are left out. */
-export interface StoredPrayerElement {
-  key: string;
-  index?: number;
-  text?: string;
-  summary?: string;
-  audioFile?: string;
-  playsOnAlternate?: boolean;
-  defaultPrayer?: boolean;
-}
+import { readElement, type StoredPrayerElement } from './storedSchema';
+
+export type { StoredPrayerElement } from './storedSchema';
 
 /** One spoken unit of a prayer, such as the first half of the Our Father. */
 export class PrayerElement {
@@ -48,7 +41,13 @@ export class PrayerElement {
     return stored;
   }
 
-  static fromStorableFormat(stored: StoredPrayerElement): PrayerElement {
-    return new PrayerElement(stored);
+  /**
+   * An element from its stored form, checked field by field: a field of the wrong type takes its
+   * default. A record without a key is no element, and throws.
+   */
+  static fromStorableFormat(stored: unknown): PrayerElement {
+    const { value } = readElement(stored);
+    if (!value) throw new TypeError('A stored prayer element has no key');
+    return new PrayerElement(value);
   }
 }

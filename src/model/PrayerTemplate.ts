@@ -1,12 +1,7 @@
-import { prayerStages, type PrayerStage } from './PrayerStage';
+import { prayerStages } from './PrayerStage';
+import { readTemplate, type PrayerStages, type StoredPrayerTemplate } from './storedSchema';
 
-/** Element keys per stage; a key may appear several times. */
-export type PrayerStages = Record<PrayerStage, string[]>;
-
-export interface StoredPrayerTemplate {
-  prayerName?: string;
-  stages?: Partial<PrayerStages>;
-}
+export type { PrayerStages, StoredPrayerTemplate } from './storedSchema';
 
 function emptyStages(): PrayerStages {
   return Object.fromEntries(prayerStages.map((stage) => [stage, []])) as unknown as PrayerStages;
@@ -31,7 +26,9 @@ export class PrayerTemplate {
     return { prayerName: this.prayerName, stages: this.stages };
   }
 
-  static fromStorableFormat(stored: StoredPrayerTemplate): PrayerTemplate {
-    return new PrayerTemplate(stored.prayerName, stored.stages);
+  /** A template from its stored form, checked field by field; a damaged one has empty stages. */
+  static fromStorableFormat(stored: unknown): PrayerTemplate {
+    const { value } = readTemplate(stored);
+    return new PrayerTemplate(value?.prayerName, value?.stages);
   }
 }

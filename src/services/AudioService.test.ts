@@ -369,6 +369,26 @@ describe('AudioService pausing', () => {
   });
 });
 
+describe('AudioService and a play cut short', () => {
+  it.each([
+    ['an interruption (AbortError) is no error', 'AbortError', []],
+    ['a refusal is logged', 'NotAllowedError', ['ERROR: Error playing audio']],
+  ])('%s', async (_label, name, logged) => {
+    const warnings: string[] = [];
+    const previous = setLogSink((level, parts) => {
+      if (level === 'warning') warnings.push(parts.join(' '));
+    });
+    try {
+      const { service } = await built(prayer(4), PrayerModes.fullaudio);
+      platform.player.playError = new DOMException('The play() request was cut short', name);
+      await service.startStopPraying();
+      expect(warnings.map((w) => w.split(':').slice(0, 2).join(':'))).toEqual(logged);
+    } finally {
+      setLogSink(previous);
+    }
+  });
+});
+
 describe('AudioService and what plays now', () => {
   it('tells the app from the first sound until the prayer is left or ends', async () => {
     const p = prayer(11);

@@ -16,6 +16,7 @@ import { ConfigurationKeys } from './ConfigurationKeys';
 import { errorAsJson, log, stackOf } from '../kernel/log';
 import { nowPlaying } from './nowPlaying';
 import { hooks } from './playbackHooks';
+import { refusedWrites } from './refusedWrites';
 import type { StorageService } from './StorageService';
 
 export const positionKeyPrefix = 'kCurrentElement';
@@ -59,6 +60,12 @@ export interface AudioServiceOptions {
   storageService: StorageService;
   configureService: ConfigService;
   completionCallback?: () => void;
+  /**
+   * Called once per recording of the person's own that cannot be played (missing or broken);
+   * the player passes over its element. Predefined elements are not reported: their default
+   * recording comes back at the next start.
+   */
+  missingRecordingCallback?: (element: PrayerElement) => void;
 }
 
 export class AudioService {
@@ -67,6 +74,9 @@ export class AudioService {
   _storageService: StorageService;
   _configureService: ConfigService;
   _completionCallback: () => void;
+  private _missingRecordingCallback: (element: PrayerElement) => void;
+  /** The recordings already reported missing, by file name. */
+  private readonly _reportedMissing = new Set<string>();
   _currentElement = 0;
   playing = false;
   _changingTrack = false;
@@ -76,6 +86,13 @@ export class AudioService {
   private _pauses = 0;
   /** Whether the prayer is under way for the rest of the app, from its first sound. */
   private _announced = false;
+  /** Moves wait here for the one before them, so the player is moved in the order asked. */
+  private _moves: Promise<unknown> = Promise.resolve();
+  /** Moves asked for and not yet done; only the last of a burst moves the player. */
+  private _movesAsked = 0;
+  private _movesDone = 0;
+  /** Moves with a skip of the player asked for and not yet done. */
+  private _skipsPending = 0;
 
   /** The service built last, which holds the player and its events. */
   private static _latest: AudioService | null = null;
@@ -95,6 +112,7 @@ export class AudioService {
     this._storageService = options.storageService;
     this._configureService = options.configureService;
     this._completionCallback = options.completionCallback ?? (() => {});
+    this._missingRecordingCallback = options.missingRecordingCallback ?? (() => {});
     this._audioPlayer = getPlatform().player;
     this._setUp = this._setupPlayer();
     if (this._mode !== PrayerModes.read) {
@@ -115,9 +133,10 @@ export class AudioService {
     return placeKeyPrefix + (this._prayer.prayerName ?? '');
   }
 
-  /** Calls `callback` from now on where the constructor's was called. */
-  attach(callback: () => void): void {
+  /** Calls `callback` (and `onMissing`) from now on where the constructor's were called. */
+  attach(callback: () => void, onMissing?: (element: PrayerElement) => void): void {
     this._completionCallback = callback;
+    if (onMissing) this._missingRecordingCallback = onMissing;
   }
 
   private async _setupPlayer(): Promise<void> {
@@ -149,6 +168,7 @@ export class AudioService {
     hooks.onRemotePrevious = () => this._onRemoteMove(-1);
     hooks.onPlaybackState = (event) => this._onPlaybackState(event);
     hooks.onQueueEnded = () => this._onQueueEnded();
+    hooks.onPlaybackError = (event) => this._onPlaybackError(event);
     try {
       await this._setUp;
       await this._loadPrayer();
@@ -208,12 +228,20 @@ export class AudioService {
     return findPlace(this._prayer.elements, place.trail);
   }
 
-  /** Saves the index, and beside it which element it is. */
+  /**
+   * Saves the index, and beside it which element it is. A store that refuses the write (full,
+   * or gone) must not stop the prayer: the failure is logged and the app tells the user once.
+   */
   private async _savePosition(): Promise<void> {
     const index = this._currentElement;
-    await this._storageService._setValue(index, this._positionKey);
-    const place: StoredPlace = { index, trail: trailAt(this._prayer.elements, index) };
-    await this._storageService._setValue(place, this._placeKey);
+    try {
+      await this._storageService._setValue(index, this._positionKey);
+      const place: StoredPlace = { index, trail: trailAt(this._prayer.elements, index) };
+      await this._storageService._setValue(place, this._placeKey);
+    } catch (error) {
+      log.warning(`AudioService: position ${index} not saved: ${errorAsJson(error)}`);
+      refusedWrites.report(error);
+    }
   }
 
   async getCurrentElement(): Promise<PrayerElement | undefined> {
@@ -232,28 +260,48 @@ export class AudioService {
     }
   }
 
-  async moveToCurrentElement(skip = false): Promise<PrayerElement | undefined> {
-    const element = await this.getCurrentElement();
-    // The skip below raises a track change of its own while this move is still under way.
-    if (this._changingTrack) return element;
+  /**
+   * Moves asked for while another is under way wait for it, so steps in quick succession all
+   * count and the player ends on the element shown; of a burst, only the last saves, moves the
+   * player and reports. A move without skip while one with skip is under way is the echo of
+   * that skip (or a track change that the skip overrides) and returns at once.
+   */
+  moveToCurrentElement(skip = false): Promise<PrayerElement | undefined> {
+    if (!skip && this._skipsPending > 0) return this.getCurrentElement();
     this._changingTrack = true;
-    if (!element) {
-      this._changingTrack = false;
-      return undefined;
-    }
+    if (skip) this._skipsPending += 1;
+    const ask = ++this._movesAsked;
+    const done = () => {
+      if (skip) this._skipsPending -= 1;
+      this._movesDone += 1;
+      if (this._movesDone === this._movesAsked) this._changingTrack = false;
+    };
+    const move = this._moves.then(() => this._move(skip, ask));
+    this._moves = move.then(done, done);
+    return move;
+  }
+
+  private async _move(skip: boolean, ask: number): Promise<PrayerElement | undefined> {
+    const element = await this.getCurrentElement();
+    if (!element) return undefined;
+    // A later move is waiting: it saves, moves the player and reports for both.
+    if (ask !== this._movesAsked) return element;
     try {
       await this._savePosition();
       if (this._mode !== PrayerModes.read && skip) {
         await this._audioPlayer.skip(String(this._currentElement));
       }
       this._changed();
-      this._changingTrack = false;
       return element;
     } catch (error) {
+      // A play that a later move or a pause interrupted is what the user asked for.
+      if (isInterruption(error)) {
+        this._changed();
+        return element;
+      }
       log.warning(
         `ERROR: Error in moveToCurrentElement: ${this._currentElement}: size ${this._prayer.elements.length} ${errorAsJson(error)}:${stackOf(error)}`,
       );
-      this._changingTrack = false;
       this._changed();
       return undefined;
     }
@@ -317,15 +365,22 @@ export class AudioService {
     try {
       await this._audioPlayer.play();
     } catch (error) {
+      if (isInterruption(error)) return;
       log.warning(`ERROR: Error playing audio: ${errorAsJson(error)}:${stackOf(error)}`);
     }
   }
 
   private async _onTrackChanged(event: TrackChanged): Promise<void> {
     const next = String(event.nextTrack ?? '').trim();
-    // Track "0" is what the player reports as a queue is loaded; it must not undo a restored position.
-    if (/^\d+$/.test(next) && Number(next) !== 0) this._currentElement = Number(next);
-    const element = await this.moveToCurrentElement(false);
+    const track = /^\d+$/.test(next) ? Number(next) : undefined;
+    // While a skip is under way the index is the one it moves the player to. Track "0" is what
+    // the player reports as a queue is loaded; it must not undo a restored position.
+    if (this._skipsPending === 0 && track !== undefined && track !== 0) {
+      this._currentElement = track;
+    }
+    const current = await this.moveToCurrentElement(false);
+    // The loudness is that of the track about to sound.
+    const element = (track !== undefined && this._prayer.elements[track]) || current;
     if (this._mode === PrayerModes.audio && element) {
       log.debug(`Prayer prays on alternate: ${element.playsOnAlternate}`);
       await this._audioPlayer.setVolume(element.playsOnAlternate ? 1 : 0);
@@ -346,6 +401,15 @@ export class AudioService {
     this._changed();
   }
 
+  private _onPlaybackError(event: PlayerEvents['playback-error']): void {
+    if (event.code === 'refused' || !/^\d+$/.test(event.track ?? '')) return;
+    const element = this._prayer.elements[Number(event.track)];
+    if (!element?.audioFile || element.defaultPrayer) return;
+    if (this._reportedMissing.has(element.audioFile)) return;
+    this._reportedMissing.add(element.audioFile);
+    this._missingRecordingCallback(element);
+  }
+
   private async _onQueueEnded(): Promise<void> {
     this._announced = false;
     this._announce();
@@ -358,17 +422,20 @@ export class AudioService {
 
   private async _countRosary(): Promise<void> {
     try {
-      const prayed = await this._configureService.getConfigurationKey(
+      // Read and written under the entry's lock: a rosary finished in another tab meanwhile counts too.
+      await this._configureService.updateConfigurationElement(
         ConfigurationKeys.rosariesPrayed,
-      );
-      await this._configureService.setConfigurationElement(
-        (prayed ?? 0) + 1,
-        ConfigurationKeys.rosariesPrayed,
+        (prayed) => (prayed ?? 0) + 1,
       );
     } catch {
       // The count is a comfort, not a record: a failed write leaves it as it was.
     }
   }
+}
+
+/** A play cut short by a later load or a pause (the browser's AbortError): not a failure. */
+function isInterruption(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && (error as Error).name === 'AbortError';
 }
 
 /** The element at `index` and the few before it, each as the how-manieth with its key. */

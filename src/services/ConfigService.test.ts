@@ -49,11 +49,30 @@ describe('ConfigService', () => {
     expect(stored()).toEqual({ 0: 'doloroso', 8: 'es' });
   });
 
-  it('hands a stored entry that is not JSON to the caller as an error, with a warning', async () => {
+  it('reads a stored entry that is not JSON as far as it can, with a warning', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    platform.keyValueStore.entries.set('config', '{"0": "auto",');
-    await expect(newService().getConfiguration()).rejects.toThrow(SyntaxError);
-    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^StorageService: Read Error \{/));
+    platform.keyValueStore.entries.set('config', '{"0": "luminoso", "1": 4, "9": tr');
+    const record = await newService().getConfiguration();
+    expect(record).toEqual({ 0: 'luminoso', 1: 4 });
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^StorageService: Read Error config/));
+  });
+
+  it.each([
+    ['a text where a choice is', { 0: 'banana', 1: 3 }, { 0: 'auto', 1: 3 }],
+    ['a reminder time', { 6: '7:30' }, { 6: '7:30' }],
+    ['a count that is no number', { 1: '3', 9: true }, { 1: 0, 9: true }],
+    ['null anywhere', { 0: null, 1: null }, { 0: null, 1: null }],
+    ["a newer version's member", { 11: 'large', 1: 2 }, { 1: 2 }],
+  ])('checks each member by its default: %s', async (_, record, expected) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    platform.keyValueStore.entries.set('config', JSON.stringify(record));
+    const service = newService();
+    for (const [key, value] of Object.entries(expected)) {
+      expect(await service.getConfigurationKey(Number(key) as ConfigurationKeys)).toBe(value);
+    }
+    await service.setConfigurationElement('es', ConfigurationKeys.language);
+    // Members this version does not know survive its writes.
+    if ('11' in record) expect(stored()[11]).toBe('large');
   });
 
   it('logs a failed write in both layers and raises it', async () => {
@@ -85,5 +104,12 @@ describe('ConfigService', () => {
       newService().setConfigurationElement(true, ConfigurationKeys.addGospel),
     ]);
     expect(stored()).toMatchObject({ 0: 'luminoso', 1: 3, 9: true });
+    const count = (n: number | null) => (n ?? 0) + 1;
+    await Promise.all(
+      [1, 2, 3, 4].map(() =>
+        newService().updateConfigurationElement(ConfigurationKeys.rosariesPrayed, count),
+      ),
+    );
+    expect(stored()[1]).toBe(7);
   });
 });

@@ -1,11 +1,40 @@
 import {
   ConfigurationKeys,
   configurationDefaults,
+  configurationKeys,
+  fitsConfigurationKey,
   type ConfigurationRecord,
   type ConfigurationValues,
 } from './ConfigurationKeys';
 import { errorAsJson, log } from '../kernel/log';
-import { StorageService } from './StorageService';
+import { isRecord, type Checked } from '../model/storedSchema';
+import { StorageService, type StoredEntry } from './StorageService';
+
+/**
+ * The record as stored, checked member by member: a member of the wrong type is left out, so
+ * its default applies, and the others are kept. Members of keys this version does not know (a
+ * newer version's) are kept as they are. A record that cannot be read at all gives the defaults.
+ */
+function checkRecord(entry: StoredEntry): Checked<ConfigurationRecord> {
+  const stored = entry.value;
+  const mended = entry.whole ? [] : ['JSON'];
+  // What an older version wrote for "nothing yet" holds nothing to keep.
+  if (stored === null || stored === false || stored === 0 || stored === '') {
+    return { value: { ...configurationDefaults }, mended };
+  }
+  if (!isRecord(stored)) return { value: { ...configurationDefaults }, mended: ['record'] };
+  const record: Record<string, unknown> = {};
+  for (const [member, value] of Object.entries(stored)) {
+    const key = Number(member) as ConfigurationKeys;
+    if (configurationKeys.includes(key) && String(key) === member) {
+      if (fitsConfigurationKey(key, value)) record[member] = value;
+      else mended.push(member);
+    } else {
+      record[member] = value;
+    }
+  }
+  return { value: record as ConfigurationRecord, mended };
+}
 
 /** The user's settings, stored as one record under "config"; every read goes to the store. */
 export class ConfigService {
@@ -18,25 +47,22 @@ export class ConfigService {
 
   /** The stored record, or all the defaults when nothing usable is stored. */
   async getConfiguration(): Promise<ConfigurationRecord> {
-    const stored = await this._storageService._getValue(this.configKey);
-    if (!stored) return { ...configurationDefaults };
-    log.debug(`ConfigService: Retrieve value --> ${JSON.stringify(stored)}`);
-    return stored as ConfigurationRecord;
+    return (await this._read()).record;
   }
 
   /** One member's value; its default when the record lacks it, null when it is stored as null. */
   async getConfigurationKey<K extends ConfigurationKeys>(
     key: K,
   ): Promise<ConfigurationValues[K] | null> {
-    const record = await this.getConfiguration();
-    if (Object.prototype.hasOwnProperty.call(record, key)) {
-      return record[key] as ConfigurationValues[K] | null;
-    }
-    return configurationDefaults[key];
+    return valueOf(await this.getConfiguration(), key);
   }
 
   async setConfiguration(record: ConfigurationRecord): Promise<boolean> {
-    return this._storageService.withEntryLock(this.configKey, () => this._write(record));
+    return this._storageService.withEntryLock(this.configKey, async () => {
+      const { entry, mended } = await this._read();
+      if (mended) await this._keepCopy(entry);
+      return this._write(record);
+    });
   }
 
   /** Changes one member and keeps the others. Value first, key second. */
@@ -45,16 +71,51 @@ export class ConfigService {
     key: K,
   ): Promise<boolean> {
     log.debug(`ConfigService: Set ${key}:${String(value)}`);
+    return this.updateConfigurationElement(key, () => value);
+  }
+
+  /**
+   * Changes one member from its current value, read and written under the entry's lock, so that
+   * a change made meanwhile by another screen or another tab of the app is never lost (two
+   * rosaries finished at once count two).
+   */
+  async updateConfigurationElement<K extends ConfigurationKeys>(
+    key: K,
+    change: (current: ConfigurationValues[K] | null) => ConfigurationValues[K] | null,
+  ): Promise<boolean> {
     try {
       return await this._storageService.withEntryLock(this.configKey, async () => {
-        const record = await this.getConfiguration();
-        record[key] = value;
+        const { record, entry, mended } = await this._read();
+        record[key] = change(valueOf(record, key));
+        if (mended) await this._keepCopy(entry);
         return this._write(record);
       });
     } catch (error) {
       log.warning(`ConfigService: Error ${errorAsJson(error)}`);
       throw error;
     }
+  }
+
+  private async _read(): Promise<{
+    record: ConfigurationRecord;
+    entry: StoredEntry;
+    mended: boolean;
+  }> {
+    const entry = await this._storageService._readEntry(this.configKey);
+    const { value, mended } = checkRecord(entry);
+    if (mended.length > 0) {
+      log.warning(
+        `ConfigService: Unreadable ${mended.join(', ')} in ${this.configKey}; defaults used`,
+      );
+    } else if (entry.text) {
+      log.debug(`ConfigService: Retrieve value --> ${JSON.stringify(entry.value)}`);
+    }
+    return { record: value, entry, mended: mended.length > 0 };
+  }
+
+  /** Keeps the stored text aside before a record read from it in part is written over it. */
+  private _keepCopy(entry: StoredEntry): Promise<void> {
+    return this._storageService._keepCopy(this.configKey, entry.text);
   }
 
   private async _write(record: ConfigurationRecord): Promise<boolean> {
@@ -67,4 +128,14 @@ export class ConfigService {
       throw error;
     }
   }
+}
+
+function valueOf<K extends ConfigurationKeys>(
+  record: ConfigurationRecord,
+  key: K,
+): ConfigurationValues[K] | null {
+  if (Object.prototype.hasOwnProperty.call(record, key)) {
+    return record[key] as ConfigurationValues[K] | null;
+  }
+  return configurationDefaults[key];
 }

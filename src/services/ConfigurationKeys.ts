@@ -1,3 +1,6 @@
+import { misteries } from '../model/misteries';
+import { fitsKind, type FieldKind } from '../model/storedSchema';
+
 /** The numbered members of the stored configuration record; the numbers are its member names. */
 export enum ConfigurationKeys {
   misterySelection = 0,
@@ -44,3 +47,42 @@ export const configurationDefaults: { [K in ConfigurationKeys]: ConfigurationVal
   [ConfigurationKeys.addGospel]: false,
   [ConfigurationKeys.versionInfo]: null,
 };
+
+/**
+ * What a stored member may hold besides null, where its default alone does not say it: a member
+ * whose default is a text, number or boolean holds that type, one whose default is null holds a
+ * text. A key added to the defaults is checked so without a line here.
+ */
+const configurationRules: { [K in ConfigurationKeys]?: ConfigurationRule } = {
+  [ConfigurationKeys.misterySelection]: { kinds: ['text'], choices: Object.values(misteries) },
+  // False until the daily reminder is first set; the time of day once chosen.
+  [ConfigurationKeys.prayTime]: { kinds: ['boolean', 'text'] },
+};
+
+export interface ConfigurationRule {
+  kinds: readonly FieldKind[];
+  /** The only values a text may take, where the member is a choice. */
+  choices?: readonly string[];
+}
+
+function ruleOf(key: ConfigurationKeys): ConfigurationRule {
+  const declared = configurationRules[key];
+  if (declared) return declared;
+  const fallback: unknown = configurationDefaults[key];
+  if (typeof fallback === 'number') return { kinds: ['number'] };
+  if (typeof fallback === 'boolean') return { kinds: ['boolean'] };
+  return { kinds: ['text'] };
+}
+
+/** Whether `value` may be stored under `key`; null may be stored under any key. */
+export function fitsConfigurationKey(key: ConfigurationKeys, value: unknown): boolean {
+  if (value === null) return true;
+  const { kinds, choices } = ruleOf(key);
+  if (!kinds.some((kind) => fitsKind(value, kind))) return false;
+  return typeof value !== 'string' || !choices || choices.includes(value);
+}
+
+/** Every key, in the order of their numbers. */
+export const configurationKeys: readonly ConfigurationKeys[] = Object.keys(configurationDefaults)
+  .map(Number)
+  .sort((a, b) => a - b);

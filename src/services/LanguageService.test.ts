@@ -69,7 +69,7 @@ describe('LanguageService', () => {
 
   it('keeps the current tables when the stored configuration cannot be read', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
-    platform.keyValueStore.entries.set('config', 'not json');
+    platform.keyValueStore.failWith = new Error('storage unavailable');
     const before = LanguageService.getStrings();
     await expect(LanguageService.loadConfiguredLanguage()).rejects.toThrow();
     expect(LanguageService.getStrings()).toBe(before);

@@ -1,5 +1,6 @@
 import { getPlatform } from '../platform';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { PrayerCatalogue } from '../model/PrayerCatalogue';
 import { PrayerElement } from '../model/PrayerElement';
 import { PrayerTemplate } from '../model/PrayerTemplate';
 import { buildSettings } from '../model/settings';
@@ -274,16 +275,71 @@ describe('PrayerStore failures', () => {
     },
   );
 
-  // Replacing the whole list reads nothing, so only the others are refused here.
-  const reading = failing.filter(([name]) => name !== 'storePrayerElements');
+  const reading = failing.filter(([name]) => name.startsWith('load') || name.startsWith('reset'));
 
-  it.each(reading)('%s leaves entries that are not JSON as they were', async (_name, run) => {
+  it.each(reading)('%s reads entries that are not JSON and writes nothing', async (_name, run) => {
     platform.keyValueStore.entries.set('prayers', '{"Mine": ');
     platform.keyValueStore.entries.set('prayerElements', '[{"key": "a"},');
     const before = new Map(platform.keyValueStore.entries);
-    expect([undefined, false]).toContain(await run(newStore()));
-    expect(warnings().some((line) => line.startsWith('WARNING: '))).toBe(true);
+    await run(newStore());
+    expect(warnings().some((line) => line.startsWith('StorageService: Read Error '))).toBe(true);
     expect(platform.keyValueStore.entries).toEqual(before);
+  });
+});
+
+describe('PrayerStore seeding', () => {
+  const catalogue = () => [...PrayerCatalogue.predefinedPrayers(false).values()];
+  const stale = (e: PrayerElement) =>
+    element(e.key, { text: 'Texto anterior', summary: 'Antes', defaultPrayer: true });
+  const before: [string, () => PrayerElement[] | null][] = [
+    ['nothing stored', () => null],
+    ['an empty list', () => []],
+    [
+      "an earlier start in another language, with the user's elements between",
+      () => {
+        const stored = catalogue().map(stale);
+        stored.splice(12, 0, element('mine', { audioFile: 'mine.m4a' }));
+        return [...stored, element('later', { playsOnAlternate: false })];
+      },
+    ],
+    [
+      'elements the catalogue gained since, and a key stored twice',
+      () => [
+        element('mine'),
+        ...catalogue()
+          .filter((_, i) => i % 7 !== 3)
+          .map(stale),
+        stale(catalogue()[0]),
+      ],
+    ],
+  ];
+
+  it.each(before)(
+    'stores byte for byte what storing each element in turn stored, over %s',
+    async (_, elements) => {
+      const start = elements();
+      const texts = [];
+      for (const oneWrite of [false, true]) {
+        platform = installMemoryPlatform();
+        if (start) await newStore().storePrayerElements(start);
+        const setItem = vi.spyOn(platform.keyValueStore, 'setItem');
+        if (oneWrite) await newStore().seedPrayerElements(catalogue());
+        else for (const e of catalogue()) await newStore().storePrayerElement(e);
+        if (oneWrite) expect(setItem).toHaveBeenCalledTimes(1);
+        texts.push(entry('prayerElements'));
+      }
+      expect(texts[1]).toBe(texts[0]);
+      expect(warnings()).toEqual([]);
+    },
+  );
+
+  it('keeps a change made while it runs, as it holds the entry for the whole change', async () => {
+    await newStore().storePrayerElements([element('mine')]);
+    await Promise.all([
+      newStore().seedPrayerElements(catalogue()),
+      newStore().storePrayerElement(element('made meanwhile')),
+    ]);
+    expect(storedKeys()).toEqual(['mine', ...catalogue().map((e) => e.key), 'made meanwhile']);
   });
 });
 

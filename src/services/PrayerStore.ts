@@ -3,16 +3,18 @@
  * user-made ("prayerElements"), with the recordings that belong to them (kept by RecordingFiles).
  * Every operation reads the store anew, catches its own failures and logs them; callers get nothing back on failure.
  */
-import { PrayerElement, type StoredPrayerElement } from '../model/PrayerElement';
-import { prayerStages } from '../model/PrayerStage';
+import { PrayerElement } from '../model/PrayerElement';
+import { PrayerTemplate } from '../model/PrayerTemplate';
 import {
-  PrayerTemplate,
-  type PrayerStages,
+  isRecord,
+  readElement,
+  readTemplate as checkTemplate,
+  type Checked,
   type StoredPrayerTemplate,
-} from '../model/PrayerTemplate';
+} from '../model/storedSchema';
 import { errorAsJson, log } from '../kernel/log';
 import { RecordingFiles } from './RecordingFiles';
-import { StorageService } from './StorageService';
+import { StorageService, type StoredEntry } from './StorageService';
 
 /**
  * Template name → stored template. A null-prototype object, so that any name a user types
@@ -53,42 +55,21 @@ function notStored(what: string): Error {
   return new Error(`${what} is not stored`);
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
- * The template stored under `name`, checked field by field: a name that is not a text becomes the
- * member's name, a stage that is not a list of keys loses what is not a key. Nothing when it is
- * not a record at all, so one bad member never hides the user's other prayers.
+ * The template stored under `name`, checked field by field (a name that is not a text becomes
+ * the member's name, a stage loses what is not a key); nothing when it is not a record at all,
+ * so one bad member never hides the user's other prayers.
  */
 function readTemplate(name: string, stored: unknown): StoredPrayerTemplate | undefined {
-  if (!isRecord(stored)) {
+  const { value, mended } = checkTemplate(stored, name);
+  if (!value) {
     log.warning(`WARNING: Skipped the prayer ${name}: it is not a template`);
     return undefined;
-  }
-  const mended: string[] = [];
-  let prayerName = stored.prayerName;
-  if (typeof prayerName !== 'string') {
-    mended.push('prayerName');
-    prayerName = name;
-  }
-  const stages: Partial<PrayerStages> = {};
-  const storedStages = isRecord(stored.stages) ? stored.stages : {};
-  if (!isRecord(stored.stages)) mended.push('stages');
-  for (const stage of prayerStages) {
-    const keys = storedStages[stage];
-    if (keys === undefined) continue;
-    const kept = Array.isArray(keys)
-      ? keys.filter((key): key is string => typeof key === 'string')
-      : [];
-    if (!Array.isArray(keys) || kept.length !== keys.length) mended.push(`stages.${stage}`);
-    stages[stage] = kept;
   }
   if (mended.length > 0) {
     log.warning(`WARNING: The prayer ${name} has unreadable ${mended.join(', ')}; defaults used`);
   }
-  return { prayerName: prayerName as string, stages };
+  return value;
 }
 
 /** The members that can be read as templates, in their order. */
@@ -99,6 +80,59 @@ function readTemplates(stored: Record<string, unknown>): StoredPrayers {
     if (template) readable.push([name, template]);
   }
   return orderedPrayers(readable);
+}
+
+/**
+ * The elements of the stored list that can be read, in their order: one without a key is
+ * skipped, a field of the wrong type takes its default. `mended` is not empty when the stored
+ * text does not hold exactly these, and must be kept aside before it is written over.
+ */
+function readElements(entry: StoredEntry): Checked<PrayerElement[]> {
+  const mended = entry.whole ? [] : ['JSON'];
+  if (entry.value === null && entry.whole) return { value: [], mended };
+  if (!Array.isArray(entry.value)) {
+    log.warning(`WARNING: "${elementsKey}" is not a list: no element could be read`);
+    return { value: [], mended: [...mended, 'list'] };
+  }
+  const elements: PrayerElement[] = [];
+  entry.value.forEach((item: unknown, i) => {
+    const { value, mended: fields } = readElement(item);
+    if (fields.length > 0) {
+      mended.push(`${i}`);
+      log.warning(
+        value
+          ? `WARNING: Element ${value.key} has unreadable ${fields.join(', ')}; defaults used`
+          : `WARNING: Skipped element ${i} of "${elementsKey}": it has no key`,
+      );
+    }
+    if (value) elements.push(new PrayerElement(value));
+  });
+  return { value: elements, mended };
+}
+
+/**
+ * The catalogue merged into the stored list as storing its elements one by one would: a stored
+ * one is replaced whole in its place, a new one appended in the catalogue's order.
+ */
+function withCatalogue(
+  stored: PrayerElement[],
+  catalogue: Iterable<PrayerElement>,
+): PrayerElement[] {
+  const elements = [...stored];
+  const places = new Map<string, number>();
+  elements.forEach((element, at) => {
+    if (!places.has(element.key)) places.set(element.key, at);
+  });
+  for (const element of catalogue) {
+    const at = places.get(element.key);
+    if (at === undefined) {
+      places.set(element.key, elements.length);
+      elements.push(element);
+    } else {
+      elements[at] = element;
+    }
+  }
+  return elements;
 }
 
 export class PrayerStore {
@@ -112,7 +146,7 @@ export class PrayerStore {
   /** Every stored template by name, in stored order; an empty map before the first one. */
   async loadPrayers(): Promise<StoredPrayers | undefined> {
     try {
-      return readTemplates(await this._readPrayers());
+      return readTemplates((await this._readPrayers()).value);
     } catch (error) {
       log.warning(`WARNING: Could not load prayers${errorAsJson(error, 2)}`);
       return undefined;
@@ -121,7 +155,7 @@ export class PrayerStore {
 
   async loadPrayer(name: string): Promise<PrayerTemplate | undefined> {
     try {
-      const prayers = await this._readPrayers();
+      const prayers = (await this._readPrayers()).value;
       if (!Object.hasOwn(prayers, name)) throw notStored(`The prayer "${name}"`);
       const template = readTemplate(name, prayers[name]);
       if (!template) throw new Error(`The prayer "${name}" cannot be read`);
@@ -138,10 +172,8 @@ export class PrayerStore {
    */
   async storePrayer(name: string, template: PrayerTemplate): Promise<boolean> {
     try {
-      await this._storageService.withEntryLock(prayersKey, async () => {
-        const prayers = await this._readPrayers();
+      await this._changePrayers((prayers) => {
         prayers[name] = template.toStorableFormat();
-        await this._writePrayers(prayers);
       });
       return true;
     } catch (error) {
@@ -160,17 +192,16 @@ export class PrayerStore {
     change: (template: PrayerTemplate) => void,
   ): Promise<PrayerTemplate | undefined> {
     try {
-      return await this._storageService.withEntryLock(prayersKey, async () => {
-        const prayers = await this._readPrayers();
+      let changed: PrayerTemplate | undefined;
+      await this._changePrayers((prayers) => {
         if (!Object.hasOwn(prayers, name)) throw notStored(`The prayer "${name}"`);
         const stored = readTemplate(name, prayers[name]);
         if (!stored) throw new Error(`The prayer "${name}" cannot be read`);
-        const template = PrayerTemplate.fromStorableFormat(stored);
-        change(template);
-        prayers[name] = template.toStorableFormat();
-        await this._writePrayers(prayers);
-        return template;
+        changed = PrayerTemplate.fromStorableFormat(stored);
+        change(changed);
+        prayers[name] = changed.toStorableFormat();
       });
+      return changed;
     } catch (error) {
       log.warning(`WARNING: Could not store prayer${errorAsJson(error, 2)}`);
       return undefined;
@@ -184,10 +215,8 @@ export class PrayerStore {
   async deletePrayer(name: string): Promise<boolean> {
     log.info(`Delete${name} requested `);
     try {
-      await this._storageService.withEntryLock(prayersKey, async () => {
-        const prayers = await this._readPrayers();
+      await this._changePrayers((prayers) => {
         delete prayers[name];
-        await this._writePrayers(prayers);
       });
       return true;
     } catch (error) {
@@ -196,10 +225,13 @@ export class PrayerStore {
     }
   }
 
-  /** The stored elements in stored order; an empty list before the first start wrote them. */
+  /**
+   * The stored elements that can be read, in stored order; an empty list before the first start
+   * wrote them.
+   */
   async loadPrayerElements(): Promise<PrayerElement[] | undefined> {
     try {
-      return await this._readElements();
+      return (await this._readElements()).value;
     } catch (error) {
       log.warning(`WARNING: Could not load prayer elements${errorAsJson(error, 2)}`);
       return undefined;
@@ -209,13 +241,20 @@ export class PrayerStore {
   /** Replaces the stored element of the same key whole, in its place, or appends `element`. */
   async storePrayerElement(element: PrayerElement): Promise<void> {
     try {
-      await this._storageService.withEntryLock(elementsKey, async () => {
-        const elements = await this._readElements();
-        const at = elements.findIndex((stored) => stored.key === element.key);
-        if (at === -1) elements.push(element);
-        else elements[at] = element;
-        await this._writeElements(elements);
-      });
+      await this._changeElements((elements) => ({ elements: withCatalogue(elements, [element]) }));
+    } catch (error) {
+      log.warning(`WARNING: Could not store prayer element ${errorAsJson(error, 2)}`);
+    }
+  }
+
+  /**
+   * Writes the predefined elements into the list in one change, as storing them one by one in
+   * their order would: a stored one is replaced whole in its place, a missing one appended, and
+   * the user's own elements stay where they are. Their recordings are untouched.
+   */
+  async seedPrayerElements(catalogue: Iterable<PrayerElement>): Promise<void> {
+    try {
+      await this._changeElements((elements) => ({ elements: withCatalogue(elements, catalogue) }));
     } catch (error) {
       log.warning(`WARNING: Could not store prayer element ${errorAsJson(error, 2)}`);
     }
@@ -224,7 +263,7 @@ export class PrayerStore {
   /** Replaces the whole stored list by `elements`, in their order. */
   async storePrayerElements(elements: PrayerElement[]): Promise<void> {
     try {
-      await this._storageService.withEntryLock(elementsKey, () => this._writeElements(elements));
+      await this._changeElements(() => ({ elements }));
     } catch (error) {
       log.warning(`WARNING: Could not store prayer elements${errorAsJson(error, 2)}`);
     }
@@ -237,16 +276,17 @@ export class PrayerStore {
   async deletePrayerElement(key: string): Promise<boolean> {
     log.info(`Delete ${key} requested `);
     try {
-      const deleted = await this._storageService.withEntryLock(elementsKey, async () => {
-        const elements = await this._readElements();
+      const deleted = await this._changeElements((elements) => {
         const element = elements.find((stored) => stored.key === key);
         if (!element) throw notStored(`The element "${key}"`);
         if (element.defaultPrayer) {
           log.warning('WARNING: Trying to delete a default prayer');
-          return false;
+          return { result: undefined };
         }
-        await this._writeElements(elements.filter((stored) => stored !== element));
-        return { audioFile: element.audioFile };
+        return {
+          elements: elements.filter((stored) => stored !== element),
+          result: { audioFile: element.audioFile },
+        };
       });
       if (!deleted) return false;
       // Only once the element is gone from the list: a failed write keeps it with its recording.
@@ -266,7 +306,7 @@ export class PrayerStore {
   async resetPrayerToDefaultAudio(key: string): Promise<void> {
     log.info(`Reset audio ${key} requested `);
     try {
-      const element = (await this._readElements()).find((stored) => stored.key === key);
+      const element = (await this._readElements()).value.find((stored) => stored.key === key);
       if (!element) throw notStored(`The element "${key}"`);
       await this._recordings.putDefaultBack(element.audioFile ?? '');
     } catch (error) {
@@ -278,35 +318,65 @@ export class PrayerStore {
 
   /**
    * The members as stored, unread: a change of one template writes the others back as they
-   * were, so a member that cannot be read is kept for the user to mend rather than lost.
+   * were, so a member that cannot be read is kept for the user to mend rather than lost. An
+   * entry that is not an object, or not JSON, gives what of it can be read.
    */
-  private async _readPrayers(): Promise<Record<string, unknown>> {
-    const stored = await this._storageService._getValue(prayersKey);
-    if (stored === null) return orderedPrayers<unknown>([]);
-    if (!isRecord(stored)) throw new Error(`"${prayersKey}" is not an object`);
-    return orderedPrayers(Object.entries(stored));
+  private async _readPrayers(): Promise<Checked<Record<string, unknown>> & { entry: StoredEntry }> {
+    const entry = await this._storageService._readEntry(prayersKey);
+    const mended = entry.whole ? [] : ['JSON'];
+    if (entry.value === null && entry.whole) {
+      return { value: orderedPrayers<unknown>([]), mended, entry };
+    }
+    if (!isRecord(entry.value)) {
+      log.warning(`WARNING: "${prayersKey}" is not an object: no prayer could be read`);
+      return { value: orderedPrayers<unknown>([]), mended: [...mended, 'object'], entry };
+    }
+    return { value: orderedPrayers(Object.entries(entry.value)), mended, entry };
   }
 
-  private async _writePrayers(prayers: Record<string, unknown>): Promise<void> {
-    await this._storageService._setValue(orderedPrayers(Object.entries(prayers)), prayersKey);
+  private async _readElements(): Promise<Checked<PrayerElement[]> & { entry: StoredEntry }> {
+    const entry = await this._storageService._readEntry(elementsKey);
+    return { ...readElements(entry), entry };
   }
 
-  private async _readElements(): Promise<PrayerElement[]> {
-    const stored = await this._storageService._getValue(elementsKey);
-    if (stored === null) return [];
-    if (!Array.isArray(stored)) throw new Error(`"${elementsKey}" is not a list`);
-    return stored.map((item: unknown, i) => {
-      if (!isRecord(item) || typeof item.key !== 'string') {
-        throw new Error(`Element ${i} of "${elementsKey}" has no key`);
-      }
-      return PrayerElement.fromStorableFormat(item as unknown as StoredPrayerElement);
+  /** A read-modify-write of "prayers" under its lock, keeping a copy of a damaged text first. */
+  private async _changePrayers(change: (prayers: Record<string, unknown>) => void): Promise<void> {
+    await this._storageService.withEntryLock(prayersKey, async () => {
+      const { value: prayers, mended, entry } = await this._readPrayers();
+      change(prayers);
+      await this._keepCopyIfMended(prayersKey, entry, mended);
+      await this._storageService._setValue(orderedPrayers(Object.entries(prayers)), prayersKey);
     });
   }
 
-  private async _writeElements(elements: PrayerElement[]): Promise<void> {
-    await this._storageService._setValue(
-      elements.map((element) => element.toStorableFormat()),
-      elementsKey,
-    );
+  /**
+   * A read-modify-write of "prayerElements" under its lock: `change` gives the new list, or none
+   * to write nothing, and a result for the caller. A text that could not be read whole is kept
+   * aside before the new list is written over it.
+   */
+  private async _changeElements<R = void>(
+    change: (elements: PrayerElement[]) => { elements?: PrayerElement[]; result?: R },
+  ): Promise<R | undefined> {
+    return this._storageService.withEntryLock(elementsKey, async () => {
+      const { value, mended, entry } = await this._readElements();
+      const { elements, result } = change(value);
+      if (elements) {
+        await this._keepCopyIfMended(elementsKey, entry, mended);
+        await this._storageService._setValue(
+          elements.map((element) => element.toStorableFormat()),
+          elementsKey,
+        );
+      }
+      return result;
+    });
+  }
+
+  private async _keepCopyIfMended(
+    key: string,
+    entry: StoredEntry,
+    mended: string[],
+  ): Promise<void> {
+    if (mended.length === 0 || !entry.text) return;
+    await this._storageService._keepCopy(key, entry.text);
   }
 }

@@ -15,6 +15,8 @@ export interface HookSlots {
   onRemotePrevious(): void;
   onPlaybackState(event: PlayerEvents['playback-state']): void;
   onQueueEnded(event: PlayerEvents['playback-queue-ended']): Promise<void>;
+  /** A track the player could not play and passed over. */
+  onPlaybackError(event: PlayerEvents['playback-error']): void;
 }
 
 const idle: HookSlots = {
@@ -23,6 +25,7 @@ const idle: HookSlots = {
   onRemotePrevious: () => {},
   onPlaybackState: () => {},
   onQueueEnded: async () => {},
+  onPlaybackError: () => {},
 };
 
 /** The handlers of the service built last; before any is built, each does nothing. */
@@ -52,6 +55,7 @@ export async function audioListener(): Promise<void> {
   player.addEventListener('playback-state', (event) => hooks.onPlaybackState(event));
   player.addEventListener('playback-error', (event) => {
     log.warning(`Playback Error: ${JSON.stringify(event)}`);
+    hooks.onPlaybackError(event);
   });
   player.addEventListener('playback-track-changed', (event) => {
     log.debug(`Track changed: ${JSON.stringify(event)}`);

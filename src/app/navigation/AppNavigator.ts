@@ -107,6 +107,12 @@ export class AppNavigator {
     this.changed();
   }
 
+  /** The main screen in front, from anywhere: the stack closed, or the dashboard opened. */
+  home(): void {
+    if (this.stack.length === 0) this.replace('Dashboard');
+    else this.navigate('Main');
+  }
+
   toggleDrawer(): void {
     if (this.stack.length === 0) return;
     this.drawerOpen = !this.drawerOpen;

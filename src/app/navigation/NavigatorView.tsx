@@ -8,6 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import type { AppNavigator, NavigatorEntry } from './AppNavigator';
+import { ScreenBoundary } from './ScreenBoundary';
 import { firstControl, headingOrFirstControl, menuButton, ScreenFocus } from './screenFocus';
 import type { NavigationHandle } from './types';
 import './NavigatorView.css';
@@ -19,8 +20,14 @@ export type DrawerMenuView = ComponentType<{ navigation: NavigationHandle }>;
 
 type Navigator = AppNavigator;
 
-function Screen({ entry }: { entry: NavigatorEntry }) {
-  return entry.screen?.render(entry.key, entry.handle) ?? null;
+/** One screen, kept apart from the others: if it fails while drawing, only it is replaced. */
+function Screen({ entry, navigator }: { entry: NavigatorEntry; navigator: Navigator }) {
+  if (!entry.screen) return null;
+  return (
+    <ScreenBoundary name={entry.name} onHome={() => navigator.home()}>
+      {entry.screen.render(entry.key, entry.handle)}
+    </ScreenBoundary>
+  );
 }
 
 interface ScreenPlaceProps {
@@ -154,7 +161,7 @@ function Drawer({
               covered={covered}
               place={focus.placeFor(entry.key)}
             >
-              <Screen entry={entry} />
+              <Screen entry={entry} navigator={navigator} />
             </ScreenPlace>
           ))}
       </div>
@@ -181,7 +188,7 @@ export function NavigatorView({
   if (navigator.stack.length === 0) {
     return (
       <div className="navigator-layer">
-        <Screen key={navigator.root.key} entry={navigator.root} />
+        <Screen key={navigator.root.key} entry={navigator.root} navigator={navigator} />
       </div>
     );
   }
@@ -205,7 +212,7 @@ export function NavigatorView({
             covered={index !== top}
             place={focus.placeFor(entry.key)}
           >
-            <Screen entry={entry} />
+            <Screen entry={entry} navigator={navigator} />
           </ScreenPlace>
         ),
       )}

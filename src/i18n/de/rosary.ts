@@ -1,6 +1,7 @@
 /**
- * German prayer texts: the traditional wording Catholics pray today. Gospel readings: the Allioli
- * Bible, Joseph Franz Allioli's translation from the Vulgate (1830-32), in modern spelling.
+ * German prayer texts: the traditional wording Catholics pray today. Gospel readings: translated
+ * faithfully for this app from the Clementine Vulgate, as no copy of a public-domain Catholic
+ * German Bible (Allioli, Loch-Reischl) could be had to take them from.
  */
 import type { RosaryStrings } from '../en/rosary';
 
@@ -20,7 +21,7 @@ export const rosary: RosaryStrings = {
   Texto_Padrenuestro_label: 'Vater unser ...',
   Texto_Padrenuestro2:
     'Unser tägliches Brot gib uns heute. Und vergib uns unsere Schuld, wie auch wir vergeben ' +
-    'unseren Schuldigern. Und führe uns nicht in Versuchung, sondern erlöse uns von dem Bösen. ' +
+    'unsern Schuldigern. Und führe uns nicht in Versuchung, sondern erlöse uns von dem Bösen. ' +
     'Amen.',
   Texto_Padrenuestro2_label: 'Unser tägliches Brot ...',
   Texto_Padrenuestro_Warn: 'Jetzt sind Sie an der Reihe: Beginnen Sie das Vaterunser.',
@@ -65,7 +66,10 @@ export const rosary: RosaryStrings = {
     'Heilige Gottesgebärerin, bitte für uns.\n' +
     'Heilige Jungfrau der Jungfrauen, bitte für uns.\n' +
     'Mutter Christi, bitte für uns.\n' +
+    'Mutter der Kirche, bitte für uns.\n' +
+    'Mutter der Barmherzigkeit, bitte für uns.\n' +
     'Mutter der göttlichen Gnade, bitte für uns.\n' +
+    'Mutter der Hoffnung, bitte für uns.\n' +
     'Du reinste Mutter, bitte für uns.\n' +
     'Du keuscheste Mutter, bitte für uns.\n' +
     'Du unversehrte Mutter, bitte für uns.\n' +
@@ -87,7 +91,7 @@ export const rosary: RosaryStrings = {
     'Du geistliches Gefäß, bitte für uns.\n' +
     'Du ehrwürdiges Gefäß, bitte für uns.\n' +
     'Du vortreffliches Gefäß der Andacht, bitte für uns.\n' +
-    'Du geistliche Rose, bitte für uns.\n' +
+    'Du geheimnisvolle Rose, bitte für uns.\n' +
     'Du Turm Davids, bitte für uns.\n' +
     'Du elfenbeinerner Turm, bitte für uns.\n' +
     'Du goldenes Haus, bitte für uns.\n' +
@@ -96,6 +100,7 @@ export const rosary: RosaryStrings = {
     'Du Morgenstern, bitte für uns.\n' +
     'Du Heil der Kranken, bitte für uns.\n' +
     'Du Zuflucht der Sünder, bitte für uns.\n' +
+    'Du Trost der Migranten, bitte für uns.\n' +
     'Du Trösterin der Betrübten, bitte für uns.\n' +
     'Du Hilfe der Christen, bitte für uns.\n' +
     'Du Königin der Engel, bitte für uns.\n' +
@@ -109,6 +114,7 @@ export const rosary: RosaryStrings = {
     'Du Königin, ohne Makel der Erbsünde empfangen, bitte für uns.\n' +
     'Du Königin, in den Himmel aufgenommen, bitte für uns.\n' +
     'Du Königin des heiligen Rosenkranzes, bitte für uns.\n' +
+    'Du Königin der Familie, bitte für uns.\n' +
     'Du Königin des Friedens, bitte für uns.\n' +
     'Lamm Gottes, du nimmst hinweg die Sünden der Welt: verschone uns, o Herr.\n' +
     'Lamm Gottes, du nimmst hinweg die Sünden der Welt: erhöre uns, o Herr.\n' +
@@ -141,23 +147,23 @@ export const rosary: RosaryStrings = {
   Texto_Gozoso1_label: 'Erstes freudenreiches Geheimnis',
   Texto_Gozoso1_evangelio:
     'Aus dem heiligen Evangelium nach Lukas (1,26-38).\n' +
-    'Im sechsten Monate aber ward der Engel Gabriel von Gott gesandt in eine Stadt in Galiläa, ' +
-    'mit Namen Nazareth, zu einer Jungfrau, die vermählt war mit einem Manne, Namens Joseph, aus ' +
-    'dem Hause David, und der Name der Jungfrau war Maria. Und der Engel kam zu ihr hinein und ' +
-    'sprach: Gegrüßet seist du, voll der Gnade, der Herr ist mit dir, du bist gebenedeit unter ' +
-    'den Weibern! Da sie das hörte, erschrak sie über seine Rede und dachte nach, was das für ' +
-    'ein Gruß sei. Und der Engel sprach zu ihr: Fürchte dich nicht, Maria, denn du hast Gnade ' +
-    'gefunden bei Gott. Siehe, du wirst empfangen in deinem Leibe und einen Sohn gebären, und du ' +
-    'sollst seinen Namen Jesus heißen. Dieser wird groß sein und der Sohn des Allerhöchsten ' +
-    'genannt werden, und Gott der Herr wird ihm den Thron seines Vaters David geben, und er wird ' +
-    'herrschen im Hause Jakobs ewiglich, und seines Reiches wird kein Ende sein. Maria aber ' +
-    'sprach zu dem Engel: Wie wird dies geschehen, da ich keinen Mann erkenne? Und der Engel ' +
-    'antwortete und sprach zu ihr: Der Heilige Geist wird über dich kommen, und die Kraft des ' +
-    'Allerhöchsten wird dich überschatten; darum wird auch das Heilige, das aus dir geboren ' +
-    'werden wird, Sohn Gottes genannt werden. Und siehe, Elisabeth, deine Base, auch sie hat ' +
-    'einen Sohn empfangen in ihrem Alter, und dies ist der sechste Monat für sie, die ' +
-    'unfruchtbar genannt wird; denn bei Gott ist kein Ding unmöglich. Maria aber sprach: Siehe, ' +
-    'ich bin eine Magd des Herrn, mir geschehe nach deinem Worte! Und der Engel schied von ihr.',
+    'Im sechsten Monate aber ward der Engel Gabriel von Gott gesandt in eine Stadt Galiläas mit ' +
+    'Namen Nazareth, zu einer Jungfrau, die verlobt war mit einem Manne namens Joseph aus dem ' +
+    'Hause David; und der Name der Jungfrau war Maria. Und als der Engel zu ihr eingetreten war, ' +
+    'sprach er: Gegrüßet seist du, voll der Gnade, der Herr ist mit dir; du bist gebenedeit ' +
+    'unter den Frauen. Da sie dies hörte, ward sie verwirrt über seine Rede und sann darüber ' +
+    'nach, welcherlei dieser Gruß wäre. Und es sprach der Engel zu ihr: Fürchte dich nicht, ' +
+    'Maria; denn Gnade hast du gefunden bei Gott. Siehe, empfangen wirst du in deinem Schoße und ' +
+    'einen Sohn gebären, und seinen Namen sollst du Jesus heißen. Dieser wird groß sein und Sohn ' +
+    'des Allerhöchsten heißen, und geben wird ihm Gott der Herr den Thron Davids, seines Vaters, ' +
+    'und herrschen wird er im Hause Jakob ewiglich, und seines Reiches wird kein Ende sein. Da ' +
+    'sprach Maria zu dem Engel: Wie soll dies geschehen, da ich keinen Mann erkenne? Und der ' +
+    'Engel gab ihr zur Antwort: Der Heilige Geist wird auf dich herabkommen, und die Kraft des ' +
+    'Allerhöchsten wird dich überschatten. Darum wird auch das Heilige, das aus dir geboren ' +
+    'wird, Sohn Gottes heißen. Und siehe, Elisabeth, deine Verwandte, auch sie hat einen Sohn ' +
+    'empfangen in ihrem Alter, und dieser Monat ist der sechste für sie, die man unfruchtbar ' +
+    'nennt; denn bei Gott ist kein Wort unmöglich. Maria aber sprach: Siehe, die Magd des Herrn; ' +
+    'mir geschehe nach deinem Worte. Und es schied von ihr der Engel.',
   Texto_Gozoso1_evangelio_label: 'Lesung zum ersten freudenreichen Geheimnis',
   Texto_Gozoso2:
     'Das zweite freudenreiche Geheimnis: Der Besuch Marias bei Elisabeth. Jesus, den du, o ' +
@@ -165,14 +171,14 @@ export const rosary: RosaryStrings = {
   Texto_Gozoso2_label: 'Zweites freudenreiches Geheimnis',
   Texto_Gozoso2_evangelio:
     'Aus dem heiligen Evangelium nach Lukas (1,39-45).\n' +
-    'In denselben Tagen aber machte sich Maria auf und ging eilends über das Gebirge in eine ' +
-    'Stadt Juda. Und sie kam in das Haus des Zacharias und grüßte die Elisabeth. Und es geschah, ' +
-    'als Elisabeth den Gruß Marias hörte, hüpfte das Kind in ihrem Leibe, und Elisabeth ward mit ' +
-    'dem Heiligen Geiste erfüllt; und sie rief mit lauter Stimme und sprach: Gebenedeit bist du ' +
-    'unter den Weibern, und gebenedeit ist die Frucht deines Leibes! Und woher wird mir dies, ' +
-    'dass die Mutter meines Herrn zu mir kommt? Denn siehe, als die Stimme deines Grußes in ' +
-    'meinen Ohren erscholl, hüpfte das Kind vor Freude in meinem Leibe. Und selig bist du, die ' +
-    'du geglaubt hast; denn es wird in Erfüllung gehen, was dir von dem Herrn gesagt worden ist.',
+    'In jenen Tagen aber machte sich Maria auf und ging eilends in das Bergland, in eine Stadt ' +
+    'Judas; und sie trat in das Haus des Zacharias und grüßte Elisabeth. Und es geschah, als ' +
+    'Elisabeth den Gruß Marias hörte, da hüpfte das Kind in ihrem Schoße, und Elisabeth wurde ' +
+    'vom Heiligen Geiste erfüllt; und sie rief mit lauter Stimme und sprach: Gebenedeit bist du ' +
+    'unter den Frauen, und gebenedeit ist die Frucht deines Leibes. Und woher wird mir das, dass ' +
+    'die Mutter meines Herrn zu mir kommt? Denn siehe, als die Stimme deines Grußes an meine ' +
+    'Ohren drang, hüpfte das Kind vor Freude in meinem Schoße. Und selig bist du, die du ' +
+    'geglaubt hast; denn es wird vollbracht werden, was dir vom Herrn gesagt worden ist.',
   Texto_Gozoso2_evangelio_label: 'Lesung zum zweiten freudenreichen Geheimnis',
   Texto_Gozoso3:
     'Das dritte freudenreiche Geheimnis: Die Geburt des Herrn. Jesus, den du, o Jungfrau, in ' +
@@ -180,18 +186,18 @@ export const rosary: RosaryStrings = {
   Texto_Gozoso3_label: 'Drittes freudenreiches Geheimnis',
   Texto_Gozoso3_evangelio:
     'Aus dem heiligen Evangelium nach Lukas (2,4-12).\n' +
-    'Da ging auch Joseph von Galiläa, aus der Stadt Nazareth, hinauf nach Judäa, in die Stadt ' +
-    'Davids, welche Bethlehem heißt, weil er aus dem Hause und Geschlechte Davids war, um sich ' +
-    'aufschreiben zu lassen mit Maria, seiner ihm vermählten Frau, die gesegneten Leibes war. Es ' +
-    'geschah aber, als sie daselbst waren, kamen die Tage, dass sie gebären sollte. Und sie ' +
-    'gebar ihren erstgeborenen Sohn, und wickelte ihn in Windeln, und legte ihn in eine Krippe, ' +
-    'weil in der Herberge kein Platz für sie war. Und es waren Hirten in derselben Gegend, die ' +
-    'wachten und hielten Nachtwache über ihre Herde. Und siehe, ein Engel des Herrn stand bei ' +
-    'ihnen, und die Herrlichkeit Gottes umleuchtete sie, und sie fürchteten sich mit großer ' +
-    'Furcht. Und der Engel sprach zu ihnen: Fürchtet euch nicht; denn siehe, ich verkündige euch ' +
-    'eine große Freude, die allem Volke widerfahren wird; denn heute ist euch der Heiland ' +
-    'geboren, welcher ist Christus, der Herr, in der Stadt Davids. Und dies soll euch zum ' +
-    'Zeichen sein: Ihr werdet ein Kind finden, in Windeln eingewickelt und in eine Krippe gelegt.',
+    'Da zog auch Joseph von Galiläa hinauf, aus der Stadt Nazareth, nach Judäa in die Stadt ' +
+    'Davids, die Bethlehem heißt, weil er aus dem Hause und Geschlechte Davids war, um sich ' +
+    'einschreiben zu lassen mit Maria, seiner ihm verlobten Frau, die schwanger war. Es geschah ' +
+    'aber, als sie dort waren, da erfüllten sich die Tage, dass sie gebären sollte. Und sie ' +
+    'gebar ihren erstgeborenen Sohn und wickelte ihn in Windeln und legte ihn in eine Krippe, ' +
+    'weil in der Herberge kein Raum für sie war. Und in derselben Gegend waren Hirten, die ' +
+    'wachten und in der Nacht über ihrer Herde Wache hielten. Und siehe, ein Engel des Herrn ' +
+    'stand bei ihnen, und die Klarheit Gottes umleuchtete sie, und sie fürchteten sich mit ' +
+    'großer Furcht. Und der Engel sagte zu ihnen: Fürchtet euch nicht! Denn siehe, ich verkünde ' +
+    'euch große Freude, die allem Volke widerfahren wird: Denn heute ist euch der Heiland ' +
+    'geboren, welcher ist Christus der Herr, in der Stadt Davids. Und dies soll euch das Zeichen ' +
+    'sein: Ihr werdet ein Kind finden, in Windeln gewickelt und in eine Krippe gelegt.',
   Texto_Gozoso3_evangelio_label: 'Lesung zum dritten freudenreichen Geheimnis',
   Texto_Gozoso4:
     'Das vierte freudenreiche Geheimnis: Die Darstellung des Herrn im Tempel. Jesus, den du, o ' +
@@ -199,15 +205,15 @@ export const rosary: RosaryStrings = {
   Texto_Gozoso4_label: 'Viertes freudenreiches Geheimnis',
   Texto_Gozoso4_evangelio:
     'Aus dem heiligen Evangelium nach Lukas (2,25-32).\n' +
-    'Und siehe, es war ein Mann zu Jerusalem, mit Namen Simeon, und dieser Mann war gerecht und ' +
+    'Und siehe, es war ein Mann in Jerusalem mit Namen Simeon; und dieser Mann war gerecht und ' +
     'gottesfürchtig und wartete auf den Trost Israels, und der Heilige Geist war in ihm. Und er ' +
-    'hatte von dem Heiligen Geiste eine Antwort erhalten, er werde den Tod nicht sehen, bevor er ' +
-    'den Gesalbten des Herrn gesehen hätte. Und er kam aus Antrieb des Geistes in den Tempel. ' +
-    'Und als die Eltern das Kind Jesus hineinbrachten, um für ihn zu tun nach der Gewohnheit des ' +
-    'Gesetzes, nahm er es auf seine Arme, lobte Gott und sprach: Nun entlässest du, o Herr, ' +
-    'deinen Diener nach deinem Worte in Frieden; denn meine Augen haben dein Heil gesehen, ' +
-    'welches du bereitet hast vor dem Angesichte aller Völker, ein Licht zur Erleuchtung der ' +
-    'Heiden und zur Verherrlichung deines Volkes Israel.',
+    'hatte vom Heiligen Geiste die Antwort empfangen, er werde den Tod nicht sehen, ehe er den ' +
+    'Gesalbten des Herrn gesehen habe. Und er kam, vom Geiste geführt, in den Tempel. Und als ' +
+    'die Eltern das Kind Jesus hineinbrachten, um für ihn zu tun, wie es nach dem Gesetze Brauch ' +
+    'war, nahm auch er es auf seine Arme, lobte Gott und sprach: Nun entlässt du, Herr, deinen ' +
+    'Diener nach deinem Worte in Frieden; denn meine Augen haben dein Heil gesehen, das du ' +
+    'bereitet hast vor dem Angesichte aller Völker: ein Licht zur Erleuchtung der Heiden und die ' +
+    'Herrlichkeit deines Volkes Israel.',
   Texto_Gozoso4_evangelio_label: 'Lesung zum vierten freudenreichen Geheimnis',
   Texto_Gozoso5:
     'Das fünfte freudenreiche Geheimnis: Das Wiederfinden Jesu im Tempel. Jesus, den du, o ' +
@@ -215,18 +221,18 @@ export const rosary: RosaryStrings = {
   Texto_Gozoso5_label: 'Fünftes freudenreiches Geheimnis',
   Texto_Gozoso5_evangelio:
     'Aus dem heiligen Evangelium nach Lukas (2,42-51).\n' +
-    'Und als er zwölf Jahre alt war, gingen sie hinauf nach Jerusalem, nach der Gewohnheit des ' +
-    'Festes. Und als sie nach Vollendung der Tage zurückkehrten, blieb der Knabe Jesus zu ' +
-    'Jerusalem, und seine Eltern wussten es nicht. Sie meinten aber, er sei bei der ' +
-    'Reisegesellschaft, und gingen eine Tagereise weit und suchten ihn unter den Verwandten und ' +
-    'Bekannten. Und da sie ihn nicht fanden, kehrten sie nach Jerusalem zurück und suchten ihn. ' +
-    'Und es geschah, nach drei Tagen fanden sie ihn im Tempel, wie er mitten unter den Lehrern ' +
-    'saß, ihnen zuhörte und sie fragte. Es erstaunten aber alle, die ihn hörten, über seine ' +
-    'Weisheit und seine Antworten. Und da sie ihn sahen, verwunderten sie sich, und seine Mutter ' +
-    'sprach zu ihm: Sohn, warum hast du uns das getan? Siehe, dein Vater und ich haben dich mit ' +
-    'Schmerzen gesucht. Und er sprach zu ihnen: Was ist es, dass ihr mich gesucht habt? Wusstet ' +
-    'ihr nicht, dass ich in dem sein muss, was meines Vaters ist? Und sie verstanden das Wort ' +
-    'nicht, das er zu ihnen redete. Und er ging mit ihnen hinab und kam nach Nazareth und war ' +
+    'Und als er zwölf Jahre alt war, zogen sie nach der Gewohnheit des Festtages hinauf nach ' +
+    'Jerusalem; und da sie die Tage vollbracht hatten und heimkehrten, blieb der Knabe Jesus zu ' +
+    'Jerusalem, und seine Eltern merkten es nicht. Da sie aber meinten, er sei bei den ' +
+    'Reisegefährten, gingen sie eine Tagereise und suchten ihn bei Verwandten und Bekannten. Und ' +
+    'weil sie ihn nicht fanden, gingen sie nach Jerusalem zurück, um ihn zu suchen. Und es ' +
+    'geschah, nach drei Tagen fanden sie ihn im Tempel, sitzend inmitten der Lehrer, wie er ' +
+    'ihnen zuhörte und sie befragte. Es gerieten aber alle, die ihn hörten, außer sich über ' +
+    'seinen Verstand und seine Antworten. Und da sie ihn sahen, staunten sie. Und seine Mutter ' +
+    'sprach zu ihm: Sohn, warum hast du uns so getan? Siehe, dein Vater und ich haben dich voll ' +
+    'Schmerz gesucht. Und er sprach zu ihnen: Was ist es, dass ihr mich suchtet? Wusstet ihr ' +
+    'nicht, dass ich in dem sein muss, was meines Vaters ist? Sie aber verstanden nicht das ' +
+    'Wort, das er zu ihnen sprach. Und er zog mit ihnen hinab und kam nach Nazareth und war ' +
     'ihnen untertan. Und seine Mutter bewahrte alle diese Worte in ihrem Herzen.',
   Texto_Gozoso5_evangelio_label: 'Lesung zum fünften freudenreichen Geheimnis',
   Texto_Glorioso1:
@@ -235,17 +241,18 @@ export const rosary: RosaryStrings = {
   Texto_Glorioso1_label: 'Erstes glorreiches Geheimnis',
   Texto_Glorioso1_evangelio:
     'Aus dem heiligen Evangelium nach Matthäus (28,1-8).\n' +
-    'Am Abende des Sabbats aber, der am ersten Wochentage anbricht, kam Maria Magdalena und die ' +
-    'andere Maria, das Grab zu besehen. Und siehe, es entstand ein großes Erdbeben; denn ein ' +
-    'Engel des Herrn stieg vom Himmel herab, trat hinzu, wälzte den Stein weg und setzte sich ' +
-    'darauf. Sein Ansehen aber war wie der Blitz und sein Kleid wie der Schnee. Aus Furcht vor ' +
-    'ihm aber erschraken die Wächter und wurden wie tot. Der Engel aber hob an und sprach zu den ' +
-    'Frauen: Fürchtet ihr euch nicht! Denn ich weiß, dass ihr Jesus sucht, der gekreuzigt worden ' +
-    'ist. Er ist nicht hier; denn er ist auferstanden, wie er gesagt hat. Kommt und seht den ' +
-    'Ort, wo der Herr gelegen war. Und geht eilends hin und sagt seinen Jüngern, dass er ' +
-    'auferstanden ist; und siehe, er geht vor euch hin nach Galiläa, dort werdet ihr ihn sehen. ' +
-    'Siehe, ich habe es euch vorhergesagt. Und sie gingen eilends aus dem Grabe mit Furcht und ' +
-    'großer Freude und liefen, es seinen Jüngern zu verkünden.',
+    'Nach dem Abend des Sabbats aber, als der erste Tag der Woche aufleuchtete, kamen Maria ' +
+    'Magdalena und die andere Maria, nach dem Grabe zu sehen. Und siehe, ein großes Erdbeben ' +
+    'geschah; denn ein Engel des Herrn stieg vom Himmel herab, trat herzu, wälzte den Stein ' +
+    'zurück und saß darauf. Sein Anblick aber war wie der Blitz und sein Kleid wie der Schnee. ' +
+    'Aus Furcht vor ihm aber gerieten die Wächter in Schrecken und wurden wie tot. Der Engel ' +
+    'aber nahm das Wort und sagte zu den Frauen: Fürchtet ihr euch nicht; denn ich weiß, dass ' +
+    'ihr Jesus sucht, den Gekreuzigten. Er ist nicht hier; denn auferstanden ist er, wie er ' +
+    'gesagt hat. Kommt und seht den Ort, wo der Herr hingelegt worden war. Und geht eilends und ' +
+    'sagt seinen Jüngern, dass er auferstanden ist; und siehe, er zieht euch voraus nach ' +
+    'Galiläa; daselbst werdet ihr ihn sehen. Siehe, ich habe es euch zuvor gesagt. Und sie ' +
+    'gingen eilends hinaus von dem Grabe mit Furcht und großer Freude und liefen, es seinen ' +
+    'Jüngern zu melden.',
   Texto_Glorioso1_evangelio_label: 'Lesung zum ersten glorreichen Geheimnis',
   Texto_Glorioso2:
     'Das zweite glorreiche Geheimnis: Die Himmelfahrt des Herrn. Jesus, der in den Himmel ' +
@@ -254,14 +261,14 @@ export const rosary: RosaryStrings = {
   Texto_Glorioso2_evangelio:
     'Aus dem heiligen Evangelium nach Lukas (24,46-53).\n' +
     'Und er sprach zu ihnen: So steht es geschrieben, und so musste Christus leiden und am ' +
-    'dritten Tage von den Toten auferstehen, und in seinem Namen Buße und Vergebung der Sünden ' +
-    'gepredigt werden unter allen Völkern, anfangend von Jerusalem. Ihr aber seid Zeugen ' +
-    'hiervon. Und ich sende die Verheißung meines Vaters auf euch; ihr aber bleibt in der Stadt, ' +
-    'bis ihr mit Kraft aus der Höhe angetan werdet. Er führte sie aber hinaus bis nach ' +
-    'Bethanien, hob seine Hände auf und segnete sie. Und es geschah, während er sie segnete, ' +
-    'schied er von ihnen und ward in den Himmel aufgehoben. Und sie beteten ihn an und kehrten ' +
-    'mit großer Freude nach Jerusalem zurück. Und sie waren allezeit im Tempel, lobten und ' +
-    'priesen Gott. Amen.',
+    'dritten Tage von den Toten auferstehen und in seinem Namen Buße und Vergebung der Sünden ' +
+    'gepredigt werden unter allen Völkern, angefangen von Jerusalem. Ihr aber seid Zeugen dieser ' +
+    'Dinge. Und ich sende die Verheißung meines Vaters auf euch herab; ihr aber bleibt in der ' +
+    'Stadt, bis ihr mit Kraft aus der Höhe angetan werdet. Er führte sie aber hinaus bis nach ' +
+    'Bethanien, erhob seine Hände und segnete sie. Und es geschah, während er sie segnete, ' +
+    'schied er von ihnen und wurde in den Himmel emporgetragen. Sie aber beteten ihn an und ' +
+    'kehrten mit großer Freude nach Jerusalem zurück; und sie waren allezeit im Tempel, lobten ' +
+    'und priesen Gott. Amen.',
   Texto_Glorioso2_evangelio_label: 'Lesung zum zweiten glorreichen Geheimnis',
   Texto_Glorioso3:
     'Das dritte glorreiche Geheimnis: Die Sendung des Heiligen Geistes. Jesus, der uns den ' +
@@ -269,11 +276,11 @@ export const rosary: RosaryStrings = {
   Texto_Glorioso3_label: 'Drittes glorreiches Geheimnis',
   Texto_Glorioso3_evangelio:
     'Aus der Apostelgeschichte (2,1-4).\n' +
-    'Und als die Tage der Pfingsten erfüllt waren, waren alle beisammen an demselben Orte. Und ' +
-    'es entstand plötzlich vom Himmel her ein Brausen, wie eines daherfahrenden gewaltigen ' +
-    'Windes, und erfüllte das ganze Haus, wo sie saßen. Und es erschienen ihnen zerteilte Zungen ' +
-    'wie von Feuer, und es setzte sich auf einen jeden von ihnen. Und sie wurden alle mit dem ' +
-    'Heiligen Geiste erfüllt und fingen an, in verschiedenen Sprachen zu reden, wie der Heilige ' +
+    'Und als die Tage des Pfingstfestes sich erfüllten, waren alle beisammen an demselben Orte. ' +
+    'Und auf einmal kam vom Himmel ein Getöse, wie wenn ein heftiger Sturm daherkäme, und ' +
+    'erfüllte das ganze Haus, in dem sie saßen. Und es erschienen ihnen Zungen, zerteilt wie von ' +
+    'Feuer, und es ließ sich auf einen jeden von ihnen nieder. Und sie wurden alle mit dem ' +
+    'Heiligen Geiste erfüllt und fingen an, in mancherlei Sprachen zu reden, wie der Heilige ' +
     'Geist ihnen zu reden gab.',
   Texto_Glorioso3_evangelio_label: 'Lesung zum dritten glorreichen Geheimnis',
   Texto_Glorioso4:
@@ -282,15 +289,15 @@ export const rosary: RosaryStrings = {
   Texto_Glorioso4_label: 'Viertes glorreiches Geheimnis',
   Texto_Glorioso4_evangelio:
     'Aus dem heiligen Evangelium nach Lukas (1,46-55).\n' +
-    'Und Maria sprach: Hoch preiset meine Seele den Herrn, und mein Geist frohlocket in Gott, ' +
-    'meinem Heilande. Denn er hat angesehen die Niedrigkeit seiner Magd; denn siehe, von nun an ' +
-    'werden mich selig preisen alle Geschlechter. Denn Großes hat an mir getan, der da mächtig ' +
-    'ist, und dessen Name heilig ist. Und seine Barmherzigkeit währt von Geschlecht zu ' +
-    'Geschlecht über die, welche ihn fürchten. Er übt Macht mit seinem Arme, er zerstreut, die ' +
-    'da hoffärtig sind in ihres Herzens Sinn. Er stürzt die Gewaltigen vom Throne und erhöht die ' +
-    'Niedrigen. Die Hungrigen erfüllt er mit Gütern, und die Reichen lässt er leer ausgehen. Er ' +
-    'nimmt sich Israels, seines Knechtes, an, eingedenk seiner Barmherzigkeit, wie er geredet ' +
-    'hat zu unseren Vätern, zu Abraham und seinen Nachkommen ewiglich.',
+    'Und Maria sprach: Hoch preiset meine Seele den Herrn, und mein Geist frohlockt in Gott, ' +
+    'meinem Heiland. Denn er hat herabgeschaut auf die Niedrigkeit seiner Magd; siehe, von nun ' +
+    'an preisen mich selig alle Geschlechter. Denn Großes hat an mir getan, der mächtig ist, und ' +
+    'heilig ist sein Name; und seine Barmherzigkeit geht von Geschlecht zu Geschlecht über die, ' +
+    'so ihn fürchten. Er hat Macht geübt mit seinem Arme, er hat zerstreut, die hoffärtig sind ' +
+    'in der Gesinnung ihres Herzens. Er hat die Mächtigen vom Throne gestürzt und die Niedrigen ' +
+    'erhöht. Die Hungernden hat er mit Gütern erfüllt und die Reichen leer ausgehen lassen. Er ' +
+    'hat sich Israels, seines Knechtes, angenommen, eingedenk seiner Barmherzigkeit, wie er ' +
+    'gesprochen hat zu unseren Vätern, zu Abraham und seinen Nachkommen in Ewigkeit.',
   Texto_Glorioso4_evangelio_label: 'Lesung zum vierten glorreichen Geheimnis',
   Texto_Glorioso5:
     'Das fünfte glorreiche Geheimnis: Die Krönung Marias zur Königin des Himmels und der Erde. ' +
@@ -298,15 +305,15 @@ export const rosary: RosaryStrings = {
   Texto_Glorioso5_label: 'Fünftes glorreiches Geheimnis',
   Texto_Glorioso5_evangelio:
     'Aus der Geheimen Offenbarung des heiligen Johannes (12,1-5).\n' +
-    'Und es erschien ein großes Zeichen am Himmel: Ein Weib, mit der Sonne bekleidet, und der ' +
-    'Mond unter ihren Füßen, und auf ihrem Haupte eine Krone von zwölf Sternen. Und sie war ' +
-    'gesegneten Leibes und schrie in Geburtswehen und hatte große Qual zu gebären. Und es ' +
-    'erschien ein anderes Zeichen am Himmel: Und siehe, ein großer, roter Drache, der sieben ' +
-    'Köpfe und zehn Hörner hatte, und auf seinen Köpfen sieben Kronen. Und sein Schweif zog den ' +
-    'dritten Teil der Sterne des Himmels nach sich und warf sie auf die Erde; und der Drache ' +
-    'stand vor dem Weibe, das gebären sollte, um, wenn sie geboren hätte, ihr Kind zu ' +
-    'verschlingen. Und sie gebar einen Sohn, ein Knäblein, der alle Völker mit eisernem Zepter ' +
-    'regieren sollte; und ihr Kind ward entrückt zu Gott und zu seinem Throne.',
+    'Und ein großes Zeichen erschien am Himmel: eine Frau, umkleidet mit der Sonne, den Mond ' +
+    'unter ihren Füßen und auf ihrem Haupte eine Krone von zwölf Sternen. Und sie war gesegneten ' +
+    'Leibes und schrie in Kindesnöten und litt Qual, um zu gebären. Und es wurde ein anderes ' +
+    'Zeichen am Himmel gesehen: Und siehe, ein großer, feuerroter Drache, der sieben Köpfe hatte ' +
+    'und zehn Hörner und auf seinen Köpfen sieben Diademe. Und sein Schweif riss den dritten ' +
+    'Teil der Sterne des Himmels mit sich fort und warf sie zur Erde. Und der Drache trat vor ' +
+    'die Frau, die gebären sollte, um ihren Sohn zu verschlingen, sobald sie geboren hätte. Und ' +
+    'sie gebar einen Sohn, einen Knaben, der alle Völker mit eisernem Stabe regieren sollte; und ' +
+    'ihr Sohn wurde zu Gott entrückt und zu seinem Throne.',
   Texto_Glorioso5_evangelio_label: 'Lesung zum fünften glorreichen Geheimnis',
   Texto_Luminoso1:
     'Das erste lichtreiche Geheimnis: Die Taufe Jesu im Jordan. Jesus, der von Johannes getauft ' +
@@ -314,14 +321,13 @@ export const rosary: RosaryStrings = {
   Texto_Luminoso1_label: 'Erstes lichtreiches Geheimnis',
   Texto_Luminoso1_evangelio:
     'Aus dem heiligen Evangelium nach Matthäus (3,13-17).\n' +
-    'Da kam Jesus von Galiläa an den Jordan zu Johannes, um sich von ihm taufen zu lassen. ' +
-    'Johannes aber wehrte ihm und sprach: Ich habe nötig, von dir getauft zu werden, und du ' +
-    'kommst zu mir? Jesus aber antwortete und sprach zu ihm: Lass es jetzt geschehen; denn so ' +
-    'geziemt es uns, alle Gerechtigkeit zu erfüllen. Da ließ er ihn zu. Als aber Jesus getauft ' +
-    'war, stieg er alsbald aus dem Wasser herauf; und siehe, die Himmel öffneten sich ihm, und ' +
-    'er sah den Geist Gottes wie eine Taube herabsteigen und über sich kommen. Und siehe, eine ' +
-    'Stimme vom Himmel sprach: Dieser ist mein geliebter Sohn, an welchem ich mein Wohlgefallen ' +
-    'habe.',
+    'Da kam Jesus von Galiläa an den Jordan zu Johannes, um von ihm getauft zu werden. Johannes ' +
+    'aber wehrte ihm und sprach: Ich muss von dir getauft werden, und du kommst zu mir? Jesus ' +
+    'aber gab ihm zur Antwort: Lass es jetzt zu; denn so geziemt es uns, alle Gerechtigkeit zu ' +
+    'erfüllen. Da ließ er ihn gewähren. Als aber Jesus getauft war, stieg er alsbald aus dem ' +
+    'Wasser herauf; und siehe, die Himmel taten sich ihm auf, und er sah den Geist Gottes wie ' +
+    'eine Taube herabsteigen und über sich kommen. Und siehe, eine Stimme aus den Himmeln ' +
+    'sprach: Dieser ist mein geliebter Sohn, an dem ich mein Wohlgefallen habe.',
   Texto_Luminoso1_evangelio_label: 'Lesung zum ersten lichtreichen Geheimnis',
   Texto_Luminoso2:
     'Das zweite lichtreiche Geheimnis: Die Hochzeit zu Kana. Jesus, der sich bei der Hochzeit in ' +
@@ -329,20 +335,20 @@ export const rosary: RosaryStrings = {
   Texto_Luminoso2_label: 'Zweites lichtreiches Geheimnis',
   Texto_Luminoso2_evangelio:
     'Aus dem heiligen Evangelium nach Johannes (2,1-11).\n' +
-    'Und am dritten Tage war eine Hochzeit zu Kana in Galiläa, und die Mutter Jesu war daselbst. ' +
-    'Es war aber auch Jesus mit seinen Jüngern zur Hochzeit geladen. Und als es an Wein gebrach, ' +
-    'sprach die Mutter Jesu zu ihm: Sie haben keinen Wein. Und Jesus sprach zu ihr: Weib, was ' +
-    'ist mir und dir? Meine Stunde ist noch nicht gekommen. Seine Mutter sprach zu den Dienern: ' +
-    'Was er euch sagen wird, das tut. Es standen aber daselbst sechs steinerne Wasserkrüge nach ' +
-    'der Reinigungsweise der Juden, deren jeder zwei oder drei Maß hielt. Jesus sprach zu ihnen: ' +
-    'Füllt die Krüge mit Wasser. Und sie füllten sie bis oben an. Und Jesus sprach zu ihnen: ' +
-    'Schöpft nun und bringt es dem Speisemeister. Und sie brachten es. Als aber der ' +
-    'Speisemeister das Wasser kostete, das zu Wein geworden war, und nicht wusste, woher er war ' +
-    '(die Diener aber, die das Wasser geschöpft hatten, wussten es), rief der Speisemeister den ' +
-    'Bräutigam und sprach zu ihm: Jedermann setzt zuerst den guten Wein auf, und wenn sie genug ' +
-    'getrunken haben, alsdann den geringeren; du aber hast den guten Wein bis jetzt aufbewahrt. ' +
-    'Diesen Anfang der Wunder machte Jesus zu Kana in Galiläa und offenbarte seine Herrlichkeit, ' +
-    'und seine Jünger glaubten an ihn.',
+    'Und am dritten Tage ward eine Hochzeit gehalten zu Kana in Galiläa, und die Mutter Jesu war ' +
+    'daselbst. Geladen aber war auch Jesus samt seinen Jüngern zur Hochzeit. Und da der Wein ' +
+    'ausging, sagte die Mutter Jesu zu ihm: Wein haben sie nicht. Und Jesus sagte zu ihr: Was ' +
+    'ist mir und dir, Frau? Noch ist meine Stunde nicht gekommen. Seine Mutter sagte zu den ' +
+    'Dienern: Was immer er euch sagt, das tut. Es standen aber dort sechs steinerne Krüge, ' +
+    'aufgestellt nach der Reinigungssitte der Juden, deren jeder zwei oder drei Maß fasste. ' +
+    'Jesus sagte zu ihnen: Füllet die Krüge mit Wasser. Und sie füllten sie bis an den Rand. Und ' +
+    'Jesus sagte zu ihnen: Schöpfet nun und bringet es dem Speisemeister. Und sie brachten es ' +
+    'hin. Wie nun der Speisemeister das Wasser kostete, das Wein geworden war, und nicht wusste, ' +
+    'woher es war – die Diener aber wussten es, die das Wasser geschöpft hatten –, rief der ' +
+    'Speisemeister den Bräutigam und sagte zu ihm: Ein jeder Mensch setzt zuerst den guten Wein ' +
+    'auf, und wenn sie sich satt getrunken haben, alsdann den geringeren; du aber hast den guten ' +
+    'Wein bis jetzt zurückbehalten. Diesen Anfang seiner Zeichen tat Jesus zu Kana in Galiläa ' +
+    'und offenbarte seine Herrlichkeit; und es glaubten an ihn seine Jünger.',
   Texto_Luminoso2_evangelio_label: 'Lesung zum zweiten lichtreichen Geheimnis',
   Texto_Luminoso3:
     'Das dritte lichtreiche Geheimnis: Die Verkündigung des Reiches Gottes. Jesus, der uns das ' +
@@ -350,12 +356,12 @@ export const rosary: RosaryStrings = {
   Texto_Luminoso3_label: 'Drittes lichtreiches Geheimnis',
   Texto_Luminoso3_evangelio:
     'Aus dem heiligen Evangelium nach Markus (1,14-18).\n' +
-    'Nachdem aber Johannes überliefert worden war, kam Jesus nach Galiläa, predigte das ' +
-    'Evangelium vom Reiche Gottes und sprach: Die Zeit ist erfüllt, und das Reich Gottes ist ' +
-    'nahe; tut Buße und glaubt an das Evangelium. Und als er am Galiläischen Meere vorüberging, ' +
-    'sah er Simon und Andreas, seinen Bruder, die Netze ins Meer werfen (denn sie waren ' +
-    'Fischer). Und Jesus sprach zu ihnen: Folgt mir nach, so will ich machen, dass ihr ' +
-    'Menschenfischer werdet. Und sie verließen sogleich ihre Netze und folgten ihm nach.',
+    'Nachdem aber Johannes überliefert worden war, kam Jesus nach Galiläa, verkündigte das ' +
+    'Evangelium vom Reiche Gottes und sprach: Erfüllt ist die Zeit, und genaht hat sich das ' +
+    'Reich Gottes; tut Buße und glaubet dem Evangelium. Und als er am Meere von Galiläa ' +
+    'vorüberging, sah er Simon und Andreas, seinen Bruder, die Netze ins Meer warfen (denn sie ' +
+    'waren Fischer). Und Jesus sprach zu ihnen: Kommt mir nach, und ich will machen, dass ihr ' +
+    'Menschenfischer werdet. Und sogleich verließen sie die Netze und folgten ihm nach.',
   Texto_Luminoso3_evangelio_label: 'Lesung zum dritten lichtreichen Geheimnis',
   Texto_Luminoso4:
     'Das vierte lichtreiche Geheimnis: Die Verklärung des Herrn. Jesus, der auf dem Berg ' +
@@ -363,17 +369,17 @@ export const rosary: RosaryStrings = {
   Texto_Luminoso4_label: 'Viertes lichtreiches Geheimnis',
   Texto_Luminoso4_evangelio:
     'Aus dem heiligen Evangelium nach Matthäus (17,1-8).\n' +
-    'Und nach sechs Tagen nahm Jesus den Petrus, den Jakobus und Johannes, seinen Bruder, mit ' +
-    'sich und führte sie beiseite auf einen hohen Berg. Und er ward vor ihnen verklärt, und sein ' +
-    'Angesicht leuchtete wie die Sonne, seine Kleider aber wurden weiß wie der Schnee. Und ' +
-    'siehe, es erschienen ihnen Moses und Elias und redeten mit ihm. Petrus aber hob an und ' +
-    'sprach zu Jesus: Herr, hier ist gut sein für uns; willst du, so lass uns hier drei Hütten ' +
-    'machen, dir eine, dem Moses eine und dem Elias eine. Als er noch redete, siehe, da ' +
-    'überschattete sie eine lichte Wolke, und siehe, eine Stimme aus der Wolke sprach: Dieser ' +
-    'ist mein geliebter Sohn, an dem ich mein Wohlgefallen habe; ihn sollt ihr hören! Da die ' +
-    'Jünger das hörten, fielen sie auf ihr Angesicht und fürchteten sich sehr. Und Jesus trat ' +
-    'hinzu, rührte sie an und sprach zu ihnen: Steht auf und fürchtet euch nicht! Als sie aber ' +
-    'ihre Augen erhoben, sahen sie niemand als Jesus allein.',
+    'Und nach sechs Tagen nahm Jesus Petrus und Jakobus und dessen Bruder Johannes zu sich und ' +
+    'führte sie abseits auf einen hohen Berg. Und er ward vor ihnen verklärt. Und sein Antlitz ' +
+    'erglänzte wie die Sonne, seine Kleider aber wurden weiß wie der Schnee. Und siehe, es ' +
+    'erschienen ihnen Moses und Elias, die mit ihm redeten. Da nahm Petrus das Wort und sagte zu ' +
+    'Jesus: Herr, gut ist es, dass wir hier sind; wenn du willst, so wollen wir hier drei Hütten ' +
+    'machen, dir eine, Moses eine und Elias eine. Noch während er redete, siehe, da beschattete ' +
+    'sie eine leuchtende Wolke. Und siehe, aus der Wolke kam eine Stimme, die sprach: Dieser ist ' +
+    'mein geliebter Sohn, an dem ich mein Wohlgefallen habe; ihn höret. Da die Jünger dies ' +
+    'hörten, fielen sie nieder auf ihr Angesicht und gerieten in große Furcht. Und Jesus kam ' +
+    'herzu, berührte sie und sprach zu ihnen: Stehet auf und fürchtet euch nicht. Als sie aber ' +
+    'ihre Augen aufhoben, sahen sie niemand als Jesus allein.',
   Texto_Luminoso4_evangelio_label: 'Lesung zum vierten lichtreichen Geheimnis',
   Texto_Luminoso5:
     'Das fünfte lichtreiche Geheimnis: Die Einsetzung der Eucharistie. Jesus, der uns die ' +
@@ -381,12 +387,12 @@ export const rosary: RosaryStrings = {
   Texto_Luminoso5_label: 'Fünftes lichtreiches Geheimnis',
   Texto_Luminoso5_evangelio:
     'Aus dem heiligen Evangelium nach Matthäus (26,26-29).\n' +
-    'Während sie aber aßen, nahm Jesus das Brot, segnete es, brach es und gab es seinen Jüngern ' +
-    'und sprach: Nehmt hin und esst, das ist mein Leib. Und er nahm den Kelch, dankte und gab ' +
-    'ihnen denselben und sprach: Trinkt alle daraus; denn das ist mein Blut des Neuen Bundes, ' +
-    'welches für viele vergossen werden wird zur Vergebung der Sünden. Ich sage euch aber: Ich ' +
-    'werde von nun an nicht mehr von diesem Gewächse des Weinstockes trinken bis zu dem Tage, an ' +
-    'dem ich es neu mit euch trinken werde im Reiche meines Vaters.',
+    'Während sie aber das Mahl hielten, nahm Jesus das Brot, segnete und brach es, gab es seinen ' +
+    'Jüngern und sprach: Nehmet hin und esset, das ist mein Leib. Und er nahm den Kelch, sagte ' +
+    'Dank und gab ihn ihnen mit den Worten: Trinket alle daraus. Denn dies ist mein Blut des ' +
+    'Neuen Bundes, das für viele wird vergossen werden zur Vergebung der Sünden. Ich sage euch ' +
+    'aber: Von nun an werde ich nicht mehr trinken von diesem Gewächs des Weinstocks bis auf ' +
+    'jenen Tag, an dem ich es mit euch neu trinken werde in meines Vaters Reich.',
   Texto_Luminoso5_evangelio_label: 'Lesung zum fünften lichtreichen Geheimnis',
   Texto_Doloroso1:
     'Das erste schmerzhafte Geheimnis: Die Todesangst Jesu am Ölberg. Jesus, der für uns Blut ' +
@@ -394,15 +400,15 @@ export const rosary: RosaryStrings = {
   Texto_Doloroso1_label: 'Erstes schmerzhaftes Geheimnis',
   Texto_Doloroso1_evangelio:
     'Aus dem heiligen Evangelium nach Lukas (22,39-46).\n' +
-    'Und er ging hinaus und begab sich nach seiner Gewohnheit an den Ölberg. Es folgten ihm aber ' +
-    'auch seine Jünger. Und als er an den Ort gekommen war, sprach er zu ihnen: Betet, damit ihr ' +
-    'nicht in Versuchung fallet. Und er entfernte sich von ihnen einen Steinwurf weit, kniete ' +
-    'nieder, betete und sprach: Vater, wenn du willst, so nimm diesen Kelch von mir; doch nicht ' +
-    'mein, sondern dein Wille geschehe! Es erschien ihm aber ein Engel vom Himmel und stärkte ' +
-    'ihn. Und er geriet in Todesangst und betete länger. Und sein Schweiß ward wie Tropfen ' +
-    'Blutes, das auf die Erde rann. Und als er vom Gebete aufgestanden und zu seinen Jüngern ' +
-    'gekommen war, fand er sie schlafend vor Traurigkeit. Und er sprach zu ihnen: Was schlaft ' +
-    'ihr? Steht auf und betet, damit ihr nicht in Versuchung fallet.',
+    'Und hinausgegangen, ging er nach seiner Gewohnheit zum Ölberge; und auch die Jünger folgten ' +
+    'ihm nach. Und als er an den Ort kam, sagte er zu ihnen: Betet, dass ihr nicht in Versuchung ' +
+    'kommet. Und er selbst entfernte sich von ihnen, so weit man einen Stein wirft, und auf den ' +
+    'Knien betete er und sprach: Vater, wenn du willst, so nimm diesen Kelch von mir hinweg; ' +
+    'doch nicht mein Wille, sondern der deine geschehe. Es erschien ihm aber ein Engel vom ' +
+    'Himmel, der ihn stärkte. Und in Todesangst geraten, betete er länger. Und sein Schweiß ward ' +
+    'wie Tropfen von Blut, das zur Erde rann. Und als er sich vom Gebete erhoben hatte und zu ' +
+    'seinen Jüngern kam, fand er sie vor Traurigkeit eingeschlafen. Und er sagte zu ihnen: Was ' +
+    'schlafet ihr? Stehet auf, betet, dass ihr nicht in Versuchung kommet.',
   Texto_Doloroso1_evangelio_label: 'Lesung zum ersten schmerzhaften Geheimnis',
   Texto_Doloroso2:
     'Das zweite schmerzhafte Geheimnis: Die Geißelung Jesu. Jesus, der für uns gegeißelt worden ' +
@@ -410,14 +416,14 @@ export const rosary: RosaryStrings = {
   Texto_Doloroso2_label: 'Zweites schmerzhaftes Geheimnis',
   Texto_Doloroso2_evangelio:
     'Aus dem heiligen Evangelium nach Matthäus (27,22-26).\n' +
-    'Pilatus sprach zu ihnen: Was soll ich denn mit Jesus tun, der Christus genannt wird? Sie ' +
-    'sprachen alle: Er werde gekreuzigt! Der Landpfleger sprach zu ihnen: Was hat er denn Böses ' +
-    'getan? Sie aber schrien noch mehr und sprachen: Er werde gekreuzigt! Da nun Pilatus sah, ' +
-    'dass er nichts ausrichtete, sondern der Lärm immer größer wurde, nahm er Wasser, wusch vor ' +
-    'dem Volke die Hände und sprach: Ich bin unschuldig an dem Blute dieses Gerechten; seht ihr ' +
-    'zu! Und das ganze Volk antwortete und sprach: Sein Blut komme über uns und über unsere ' +
-    'Kinder! Da gab er ihnen den Barabbas los; Jesus aber ließ er geißeln und übergab ihn ihnen, ' +
-    'dass er gekreuzigt würde.',
+    'Pilatus sprach zu ihnen: Was soll ich denn mit Jesus tun, der Christus heißt? Sie sprachen ' +
+    'alle: Er werde gekreuzigt! Der Statthalter sprach zu ihnen: Was hat er denn Böses getan? ' +
+    'Sie aber schrien noch mehr und sprachen: Er werde gekreuzigt! Als nun Pilatus sah, dass er ' +
+    'nichts ausrichtete, sondern der Aufruhr immer größer wurde, nahm er Wasser, wusch sich vor ' +
+    'dem Volke die Hände und sprach: Unschuldig bin ich am Blute dieses Gerechten; seht ihr zu! ' +
+    'Und das ganze Volk gab zur Antwort: Sein Blut über uns und über unsere Kinder! Da gab er ' +
+    'ihnen den Barabbas frei; Jesus aber ließ er geißeln und übergab ihn ihnen, damit er ' +
+    'gekreuzigt würde.',
   Texto_Doloroso2_evangelio_label: 'Lesung zum zweiten schmerzhaften Geheimnis',
   Texto_Doloroso3:
     'Das dritte schmerzhafte Geheimnis: Die Dornenkrönung. Jesus, der für uns mit Dornen gekrönt ' +
@@ -425,13 +431,13 @@ export const rosary: RosaryStrings = {
   Texto_Doloroso3_label: 'Drittes schmerzhaftes Geheimnis',
   Texto_Doloroso3_evangelio:
     'Aus dem heiligen Evangelium nach Matthäus (27,27-31).\n' +
-    'Da nahmen die Soldaten des Landpflegers Jesus in das Richthaus und versammelten um ihn die ' +
-    'ganze Schar. Und sie zogen ihn aus und legten ihm einen Purpurmantel um. Und sie flochten ' +
-    'eine Krone von Dornen, setzten sie auf sein Haupt und gaben ihm ein Rohr in seine rechte ' +
-    'Hand; und sie beugten vor ihm die Knie, verspotteten ihn und sprachen: Sei gegrüßt, König ' +
-    'der Juden! Und sie spien ihn an, nahmen das Rohr und schlugen damit sein Haupt. Und nachdem ' +
-    'sie ihn verspottet hatten, zogen sie ihm den Mantel aus, legten ihm seine Kleider an und ' +
-    'führten ihn hin, um ihn zu kreuzigen.',
+    'Da nahmen die Soldaten des Statthalters Jesus in das Prätorium und versammelten um ihn die ' +
+    'ganze Kohorte. Und sie zogen ihn aus und legten ihm einen scharlachroten Mantel um; und sie ' +
+    'flochten eine Krone aus Dornen, setzten sie auf sein Haupt und gaben ihm ein Rohr in seine ' +
+    'Rechte. Und sie beugten vor ihm das Knie, verspotteten ihn und sprachen: Sei gegrüßt, König ' +
+    'der Juden! Und sie spien ihn an, nahmen das Rohr und schlugen sein Haupt. Und als sie ihren ' +
+    'Spott mit ihm getrieben hatten, nahmen sie ihm den Mantel ab, legten ihm seine Kleider an ' +
+    'und führten ihn hinweg, um ihn zu kreuzigen.',
   Texto_Doloroso3_evangelio_label: 'Lesung zum dritten schmerzhaften Geheimnis',
   Texto_Doloroso4:
     'Das vierte schmerzhafte Geheimnis: Die Kreuztragung. Jesus, der für uns das schwere Kreuz ' +
@@ -439,16 +445,16 @@ export const rosary: RosaryStrings = {
   Texto_Doloroso4_label: 'Viertes schmerzhaftes Geheimnis',
   Texto_Doloroso4_evangelio:
     'Aus dem heiligen Evangelium nach Lukas (23,26-32).\n' +
-    'Und als sie ihn hinausführten, ergriffen sie einen gewissen Simon von Cyrene, der vom Felde ' +
+    'Und als sie ihn hinausführten, ergriffen sie einen gewissen Simon von Cyrene, der vom Lande ' +
     'kam, und legten ihm das Kreuz auf, dass er es Jesus nachtrüge. Es folgte ihm aber eine ' +
-    'große Menge Volkes und Frauen, welche ihn beklagten und beweinten. Jesus aber wandte sich ' +
-    'zu ihnen und sprach: Töchter Jerusalems, weint nicht über mich, sondern weint über euch ' +
-    'selbst und über eure Kinder! Denn siehe, es werden Tage kommen, in welchen man sagen wird: ' +
-    'Selig die Unfruchtbaren und die Leiber, welche nicht geboren, und die Brüste, welche nicht ' +
-    'gestillt haben! Dann werden sie anfangen, zu den Bergen zu sagen: Fallt über uns! und zu ' +
-    'den Hügeln: Bedeckt uns! Denn wenn man das am grünen Holze tut, was wird am dürren ' +
-    'geschehen? Es wurden aber auch zwei andere, die Übeltäter waren, mit ihm hinausgeführt, um ' +
-    'hingerichtet zu werden.',
+    'große Schar Volkes und Frauen, die ihn beklagten und bejammerten. Jesus aber wandte sich zu ' +
+    'ihnen und sprach: Töchter Jerusalems, weinet nicht über mich, sondern über euch selbst ' +
+    'weinet und über eure Kinder. Denn siehe, Tage werden kommen, an denen sie sagen werden: ' +
+    'Selig die Unfruchtbaren und die Leiber, die nicht geboren, und die Brüste, die nicht ' +
+    'gestillt haben! Dann werden sie anfangen, zu den Bergen zu sprechen: Fallet auf uns, und zu ' +
+    'den Hügeln: Bedecket uns. Denn wenn sie dies am grünen Holze tun, was wird am dürren ' +
+    'geschehen? Es wurden aber auch zwei andere Übeltäter mit ihm hinausgeführt, um getötet zu ' +
+    'werden.',
   Texto_Doloroso4_evangelio_label: 'Lesung zum vierten schmerzhaften Geheimnis',
   Texto_Doloroso5:
     'Das fünfte schmerzhafte Geheimnis: Die Kreuzigung und der Tod Jesu. Jesus, der für uns ' +
@@ -456,14 +462,13 @@ export const rosary: RosaryStrings = {
   Texto_Doloroso5_label: 'Fünftes schmerzhaftes Geheimnis',
   Texto_Doloroso5_evangelio:
     'Aus dem heiligen Evangelium nach Johannes (19,25-30).\n' +
-    'Es standen aber bei dem Kreuze Jesu seine Mutter und die Schwester seiner Mutter, Maria, ' +
-    'des Kleophas Weib, und Maria Magdalena. Da nun Jesus seine Mutter und den Jünger, den er ' +
-    'liebte, dastehen sah, sprach er zu seiner Mutter: Weib, siehe da deinen Sohn! Hierauf ' +
-    'sprach er zu dem Jünger: Siehe da deine Mutter! Und von jener Stunde an nahm sie der Jünger ' +
-    'zu sich. Danach sprach Jesus, da er wusste, dass nun alles vollbracht war, damit die ' +
-    'Schrift erfüllt würde: Mich dürstet! Es stand aber ein Gefäß voll Essig da. Sie aber ' +
-    'füllten einen Schwamm mit Essig, steckten ihn auf einen Ysop und hielten ihn an seinen ' +
-    'Mund. Als nun Jesus den Essig genommen hatte, sprach er: Es ist vollbracht! Und er neigte ' +
-    'das Haupt und gab seinen Geist auf.',
+    'Bei dem Kreuze Jesu aber standen seine Mutter und seiner Mutter Schwester, Maria des ' +
+    'Kleophas, und Maria Magdalena. Als nun Jesus die Mutter sah und den Jünger, den er liebte, ' +
+    'dabeistehen, sprach er zu seiner Mutter: Frau, siehe, dein Sohn. Darauf sprach er zu dem ' +
+    'Jünger: Siehe, deine Mutter. Und von jener Stunde an nahm sie der Jünger zu sich. Danach, ' +
+    'da Jesus wusste, dass alles vollbracht war, sprach er, damit die Schrift erfüllt würde: ' +
+    'Mich dürstet. Es stand aber ein Gefäß voll Essig da. Sie aber legten einen Schwamm voll ' +
+    'Essig um einen Ysop und hielten ihn an seinen Mund. Da nun Jesus den Essig genommen, sprach ' +
+    'er: Es ist vollbracht. Und mit geneigtem Haupte gab er den Geist auf.',
   Texto_Doloroso5_evangelio_label: 'Lesung zum fünften schmerzhaften Geheimnis',
 };

@@ -14,6 +14,12 @@ export const ui: UiStrings = {
       notifications: 'Erinnerungen sind auf diesem Gerät nicht verfügbar.',
       store: 'Der App-Store ist von diesem Gerät aus nicht erreichbar.',
     },
+    somethingWentWrong: 'Etwas ist schiefgegangen',
+    screenFailed: 'Dieser Bildschirm konnte nicht angezeigt werden.',
+    backToMain: 'Zurück zum Hauptbildschirm',
+    cannotSaveTitle: 'Speichern nicht möglich',
+    cannotSave:
+      'Der Speicher dieses Geräts ist voll, daher kann Velorin nichts speichern. Sie können weiterbeten, aber die Stelle im Gebet und Ihre Änderungen bleiben erst wieder erhalten, wenn Platz frei ist.',
   },
   Main: {
     pray: 'Beten',
@@ -38,7 +44,7 @@ export const ui: UiStrings = {
       '\n' +
       'Die mitgelieferten Aufnahmen sind auf Spanisch. Wenn Sie in einer anderen Sprache beten ' +
       'möchten, nehmen Sie die Gebete bitte selbst auf.',
-    newsTitle: 'Neu in Version',
+    newsTitle: 'Neu in dieser Version',
     news: 'Jetzt vibriert das Handy, damit Sie den Rosenkranz still, Perle für Perle, beten können.',
     newsConfigure:
       'Möchten Sie wissen, wie Sie den Rosenkranz nach Ihren Wünschen einrichten? Sehen Sie sich ' +
@@ -129,6 +135,8 @@ export const ui: UiStrings = {
   },
   PrayerScreen: {
     noPrayer: 'Keine weiteren Gebete.',
+    recordingMissing:
+      'Ihre Aufnahme dieses Gebets konnte nicht abgespielt werden, daher geht das Gebet ohne sie weiter. Sie können sie in der Gebetskonfiguration neu aufnehmen.',
   },
   DonateScreen: {
     donate: 'Unterstützen',
@@ -165,12 +173,12 @@ export const ui: UiStrings = {
       'Ihrer eigenen Stimme aufnehmen.\n' +
       '\n' +
       'Die Gebete stehen in dem überlieferten Wortlaut, in dem die Katholiken im deutschen ' +
-      'Sprachraum sie beten; die Lesungen sind der Bibelübersetzung von Joseph Franz Allioli ' +
-      '(1830–1832) entnommen.\n' +
+      'Sprachraum sie beten. Die Lesungen sind für diese App eigens und getreu aus der ' +
+      'lateinischen Vulgata (Clementina) übersetzt, da uns keine verlässliche Abschrift einer ' +
+      'gemeinfreien katholischen Übersetzung wie der von Allioli vorlag.\n' +
       '\n' +
-      'Wir danken allen, die mit der App beten, und allen, die Ideen und Korrekturen geschickt, ' +
-      'ihre Stimme für die Aufnahmen geliehen und die Texte übersetzt haben. Bitte schließen Sie ' +
-      'uns in Ihr Gebet ein.',
+      'Wir danken allen, die mit der App beten, und allen, die Ideen und Korrekturen geschickt ' +
+      'oder die Texte übersetzt haben. Bitte schließen Sie uns in Ihr Gebet ein.',
     RequestHelp: 'Per E-Mail um Hilfe bitten',
     feedbackBody:
       'Hallo,\n' +
@@ -208,7 +216,7 @@ export const ui: UiStrings = {
     error: 'Fehler',
     prayerFillAll: 'Bitte füllen Sie alle Felder aus, bevor Sie das Gebet speichern.',
     ok: 'OK',
-    saved: 'Gespeichert:',
+    saved: 'Gespeichert',
     praysAlternate: 'Beim Beten im Wechsel zu hören',
     microphoneDenied:
       'Das Mikrofon ist gesperrt, daher wurde nichts aufgenommen. Um es zu erlauben, tippen Sie auf das Symbol neben der Adresse (oder öffnen Sie diese App in den Website-Einstellungen Ihres Browsers), erlauben Sie das Mikrofon und tippen Sie dann erneut auf die Mikrofontaste.',

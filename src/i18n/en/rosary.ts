@@ -61,7 +61,10 @@ export const rosary = {
     'Holy Mother of God, pray for us.\n' +
     'Holy Virgin of virgins, pray for us.\n' +
     'Mother of Christ, pray for us.\n' +
+    'Mother of the Church, pray for us.\n' +
+    'Mother of mercy, pray for us.\n' +
     'Mother of divine grace, pray for us.\n' +
+    'Mother of hope, pray for us.\n' +
     'Mother most pure, pray for us.\n' +
     'Mother most chaste, pray for us.\n' +
     'Mother inviolate, pray for us.\n' +
@@ -92,6 +95,7 @@ export const rosary = {
     'Morning star, pray for us.\n' +
     'Health of the sick, pray for us.\n' +
     'Refuge of sinners, pray for us.\n' +
+    'Solace of migrants, pray for us.\n' +
     'Comforter of the afflicted, pray for us.\n' +
     'Help of Christians, pray for us.\n' +
     'Queen of Angels, pray for us.\n' +
@@ -105,6 +109,7 @@ export const rosary = {
     'Queen conceived without original sin, pray for us.\n' +
     'Queen assumed into heaven, pray for us.\n' +
     'Queen of the most holy Rosary, pray for us.\n' +
+    'Queen of families, pray for us.\n' +
     'Queen of peace, pray for us.\n' +
     'Lamb of God, who takest away the sins of the world, spare us, O Lord.\n' +
     'Lamb of God, who takest away the sins of the world, graciously hear us, O Lord.\n' +
@@ -172,19 +177,18 @@ export const rosary = {
   Texto_Gozoso3_label: 'Third Joyful Mystery',
   Texto_Gozoso3_evangelio:
     'A reading from the holy Gospel according to Luke (2:4-12).\n' +
-    'And Joseph also went up from Galilee, out of the city of Nazareth into Judea, to the ' +
-    'city of David, which is called Bethlehem: because he was of the house and family of ' +
-    'David, to be enrolled with Mary his espoused wife, who was with child. And it came to ' +
-    'pass, that when they were there, her days were accomplished, that she should be ' +
-    'delivered. And she brought forth her firstborn son, and wrapped him up in swaddling ' +
-    'clothes, and laid him in a manger; because there was no room for them in the inn. And ' +
-    'there were in the same country shepherds watching, and keeping the night watches over ' +
-    'their flock. And behold an angel of the Lord stood by them, and the brightness of God ' +
-    'shone round about them; and they feared with a great fear. And the angel said to them: ' +
-    'Fear not; for, behold, I bring you good tidings of great joy, that shall be to all the ' +
-    'people: for, this day, is born to you a Saviour, who is Christ the Lord, in the city of ' +
-    'David. And this shall be a sign unto you. You shall find the infant wrapped in ' +
-    'swaddling clothes, and laid in a manger.',
+    'And Joseph also went up from Galilee, out of the city of Nazareth into Judea, to the city ' +
+    'of David, which is called Bethlehem: because he was of the house and family of David, to be ' +
+    'enrolled with Mary his espoused wife, who was with child. And it came to pass, that when ' +
+    'they were there, her days were accomplished, that she should be delivered. And she brought ' +
+    'forth her first born son, and wrapped him up in swaddling clothes, and laid him in a ' +
+    'manger; because there was no room for them in the inn. And there were in the same country ' +
+    'shepherds watching, and keeping the night watches over their flock. And behold an angel of ' +
+    'the Lord stood by them, and the brightness of God shone round about them; and they feared ' +
+    'with a great fear. And the angel said to them: Fear not; for, behold, I bring you good ' +
+    'tidings of great joy, that shall be to all the people: for, this day, is born to you a ' +
+    'Saviour, who is Christ the Lord, in the city of David. And this shall be a sign unto you. ' +
+    'You shall find the infant wrapped in swaddling clothes, and laid in a manger.',
   Texto_Gozoso3_evangelio_label: 'Third Joyful Mystery Reading',
   Texto_Gozoso4: 'The Fourth Joyful Mystery: the Presentation of the Lord in the Temple.',
   Texto_Gozoso4_label: 'Fourth Joyful Mystery',
@@ -278,27 +282,26 @@ export const rosary = {
   Texto_Glorioso5_label: 'Fifth Glorious Mystery',
   Texto_Glorioso5_evangelio:
     'A reading from the book of the Apocalypse (12:1-5).\n' +
-    'And a great sign appeared in heaven: A woman clothed with the sun, and the moon under ' +
-    'her feet, and on her head a crown of twelve stars: and being with child, she cried ' +
-    'travailing in birth, and was in pain to be delivered. And there was seen another sign ' +
-    'in heaven: and behold a great red dragon, having seven heads, and ten horns: and on his ' +
-    'head seven diadems: and his tail drew the third part of the stars of heaven, and cast ' +
-    'them to the earth: and the dragon stood before the woman who was ready to be delivered; ' +
-    'that, when she should be delivered, he might devour her son. And she brought forth a ' +
-    'man child, who was to rule all nations with an iron rod: and her son was taken up to ' +
-    'God, and to his throne.',
+    'And a great sign appeared in heaven: A woman clothed with the sun, and the moon under her ' +
+    'feet, and on her head a crown of twelve stars: and being with child, she cried travailing ' +
+    'in birth, and was in pain to be delivered. And there was seen another sign in heaven: and ' +
+    'behold a great red dragon, having seven heads, and ten horns: and on his heads seven ' +
+    'diadems: and his tail drew the third part of the stars of heaven, and cast them to the ' +
+    'earth: and the dragon stood before the woman who was ready to be delivered; that, when she ' +
+    'should be delivered, he might devour her son. And she brought forth a man child, who was to ' +
+    'rule all nations with an iron rod: and her son was taken up to God, and to his throne.',
   Texto_Glorioso5_evangelio_label: 'Fifth Glorious Mystery Reading',
   Texto_Luminoso1: 'The First Mystery of Light: the Baptism of the Lord in the Jordan.',
   Texto_Luminoso1_label: 'First Light Mystery',
   Texto_Luminoso1_evangelio:
     'A reading from the holy Gospel according to Matthew (3:13-17).\n' +
-    'Then cometh Jesus from Galilee to the Jordan, unto John, to be baptized by him. But ' +
-    'John stayed him, saying: I ought to be baptized by thee, and comest thou to me? And ' +
-    'Jesus answering, said to him: Suffer it to be so now. For so it becometh us to fulfill ' +
-    'all justice. Then he suffered him. And Jesus being baptized, forthwith came out of the ' +
-    'water: and lo, the heavens were opened to him: and he saw the Spirit of God descending ' +
-    'as a dove, and coming upon him. And behold a voice from heaven, saying: This is my ' +
-    'beloved Son, in whom I am well pleased.',
+    'Then cometh Jesus from Galilee to the Jordan, unto John, to be baptized by him. But John ' +
+    'stayed him, saying: I ought to be baptized by thee, and comest thou to me? And Jesus ' +
+    'answering, said to him: Suffer it to be so now. For so it becometh us to fulfil all ' +
+    'justice. Then he suffered him. And Jesus being baptized, forthwith came out of the water: ' +
+    'and lo, the heavens were opened to him: and he saw the Spirit of God descending as a dove, ' +
+    'and coming upon him. And behold a voice from heaven, saying: This is my beloved Son, in ' +
+    'whom I am well pleased.',
   Texto_Luminoso1_evangelio_label: 'First Light Mystery Reading',
   Texto_Luminoso2: 'The Second Mystery of Light: the Wedding at Cana.',
   Texto_Luminoso2_label: 'Second Light Mystery',
@@ -360,28 +363,27 @@ export const rosary = {
   Texto_Doloroso1_label: 'First Sorrowful Mystery',
   Texto_Doloroso1_evangelio:
     'A reading from the holy Gospel according to Luke (22:39-46).\n' +
-    'And going out, he went, according to his custom, to the mount of Olives. And his ' +
-    'disciples also followed him. And when he was come to the place, he said to them: Pray, ' +
-    "lest ye enter into temptation. And he was withdrawn away from them a stone's cast; and " +
-    'kneeling down, he prayed, saying: Father, if thou wilt, remove this chalice from me: ' +
-    'but yet not my will, but thine be done. And there appeared to him an angel from heaven, ' +
-    'strengthening him. And being in an agony, he prayed the longer. And his sweat became as ' +
-    'drops of blood, trickling down upon the ground. And when he rose up from prayer, and ' +
-    'was come to his disciples, he found them sleeping for sorrow. And he said to them: Why ' +
-    'sleep you? arise, pray, lest you enter into temptation.',
+    'And going out, he went, according to his custom, to the mount of Olives. And his disciples ' +
+    'also followed him. And when he was come to the place, he said to them: Pray, lest ye enter ' +
+    "into temptation. And he was withdrawn away from them a stone's cast; and kneeling down, he " +
+    'prayed, saying: Father, if thou wilt, remove this chalice from me: but yet not my will, but ' +
+    'thine be done. And there appeared to him an angel from heaven, strengthening him. And being ' +
+    'in an agony, he prayed the longer. And his sweat became as drops of blood, trickling down ' +
+    'upon the ground. And when he rose up from prayer, and was come to the disciples, he found ' +
+    'them sleeping for sorrow. And he said to them: Why sleep you? arise, pray, lest you enter ' +
+    'into temptation.',
   Texto_Doloroso1_evangelio_label: 'First Sorrowful Mystery Reading',
   Texto_Doloroso2: 'The Second Sorrowful Mystery: the Scourging at the Pillar.',
   Texto_Doloroso2_label: 'Second Sorrowful Mystery',
   Texto_Doloroso2_evangelio:
     'A reading from the holy Gospel according to Matthew (27:22-26).\n' +
-    'Pilate saith to them: What shall I do then with Jesus that is called Christ? They say ' +
-    'all: Let him be crucified. The governor said to them: Why, what evil hath he done? But ' +
-    'they cried out the more, saying: Let him be crucified. And Pilate seeing that he ' +
-    'prevailed nothing, but that rather a tumult was made; taking water washed his hands ' +
-    'before the people, saying: I am innocent of the blood of this just man; look you to it. ' +
-    'And the whole people answering, said: His blood be upon us and our children. Then he ' +
-    'released to them Barabbas, and having scourged Jesus, delivered him unto them to be ' +
-    'crucified.',
+    'Pilate saith to them: What shall I do then with Jesus that is called Christ? They say all: ' +
+    'Let him be crucified. The governor said to them: Why, what evil hath he done? But they ' +
+    'cried out the more, saying: Let him be crucified. And Pilate seeing that he prevailed ' +
+    'nothing, but that rather a tumult was made; taking water washed his hands before the ' +
+    'people, saying: I am innocent of the blood of this just man; look you to it. And the whole ' +
+    'people answering, said: His blood be upon us and upon our children. Then he released to ' +
+    'them Barabbas, and having scourged Jesus, delivered him unto them to be crucified.',
   Texto_Doloroso2_evangelio_label: 'Second Sorrowful Mystery Reading',
   Texto_Doloroso3: 'The Third Sorrowful Mystery: the Crowning with Thorns.',
   Texto_Doloroso3_label: 'Third Sorrowful Mystery',
@@ -415,13 +417,13 @@ export const rosary = {
     'A reading from the holy Gospel according to John (19:25-30).\n' +
     "Now there stood by the cross of Jesus, his mother, and his mother's sister, Mary of " +
     'Cleophas, and Mary Magdalen. When Jesus therefore had seen his mother and the disciple ' +
-    'standing whom he loved, he saith to his mother: Woman, behold thy son. After that, he ' +
-    'saith to the disciple: Behold thy mother. And from that hour, the disciple took her to ' +
-    'his own. Afterwards, Jesus knowing that all things were now accomplished, that the ' +
-    'scripture might be fulfilled, said: I thirst. Now there was a vessel set there full of ' +
-    'vinegar. And they, putting a sponge full of vinegar and hyssop, put it to his mouth. ' +
-    'Jesus therefore, when he had taken the vinegar, said: It is consummated. And bowing his ' +
-    'head, he gave up the ghost.',
+    'standing whom he loved, he saith to his mother: Woman, behold thy son. After that, he saith ' +
+    'to the disciple: Behold thy mother. And from that hour, the disciple took her to his own. ' +
+    'Afterwards, Jesus knowing that all things were now accomplished, that the scripture might ' +
+    'be fulfilled, said: I thirst. Now there was a vessel set there full of vinegar. And they, ' +
+    'putting a sponge full of vinegar about hyssop, put it to his mouth. Jesus therefore, when ' +
+    'he had taken the vinegar, said: It is consummated. And bowing his head, he gave up the ' +
+    'ghost.',
   Texto_Doloroso5_evangelio_label: 'Fifth Sorrowful Mystery Reading',
 };
 

@@ -15,6 +15,14 @@ export const ui = {
       notifications: 'Reminders are not available on this device.',
       store: 'The app store cannot be reached from this device.',
     },
+    /** Shown in place of a screen that failed, with a way back to the main screen. */
+    somethingWentWrong: 'Something went wrong',
+    screenFailed: 'This screen could not be shown.',
+    backToMain: 'Back to the main screen',
+    /** Told once when the device refuses to store anything more. */
+    cannotSaveTitle: 'Cannot save',
+    cannotSave:
+      "This device's storage is full, so Velorin cannot save. You can go on praying, but your place in the prayer and your changes are not kept until there is room again.",
   },
   Main: {
     pray: 'Pray',
@@ -129,6 +137,8 @@ export const ui = {
   },
   PrayerScreen: {
     noPrayer: 'No prayer left.',
+    recordingMissing:
+      'Your recording of this prayer could not be played, so the prayer goes on without it. You can record it again in the prayer configuration.',
   },
   DonateScreen: {
     donate: 'Tip',

@@ -66,7 +66,10 @@ export const rosary: RosaryStrings = {
     'Santa Madre de Dios, ruega por nosotros.\n' +
     'Santa Virgen de las vírgenes, ruega por nosotros.\n' +
     'Madre de Cristo, ruega por nosotros.\n' +
+    'Madre de la Iglesia, ruega por nosotros.\n' +
+    'Madre de la misericordia, ruega por nosotros.\n' +
     'Madre de la divina gracia, ruega por nosotros.\n' +
+    'Madre de la esperanza, ruega por nosotros.\n' +
     'Madre purísima, ruega por nosotros.\n' +
     'Madre castísima, ruega por nosotros.\n' +
     'Madre siempre virgen, ruega por nosotros.\n' +
@@ -97,6 +100,7 @@ export const rosary: RosaryStrings = {
     'Estrella de la mañana, ruega por nosotros.\n' +
     'Salud de los enfermos, ruega por nosotros.\n' +
     'Refugio de los pecadores, ruega por nosotros.\n' +
+    'Consuelo de los migrantes, ruega por nosotros.\n' +
     'Consoladora de los afligidos, ruega por nosotros.\n' +
     'Auxilio de los cristianos, ruega por nosotros.\n' +
     'Reina de los ángeles, ruega por nosotros.\n' +
@@ -110,6 +114,7 @@ export const rosary: RosaryStrings = {
     'Reina concebida sin pecado original, ruega por nosotros.\n' +
     'Reina asunta a los cielos, ruega por nosotros.\n' +
     'Reina del santísimo Rosario, ruega por nosotros.\n' +
+    'Reina de la familia, ruega por nosotros.\n' +
     'Reina de la paz, ruega por nosotros.\n' +
     'Cordero de Dios, que quitas el pecado del mundo, perdónanos, Señor.\n' +
     'Cordero de Dios, que quitas el pecado del mundo, escúchanos, Señor.\n' +

@@ -14,6 +14,12 @@ export const ui: UiStrings = {
       notifications: 'Los avisos no están disponibles en este dispositivo.',
       store: 'No se puede acceder a la tienda de aplicaciones desde este dispositivo.',
     },
+    somethingWentWrong: 'Algo salió mal',
+    screenFailed: 'Esta pantalla no se ha podido mostrar.',
+    backToMain: 'Volver a la pantalla principal',
+    cannotSaveTitle: 'No se puede guardar',
+    cannotSave:
+      'El almacenamiento de este dispositivo está lleno, así que Velorin no puede guardar. Puedes seguir rezando, pero no se conservan el punto de la oración en el que estás ni tus cambios hasta que vuelva a haber espacio.',
   },
   Main: {
     pray: 'Rezar',
@@ -126,6 +132,8 @@ export const ui: UiStrings = {
   },
   PrayerScreen: {
     noPrayer: 'No quedan oraciones.',
+    recordingMissing:
+      'Tu grabación de esta oración no se ha podido reproducir, así que la oración sigue sin ella. Puedes grabarla de nuevo en la configuración de oraciones.',
   },
   DonateScreen: {
     donate: 'Donativo',
@@ -159,10 +167,10 @@ export const ui: UiStrings = {
       'voz.\n\n' +
       'Las oraciones se ofrecen con el texto tradicional con que las reza la Iglesia en lengua ' +
       'española, y las lecturas del Evangelio están tomadas de la Biblia traducida por Félix ' +
-      'Torres Amat.\n\n' +
+      'Torres Amat, con las breves aclaraciones que él mismo intercaló en el texto.\n\n' +
       'Gracias a todos los que rezan con la aplicación y a quienes nos han enviado ideas y ' +
-      'correcciones, han prestado su voz para las grabaciones o han traducido los textos. Por ' +
-      'favor, acuérdate de nosotros en tus oraciones.',
+      'correcciones o han traducido los textos. Por favor, acuérdate de nosotros en tus ' +
+      'oraciones.',
     RequestHelp: 'Pedir ayuda por correo',
     feedbackBody:
       'Hola:\n\n\n\n ------- \nInformación técnica (puede ayudar a resolver tu problema):\n',

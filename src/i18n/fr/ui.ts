@@ -14,6 +14,12 @@ export const ui: UiStrings = {
       notifications: 'Les rappels ne sont pas disponibles sur cet appareil.',
       store: 'La boutique d’applications n’est pas accessible depuis cet appareil.',
     },
+    somethingWentWrong: 'Un problème est survenu',
+    screenFailed: 'Cet écran n’a pas pu s’afficher.',
+    backToMain: 'Revenir à l’écran principal',
+    cannotSaveTitle: 'Enregistrement impossible',
+    cannotSave:
+      'Le stockage de cet appareil est plein\u00a0: Velorin ne peut rien enregistrer. Vous pouvez continuer à prier, mais l’endroit où vous en êtes et vos modifications ne sont pas conservés tant qu’il n’y a pas de place.',
   },
   Main: {
     pray: 'Prier',
@@ -132,6 +138,8 @@ export const ui: UiStrings = {
   },
   PrayerScreen: {
     noPrayer: 'Il ne reste aucune prière.',
+    recordingMissing:
+      'Votre enregistrement de cette prière n’a pas pu être lu\u00a0: la prière continue sans lui. Vous pouvez l’enregistrer à nouveau dans la configuration des prières.',
   },
   DonateScreen: {
     donate: 'Faire un don',
@@ -169,8 +177,7 @@ export const ui: UiStrings = {
       'Père dans sa traduction liturgique actuelle), et les lectures bibliques sont tirées de la ' +
       'Bible de l’abbé Augustin Crampon, dans son édition de 1923.\n\n' +
       'Merci à tous ceux qui prient avec l’application, et à tous ceux qui ont envoyé des idées ' +
-      'et des corrections, prêté leur voix aux enregistrements ou traduit les textes. Pensez à ' +
-      'nous dans vos prières.',
+      'et des corrections ou traduit les textes. Pensez à nous dans vos prières.',
     RequestHelp: 'Demander de l’aide par e-mail',
     feedbackBody:
       'Bonjour,\n\n\n\n' +
@@ -208,7 +215,7 @@ export const ui: UiStrings = {
     error: 'Erreur',
     prayerFillAll: 'Remplissez tous les champs avant d’enregistrer la prière.',
     ok: 'OK',
-    saved: 'Enregistré\u00a0:',
+    saved: 'Prière enregistrée',
     praysAlternate: 'Se fait entendre dans la prière en alternance',
     microphoneDenied:
       'Le micro est bloqué, rien n’a donc été enregistré. Pour l’autoriser, touchez l’icône à côté de l’adresse (ou ouvrez cette application dans les paramètres des sites de votre navigateur), autorisez le micro, puis touchez de nouveau le bouton du micro.',

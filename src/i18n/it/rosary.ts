@@ -63,7 +63,10 @@ export const rosary: RosaryStrings = {
     'Santa Madre di Dio, prega per noi.\n' +
     'Santa Vergine delle vergini, prega per noi.\n' +
     'Madre di Cristo, prega per noi.\n' +
+    'Madre della Chiesa, prega per noi.\n' +
+    'Madre della misericordia, prega per noi.\n' +
     'Madre della divina grazia, prega per noi.\n' +
+    'Madre della speranza, prega per noi.\n' +
     'Madre purissima, prega per noi.\n' +
     'Madre castissima, prega per noi.\n' +
     'Madre sempre vergine, prega per noi.\n' +
@@ -94,6 +97,7 @@ export const rosary: RosaryStrings = {
     'Stella del mattino, prega per noi.\n' +
     'Salute degli infermi, prega per noi.\n' +
     'Rifugio dei peccatori, prega per noi.\n' +
+    'Conforto dei migranti, prega per noi.\n' +
     'Consolatrice degli afflitti, prega per noi.\n' +
     'Aiuto dei cristiani, prega per noi.\n' +
     'Regina degli Angeli, prega per noi.\n' +
@@ -107,6 +111,7 @@ export const rosary: RosaryStrings = {
     'Regina concepita senza peccato originale, prega per noi.\n' +
     'Regina assunta in cielo, prega per noi.\n' +
     'Regina del santo Rosario, prega per noi.\n' +
+    'Regina della famiglia, prega per noi.\n' +
     'Regina della pace, prega per noi.\n' +
     'Agnello di Dio, che togli i peccati del mondo, perdonaci, o Signore.\n' +
     'Agnello di Dio, che togli i peccati del mondo, ascoltaci, o Signore.\n' +
@@ -165,8 +170,9 @@ export const rosary: RosaryStrings = {
     'saluto di Maria, il bambino le balzò nell’utero: ed Elisabetta fu ripiena di Spirito Santo; ' +
     'ed esclamò ad alta voce, e disse: Benedetta tu tra le donne, e benedetto il frutto del ' +
     'ventre tuo. E donde a me questo, che la madre del mio Signore venga da me? Imperocché ecco ' +
-    'che appena la voce del tuo saluto è giunta alle mie orecchie, il bambino ha esultato nel ' +
-    'mio seno. E beata te, che hai creduto, perché si adempiranno le cose dette a te dal Signore.',
+    'che appena la voce del tuo saluto è giunta alle mie orecchie, il bambino ha esultato per ' +
+    'allegrezza nel mio seno. E beata te, che hai creduto, perché si adempiranno le cose dette a ' +
+    'te dal Signore.',
   Texto_Gozoso2_evangelio_label: 'Lettura del secondo mistero gaudioso',
   Texto_Gozoso3: 'Nel terzo mistero gaudioso contempliamo la nascita di Gesù a Betlemme.',
   Texto_Gozoso3_label: 'Terzo mistero gaudioso',
@@ -292,8 +298,8 @@ export const rosary: RosaryStrings = {
   Texto_Luminoso1_evangelio:
     'Dal santo Vangelo secondo Matteo (3,13-17).\n' +
     'Allora venne Gesù dalla Galilea al Giordano da Giovanni, per essere da lui battezzato. Ma ' +
-    'Giovanni se ne schermiva, dicendo: Io ho bisogno di essere battezzato da te, e tu vieni da ' +
-    'me? Ma Gesù gli rispose, e disse: Lascia fare per adesso: imperocché così conviene che noi ' +
+    'Giovanni se ne schermiva, dicendo: Io debbo essere battezzato da te, e tu vieni da me? Ma ' +
+    'Gesù gli rispose, e disse: Lascia fare per adesso: imperocché così conviene che noi ' +
     'adempiamo ogni giustizia. Allora Giovanni lo lasciò fare. E Gesù, battezzato che fu, subito ' +
     'uscì dall’acqua: ed ecco che gli si aprirono i cieli: e vide lo Spirito di Dio scendere ' +
     'come colomba, e venire sopra di lui. Ed ecco una voce dal cielo, che disse: Questo è il mio ' +

@@ -14,6 +14,12 @@ export const ui: UiStrings = {
       notifications: 'I promemoria non sono disponibili su questo dispositivo.',
       store: 'Da questo dispositivo non è possibile raggiungere lo store delle app.',
     },
+    somethingWentWrong: 'Qualcosa è andato storto',
+    screenFailed: 'Non è stato possibile mostrare questa schermata.',
+    backToMain: 'Torna alla schermata principale',
+    cannotSaveTitle: 'Impossibile salvare',
+    cannotSave:
+      'La memoria di questo dispositivo è piena, quindi Velorin non può salvare. Puoi continuare a pregare, ma il punto della preghiera in cui sei e le tue modifiche non vengono conservati finché non ci sarà di nuovo spazio.',
   },
   Main: {
     pray: 'Prega',
@@ -128,6 +134,8 @@ export const ui: UiStrings = {
   },
   PrayerScreen: {
     noPrayer: 'Non ci sono altre preghiere.',
+    recordingMissing:
+      'Non è stato possibile riprodurre la tua registrazione di questa preghiera, quindi la preghiera prosegue senza. Puoi registrarla di nuovo nella configurazione delle preghiere.',
   },
   DonateScreen: {
     donate: 'Donazione',
@@ -163,9 +171,8 @@ export const ui: UiStrings = {
       'Le preghiere riprendono i testi tradizionali della Chiesa in lingua italiana (il Padre ' +
       'nostro nella versione del Messale Romano del 2020), e le letture bibliche sono tratte ' +
       'dalla Bibbia tradotta dalla Volgata da mons. Antonio Martini.\n\n' +
-      'Grazie a tutti coloro che pregano con l’app e a quanti hanno inviato idee e correzioni, ' +
-      'hanno prestato la voce alle registrazioni o hanno tradotto i testi. Ricordateci nelle ' +
-      'vostre preghiere.',
+      'Grazie a tutti coloro che pregano con l’app e a quanti hanno inviato idee e correzioni o ' +
+      'hanno tradotto i testi. Ricordateci nelle vostre preghiere.',
     RequestHelp: 'Chiedi aiuto via e-mail',
     feedbackBody:
       'Salve,\n\n\n\n ------- \nInformazioni tecniche (possono aiutare a risolvere il problema):\n',
@@ -199,7 +206,7 @@ export const ui: UiStrings = {
     error: 'Errore',
     prayerFillAll: 'Compila tutti i campi prima di salvare la preghiera.',
     ok: 'OK',
-    saved: 'Salvato:',
+    saved: 'Preghiera salvata',
     praysAlternate: 'Si sente nella preghiera a cori alterni',
     microphoneDenied:
       'Il microfono è bloccato, quindi non è stato registrato nulla. Per consentirlo, tocca l’icona accanto all’indirizzo (o apri questa app nelle impostazioni dei siti del browser), consenti il microfono e tocca di nuovo il pulsante del microfono.',

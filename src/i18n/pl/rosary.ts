@@ -1,6 +1,6 @@
 /**
  * Polish prayer texts: the traditional wording Catholics pray today. Gospel readings: the Jakub
- * Wujek Bible (1599), in modern spelling.
+ * Wujek Bible (1599) in its 1923 edition, in modern spelling.
  */
 import type { RosaryStrings } from '../en/rosary';
 
@@ -39,7 +39,9 @@ export const rosary: RosaryStrings = {
   Texto_BajoTuAmparo:
     'Pod Twoją obronę uciekamy się, święta Boża Rodzicielko, naszymi prośbami racz nie gardzić w ' +
     'potrzebach naszych, ale od wszelakich złych przygód racz nas zawsze wybawiać, Panno ' +
-    'chwalebna i błogosławiona. Amen.',
+    'chwalebna i błogosławiona. O Pani nasza, Orędowniczko nasza, Pośredniczko nasza, ' +
+    'Pocieszycielko nasza. Z Synem swoim nas pojednaj, Synowi swojemu nas polecaj, swojemu ' +
+    'Synowi nas oddawaj. Amen.',
   Texto_BajoTuAmparo_label: 'Pod Twoją obronę...',
   Texto_Gloria: 'Chwała Ojcu i Synowi, i Duchowi Świętemu.',
   Texto_Gloria_label: 'Chwała Ojcu...',
@@ -64,11 +66,14 @@ export const rosary: RosaryStrings = {
     'Święta Boża Rodzicielko, módl się za nami.\n' +
     'Święta Panno nad pannami, módl się za nami.\n' +
     'Matko Chrystusowa, módl się za nami.\n' +
+    'Matko Kościoła, módl się za nami.\n' +
+    'Matko miłosierdzia, módl się za nami.\n' +
     'Matko łaski Bożej, módl się za nami.\n' +
-    'Matko najczystsza, módl się za nami.\n' +
-    'Matko najświętsza, módl się za nami.\n' +
-    'Matko nienaruszona, módl się za nami.\n' +
+    'Matko nadziei, módl się za nami.\n' +
     'Matko nieskalana, módl się za nami.\n' +
+    'Matko najczystsza, módl się za nami.\n' +
+    'Matko dziewicza, módl się za nami.\n' +
+    'Matko nienaruszona, módl się za nami.\n' +
     'Matko najmilsza, módl się za nami.\n' +
     'Matko przedziwna, módl się za nami.\n' +
     'Matko dobrej rady, módl się za nami.\n' +
@@ -95,6 +100,7 @@ export const rosary: RosaryStrings = {
     'Gwiazdo zaranna, módl się za nami.\n' +
     'Uzdrowienie chorych, módl się za nami.\n' +
     'Ucieczko grzesznych, módl się za nami.\n' +
+    'Pociecho migrantów, módl się za nami.\n' +
     'Pocieszycielko strapionych, módl się za nami.\n' +
     'Wspomożenie wiernych, módl się za nami.\n' +
     'Królowo Aniołów, módl się za nami.\n' +
@@ -108,6 +114,7 @@ export const rosary: RosaryStrings = {
     'Królowo bez zmazy pierworodnej poczęta, módl się za nami.\n' +
     'Królowo wniebowzięta, módl się za nami.\n' +
     'Królowo Różańca świętego, módl się za nami.\n' +
+    'Królowo rodzin, módl się za nami.\n' +
     'Królowo pokoju, módl się za nami.\n' +
     'Królowo Polski, módl się za nami.\n' +
     'Baranku Boży, który gładzisz grzechy świata, przepuść nam, Panie.\n' +

@@ -14,6 +14,12 @@ export const ui: UiStrings = {
       notifications: 'Przypomnienia nie są dostępne na tym urządzeniu.',
       store: 'Z tego urządzenia nie można połączyć się ze sklepem z aplikacjami.',
     },
+    somethingWentWrong: 'Coś poszło nie tak',
+    screenFailed: 'Nie udało się wyświetlić tego ekranu.',
+    backToMain: 'Wróć do ekranu głównego',
+    cannotSaveTitle: 'Nie można zapisać',
+    cannotSave:
+      'Pamięć tego urządzenia jest pełna, więc Velorin nie może niczego zapisać. Możesz dalej się modlić, ale miejsce w modlitwie i twoje zmiany nie zostaną zachowane, dopóki nie zwolni się miejsce.',
   },
   Main: {
     pray: 'Modlitwa',
@@ -126,6 +132,8 @@ export const ui: UiStrings = {
   },
   PrayerScreen: {
     noPrayer: 'Nie ma już więcej modlitw.',
+    recordingMissing:
+      'Nie udało się odtworzyć twojego nagrania tej modlitwy, więc modlitwa toczy się dalej bez niego. Możesz nagrać je ponownie w konfiguracji modlitw.',
   },
   DonateScreen: {
     donate: 'Wesprzyj',
@@ -159,11 +167,10 @@ export const ui: UiStrings = {
       'tradycyjne modlitwy swojej pobożności i nagrać je własnym głosem.\n' +
       '\n' +
       'Modlitwy podajemy w tradycyjnym brzmieniu, w jakim odmawiają je katolicy w Polsce, a ' +
-      'czytania pochodzą z Biblii w przekładzie ks. Jakuba Wujka (1599).\n' +
+      'czytania pochodzą z Biblii w przekładzie ks. Jakuba Wujka (1599), w wydaniu z 1923 roku.\n' +
       '\n' +
       'Dziękujemy wszystkim, którzy modlą się z aplikacją, oraz tym, którzy przysłali pomysły i ' +
-      'poprawki, użyczyli głosu do nagrań i przetłumaczyli teksty. Prosimy, pamiętajcie o nas w ' +
-      'modlitwie.',
+      'poprawki albo przetłumaczyli teksty. Prosimy, pamiętajcie o nas w modlitwie.',
     RequestHelp: 'Poproś o pomoc e-mailem',
     feedbackBody:
       'Dzień dobry,\n' +
@@ -201,7 +208,7 @@ export const ui: UiStrings = {
     error: 'Błąd',
     prayerFillAll: 'Przed zapisaniem modlitwy wypełnij wszystkie pola.',
     ok: 'OK',
-    saved: 'Zapisano:',
+    saved: 'Zapisano',
     praysAlternate: 'Słychać ją podczas modlitwy na przemian',
     microphoneDenied:
       'Mikrofon jest zablokowany, więc nic nie zostało nagrane. Aby na niego zezwolić, dotknij ikony obok adresu (albo otwórz tę aplikację w ustawieniach witryn przeglądarki), zezwól na mikrofon, a potem ponownie dotknij przycisku mikrofonu.',

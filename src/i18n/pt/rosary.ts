@@ -62,7 +62,10 @@ export const rosary: RosaryStrings = {
     'Santa Mãe de Deus, rogai por nós.\n' +
     'Santa Virgem das virgens, rogai por nós.\n' +
     'Mãe de Jesus Cristo, rogai por nós.\n' +
+    'Mãe da Igreja, rogai por nós.\n' +
+    'Mãe de misericórdia, rogai por nós.\n' +
     'Mãe da divina graça, rogai por nós.\n' +
+    'Mãe da esperança, rogai por nós.\n' +
     'Mãe puríssima, rogai por nós.\n' +
     'Mãe castíssima, rogai por nós.\n' +
     'Mãe imaculada, rogai por nós.\n' +
@@ -93,6 +96,7 @@ export const rosary: RosaryStrings = {
     'Estrela da manhã, rogai por nós.\n' +
     'Saúde dos enfermos, rogai por nós.\n' +
     'Refúgio dos pecadores, rogai por nós.\n' +
+    'Consolo dos migrantes, rogai por nós.\n' +
     'Consoladora dos aflitos, rogai por nós.\n' +
     'Auxílio dos cristãos, rogai por nós.\n' +
     'Rainha dos Anjos, rogai por nós.\n' +
@@ -106,6 +110,7 @@ export const rosary: RosaryStrings = {
     'Rainha concebida sem pecado original, rogai por nós.\n' +
     'Rainha assunta ao céu, rogai por nós.\n' +
     'Rainha do santíssimo Rosário, rogai por nós.\n' +
+    'Rainha da família, rogai por nós.\n' +
     'Rainha da paz, rogai por nós.\n' +
     'Cordeiro de Deus, que tirais os pecados do mundo, perdoai-nos, Senhor.\n' +
     'Cordeiro de Deus, que tirais os pecados do mundo, ouvi-nos, Senhor.\n' +

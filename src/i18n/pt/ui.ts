@@ -14,6 +14,12 @@ export const ui: UiStrings = {
       notifications: 'Os lembretes não estão disponíveis neste dispositivo.',
       store: 'Não é possível acessar a loja de aplicativos neste dispositivo.',
     },
+    somethingWentWrong: 'Algo deu errado',
+    screenFailed: 'Não foi possível mostrar esta tela.',
+    backToMain: 'Voltar à tela principal',
+    cannotSaveTitle: 'Não é possível salvar',
+    cannotSave:
+      'O armazenamento deste dispositivo está cheio, por isso o Velorin não consegue salvar. Você pode continuar rezando, mas o ponto da oração em que está e as suas alterações não ficam guardados até haver espaço de novo.',
   },
   Main: {
     pray: 'Rezar',
@@ -124,6 +130,8 @@ export const ui: UiStrings = {
   },
   PrayerScreen: {
     noPrayer: 'Não há mais orações.',
+    recordingMissing:
+      'Não foi possível tocar a sua gravação desta oração, por isso a oração continua sem ela. Você pode gravá-la de novo na configuração das orações.',
   },
   DonateScreen: {
     donate: 'Contribuir',
@@ -158,9 +166,8 @@ export const ui: UiStrings = {
       'As orações estão nas palavras tradicionais com que a Igreja reza em português, e as ' +
       'leituras do Evangelho foram tiradas da Bíblia traduzida da Vulgata pelo Padre Antônio ' +
       'Pereira de Figueiredo.\n\n' +
-      'Agradecemos a todos que rezam com o aplicativo e a todos que enviaram ideias e correções, ' +
-      'emprestaram a voz às gravações e traduziram os textos. Por favor, lembrem-se de nós em ' +
-      'suas orações.',
+      'Agradecemos a todos que rezam com o aplicativo e a todos que enviaram ideias e correções ' +
+      'ou traduziram os textos. Por favor, lembrem-se de nós em suas orações.',
     RequestHelp: 'Pedir ajuda por e-mail',
     feedbackBody:
       'Olá,\n\n\n\n ------- \nInformações técnicas (podem ajudar a resolver o seu problema):\n',
@@ -193,7 +200,7 @@ export const ui: UiStrings = {
     error: 'Erro',
     prayerFillAll: 'Preencha todos os campos antes de salvar a oração.',
     ok: 'OK',
-    saved: 'Oração salva:',
+    saved: 'Oração salva',
     praysAlternate: 'É ouvida na oração alternada',
     microphoneDenied:
       'O microfone está bloqueado, por isso nada foi gravado. Para permitir, toque no ícone ao lado do endereço (ou abra este aplicativo nas configurações de sites do navegador), permita o microfone e toque de novo no botão do microfone.',

@@ -230,6 +230,28 @@ export const trackPlayerContract: Contract<TrackPlayer> = {
       }),
     },
     {
+      name: 'skips in quick succession while a play starts: none fails, the last one plays on',
+      run: setUp(async (player) => {
+        const seen = record(player);
+        // Taps on the picker's entries while the first sound is still coming.
+        const playing = player.play();
+        const first = player.skip('1');
+        await player.skip('2');
+        await Promise.all([playing, first]);
+        await until('the queue end', () => seen.includes('ended:2'));
+        expectEqual(await player.getCurrentTrack(), '2', 'current track');
+        expectEqual(
+          seen.filter((event) => event.startsWith('error')),
+          [],
+          'errors',
+        );
+        // An overtaken skip may raise nothing; the last one names the track left.
+        expectEqual(seen.filter((event) => event.startsWith('changed')).at(-1), 'changed:1>2');
+        expectEqual(seen.includes('state:playing'), true, 'played');
+        expectEqual(seen.slice(-2), ['state:stopped', 'ended:2']);
+      }),
+    },
+    {
       name: 'plays the queue in the order of its adds, and a play after the end plays the last again',
       run: setUp(async (player) => {
         const [first, second, third] = await player.getQueue();

@@ -96,18 +96,21 @@ export interface TrackPlayer {
   getVolume(): Promise<number>;
   /**
    * Makes the track with `id` current, from its start, and raises "playback-track-changed".
-   * A playing player plays on with that track (passing it over if it cannot be played); a paused
-   * or stopped one stays so, and a recording that cannot be read shows only at the next play. A
-   * skip that a later skip or a reset overtakes before it is done raises nothing.
+   * A playing player, or one whose play is still starting, plays on with that track (passing it
+   * over if it cannot be played); a paused or stopped one stays so, and a recording that cannot
+   * be read shows only at the next play. A skip that a later skip or a reset overtakes before it
+   * is done raises nothing.
    * @throws "unknown-track" when no track has that id, leaving everything as it was.
    */
   skip(id: string): Promise<void>;
   /**
    * Plays the current track from where it is ("playing" once sound starts; a queue that ended
    * plays its last track again from its start). A pause, stop or reset made before the sound
-   * starts wins: the play then resolves without playing. Tracks whose recordings cannot be read
-   * or decoded are passed over (see "playback-error"); when none is left the queue ends and the
-   * play resolves, the player "stopped" and ready to play again.
+   * starts wins: the play then resolves without playing; a skip made then takes the play over,
+   * so the play resolves and the skip plays on from its track (a play cut short is no error).
+   * Tracks whose recordings cannot be read or decoded are passed over (see "playback-error");
+   * when none is left the queue ends and the play resolves, the player "stopped" and ready to
+   * play again.
    * @throws "empty-queue" with nothing queued; the platform's error when it refuses to play.
    */
   play(): Promise<void>;

@@ -150,8 +150,11 @@ export class WebTrackPlayer implements TrackPlayer {
     const before = this.queue[this.index]?.id ?? null;
     const position = audio.currentTime;
     const generation = ++this.generation;
+    const halts = this.halts;
+    // A play still starting gives way to this skip, which plays on in its place.
+    const playOn = this.isPlaying() || this.starting > 0;
     this.index = target;
-    this.switching = this.isPlaying();
+    this.switching = playOn;
     try {
       await this.load(this.queue[target]);
     } catch {
@@ -161,7 +164,7 @@ export class WebTrackPlayer implements TrackPlayer {
     if (generation !== this.generation) return;
     this.emit('playback-track-changed', { track: before, nextTrack: id, position });
     // Only a player still playing plays on: a pause during the load must hold.
-    if (this.isPlaying()) await this.play();
+    if (this.isPlaying() || (playOn && halts === this.halts)) await this.play();
   }
 
   async play(): Promise<void> {
@@ -172,7 +175,7 @@ export class WebTrackPlayer implements TrackPlayer {
     for (;;) {
       const track = this.queue[this.index];
       const generation = this.generation;
-      const failure = await this.start(track, halts);
+      const failure = await this.start(track, halts, generation);
       // A pause, stop, reset or skip meanwhile has taken over from this play.
       if (!failure || halts !== this.halts || generation !== this.generation) return;
       if (!this.passOver(track, failure)) return;
@@ -180,29 +183,35 @@ export class WebTrackPlayer implements TrackPlayer {
   }
 
   /** Starts `track`'s sound; what kept it from playing, if its recording is unreadable. */
-  private async start(track: Track, halts: number): Promise<Unplayable | null> {
+  private async start(track: Track, halts: number, generation: number): Promise<Unplayable | null> {
     const audio = this.requireAudio();
-    if (this.loadedId !== track.id) {
-      try {
-        await this.load(track);
-      } catch (error) {
-        this.unload();
-        return { code: 'unreadable', message: messageOf(error) };
-      }
-    }
-    if (halts !== this.halts) return null;
-    // Waiting for a source's first sound is starting, not a stall.
-    this.switching = true;
+    // From here to the first sound a skip takes this play over (see `skip`).
     this.starting += 1;
     try {
-      await audio.play();
-    } catch (error) {
-      // The browser refuses a play that a pause interrupted; the pause is what was wanted.
-      if (halts !== this.halts) return null;
-      if (audio.error) return undecodable(audio);
-      this.switching = false;
-      if (this.isPlaying()) this.setState('paused');
-      throw error;
+      if (this.loadedId !== track.id) {
+        try {
+          await this.load(track);
+        } catch (error) {
+          if (generation !== this.generation) return null;
+          this.unload();
+          return { code: 'unreadable', message: messageOf(error) };
+        }
+      }
+      if (halts !== this.halts || generation !== this.generation) return null;
+      // Waiting for a source's first sound is starting, not a stall.
+      this.switching = true;
+      try {
+        await audio.play();
+      } catch (error) {
+        // The browser refuses a play that a pause or a new source interrupted (AbortError): the
+        // pause, or the skip that loaded the source, is what was wanted.
+        if (halts !== this.halts || generation !== this.generation) return null;
+        if (audio.error) return undecodable(audio);
+        if (isAbort(error)) return null;
+        this.switching = false;
+        if (this.isPlaying()) this.setState('paused');
+        throw error;
+      }
     } finally {
       this.starting -= 1;
     }
@@ -398,6 +407,10 @@ function undecodable(audio: HTMLAudioElement): Unplayable {
     code: 'undecodable',
     message: audio.error?.message || 'The recording could not be decoded',
   };
+}
+
+function isAbort(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && (error as Error).name === 'AbortError';
 }
 
 function messageOf(error: unknown): string {

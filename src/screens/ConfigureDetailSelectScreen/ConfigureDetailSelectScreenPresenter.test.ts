@@ -87,7 +87,8 @@ describe('ConfigureDetailSelectScreenPresenter', () => {
     await config.setConfigurationElement('sorrowful', ConfigurationKeys.misterySelection);
     const { presenter } = await open();
     expect(shown(presenter)[0]).toBe('✓ Automatic');
-    expect(await config.getConfigurationKey(ConfigurationKeys.misterySelection)).toBe('sorrowful');
+    // Read as its default, but left stored as it was until the user chooses.
+    expect(JSON.parse(platform.keyValueStore.entries.get('config')!)[0]).toBe('sorrowful');
   });
 
   it('stores a choice, waits for the opener to reload, then goes back', async () => {

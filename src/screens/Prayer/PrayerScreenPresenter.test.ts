@@ -1,4 +1,5 @@
-import { getPlatform } from '../../platform';
+import { getPlatform, installPlatform } from '../../platform';
+import type { KeyValueStore } from '../../platform/keyValueStore/KeyValueStore';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { NavigationHandle } from '../../app/navigation/types';
 import { Prayer } from '../../model/Prayer';
@@ -8,6 +9,7 @@ import { buildSettings } from '../../model/settings';
 import { installMemoryPlatform, type MemoryPlatform } from '../../platform/memoryPlatform';
 import { audioListener } from '../../services/playbackHooks';
 import { LanguageService } from '../../services/LanguageService';
+import { refusedWrites } from '../../services/refusedWrites';
 import {
   initialPrayerScreenState,
   PrayerScreenPresenter,
@@ -207,5 +209,134 @@ describe('PrayerScreenPresenter', () => {
     await presenter.loadPrayer();
     expect(view.state.prayerProgress).toBeCloseTo(progress);
     expect(presenter.title).toBe('Long');
+  });
+});
+
+/** The memory store, whose every write fails as a full browser storage fails it. */
+function refusingWrites(store: KeyValueStore): KeyValueStore {
+  return {
+    getItem: (key) => store.getItem(key),
+    removeItem: (key) => store.removeItem(key),
+    setItem: async (key) => {
+      throw new DOMException(`The storage is full: ${key} was not stored`, 'QuotaExceededError');
+    },
+  };
+}
+
+describe('PrayerScreenPresenter when the store refuses every write', () => {
+  let told: number;
+  let stopListening: () => void;
+
+  beforeEach(() => {
+    refusedWrites.reset();
+    told = 0;
+    stopListening = refusedWrites.subscribe(() => (told += 1));
+    installPlatform({ ...platform, keyValueStore: refusingWrites(platform.keyValueStore) });
+  });
+
+  afterEach(() => stopListening());
+
+  it.each([PrayerModes.read, PrayerModes.fullaudio])(
+    'steps through the whole prayer in %s and back to its start, and tells the user once',
+    async (mode) => {
+      const prayer = decade();
+      const { presenter, view } = open(prayer, mode);
+      await presenter.loadPrayer();
+      const seen = [shown(view)];
+      for (let step = 0; step < prayer.elements.length; step += 1) {
+        await presenter.goToNextTapped();
+        seen.push(shown(view));
+      }
+      expect(seen).toEqual([...prayer.elements.map((e) => e.summary), 'First Joyful Mystery']);
+      expect(told).toBe(1);
+    },
+  );
+});
+
+/** The same sequence of numbers in 0..1 for the same seed (mulberry32). */
+function seeded(seed: number): () => number {
+  let state = seed;
+  return () => {
+    state = (state + 0x6d2b79f5) | 0;
+    let t = Math.imul(state ^ (state >>> 15), 1 | state);
+    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+describe('PrayerScreenPresenter under bursts of taps', () => {
+  it.each([
+    [PrayerModes.read, 1],
+    [PrayerModes.fullaudio, 2],
+    [PrayerModes.audio, 3],
+  ])(
+    'in %s ends with the screen, the picker and the player on one element (seed %i)',
+    async (mode, seed) => {
+      const random = seeded(seed);
+      const prayer = new Prayer(
+        undefined,
+        Array.from({ length: 12 }, (_, i) => element(`e${i}`)),
+      );
+      const { presenter, view } = open(prayer, mode);
+      const blanks: string[] = [];
+      const setState = view.setState.bind(view);
+      view.setState = (changes, after) => {
+        if ('prayerElement' in changes && !changes.prayerElement) blanks.push('no element');
+        setState(changes, after);
+      };
+      await presenter.loadPrayer();
+      const actions: (() => unknown)[] = [
+        () => presenter.goToNextTapped(),
+        () => presenter.goToPreviousTapped(),
+        () => presenter.goToInitTapped(),
+        () => presenter.playPause(),
+        () => presenter.rightButton.action(),
+        () => presenter.didSelectItemForIndex(Math.floor(random() * 12)),
+        () => platform.player.finishTrack(),
+      ];
+      for (let tap = 0; tap < 400; tap += 1) {
+        void actions[Math.floor(random() * actions.length)]();
+        // Taps come in bursts: most land while the one before is still under way.
+        if (random() < 0.3) await vi.advanceTimersByTimeAsync(Math.floor(random() * 5));
+      }
+      await presenter.playPause(true);
+      await vi.runAllTimersAsync();
+
+      const index = view.state.selectedListItem;
+      expect(view.state.prayerElement).toBe(prayer.elements[index]);
+      expect(presenter.prayerService?._currentElement).toBe(index);
+      expect(JSON.parse(platform.keyValueStore.entries.get('kCurrentElement') ?? '')).toBe(index);
+      if (mode !== PrayerModes.read) expect(platform.player.current).toBe(index);
+      expect(blanks).toEqual([]);
+    },
+  );
+});
+
+describe("PrayerScreenPresenter and a recording of the person's own that went missing", () => {
+  it('tells the user once and plays on past it; a predefined element is not told', async () => {
+    const own = new PrayerElement({ key: 'mine', summary: 'My prayer', audioFile: 'mine.m4a' });
+    const predefined = new PrayerElement({
+      key: 'gloria',
+      summary: 'Glory be ...',
+      audioFile: 'es_texto_gloria.m4a',
+      defaultPrayer: true,
+    });
+    const prayer = new Prayer('Mine', [element('a'), own, predefined, own, element('b')]);
+    const { presenter, view } = open(prayer, PrayerModes.fullaudio);
+    await presenter.loadPrayer();
+    await vi.runAllTimersAsync();
+    for (const track of platform.player.queue) {
+      if (!track.url.endsWith('/a.m4a') && !track.url.endsWith('/b.m4a'))
+        platform.player.unplayable.set(track.url, 'unreadable');
+    }
+    platform.player.finishTrack();
+    await vi.runAllTimersAsync();
+    expect(shown(view)).toBe('b');
+    expect(platform.player.state).toBe('playing');
+    expect(view.renderAlert).toHaveBeenCalledTimes(1);
+    expect(view.renderAlert).toHaveBeenCalledWith({
+      title: 'My prayer',
+      text: LanguageService.getStrings().PrayerScreen.recordingMissing,
+    });
   });
 });

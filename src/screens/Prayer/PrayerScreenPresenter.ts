@@ -116,9 +116,10 @@ export class PrayerScreenPresenter extends BasePresenter<'Prayer', PrayerView> {
   /** Builds the player, or takes over the one still playing this prayer; true for the latter. */
   async _buildPrayer(): Promise<boolean> {
     const refresh = () => void this._preparePrayer();
+    const missing = (element: PrayerElement) => this._tellRecordingMissing(element);
     const live = AudioService.latestFor(this._prayer, this._mode);
     if (live) {
-      live.attach(refresh);
+      live.attach(refresh, missing);
       this.prayerService = live;
       return true;
     }
@@ -128,9 +129,34 @@ export class PrayerScreenPresenter extends BasePresenter<'Prayer', PrayerView> {
       storageService: new StorageService(getPlatform().keyValueStore),
       configureService: new ConfigService(new StorageService(getPlatform().keyValueStore)),
       completionCallback: refresh,
+      missingRecordingCallback: missing,
     });
     this.prayerService = await service.build();
     return false;
+  }
+
+  /** The person's own recording of `element` is gone: the prayer has gone on without it. */
+  _tellRecordingMissing(element: PrayerElement): void {
+    log.warning(`PrayerScreenPresenter: recording missing: ${element.audioFile}`);
+    this.screen?.renderAlert({
+      title: summaryOf(element),
+      text: this.strings.PrayerScreen.recordingMissing,
+    });
+  }
+
+  /**
+   * Shows the element the player stands on now, in one update with the picker's selection and
+   * the progress: a step that a later one overtook must not leave its own element on screen.
+   */
+  _showCurrent(service: AudioService, element: PrayerElement | undefined): void {
+    const index = service._currentElement;
+    const size = this._prayer.elements.length || 1;
+    this.screen?.setState({
+      prayerElement: element && this._prayer.elements[index],
+      selectedListItem: index,
+      prayerProgress: index / size,
+      playIcon: service.isPlaying ? 'pause' : 'play',
+    });
   }
 
   async _preparePrayer(): Promise<void> {
@@ -164,10 +190,7 @@ export class PrayerScreenPresenter extends BasePresenter<'Prayer', PrayerView> {
     void this.playPause(true);
     const element = await service.moveNext(back);
     log.info(`PrayerNext = ${element?.summary}`);
-    this.screen?.setState({
-      prayerElement: element,
-      playIcon: service.isPlaying ? 'pause' : 'play',
-    });
+    this._showCurrent(service, element);
     await this.dingIfNeeded();
   }
 
@@ -184,10 +207,7 @@ export class PrayerScreenPresenter extends BasePresenter<'Prayer', PrayerView> {
     if (!service) return;
     const element = await service.moveTo(0);
     log.info(`PrayerInit = ${element?.summary}`);
-    this.screen?.setState({
-      prayerElement: element,
-      playIcon: service.isPlaying ? 'pause' : 'play',
-    });
+    this._showCurrent(service, element);
   }
 
   async didSelectItemForIndex(index: number): Promise<void> {
@@ -196,10 +216,7 @@ export class PrayerScreenPresenter extends BasePresenter<'Prayer', PrayerView> {
     try {
       if (service) {
         const element = await service.moveTo(index);
-        this.screen?.setState({
-          prayerElement: element,
-          playIcon: service.isPlaying ? 'pause' : 'play',
-        });
+        this._showCurrent(service, element);
       }
     } catch {
       // The picker closes whatever the move did.
@@ -227,7 +244,12 @@ export class PrayerScreenPresenter extends BasePresenter<'Prayer', PrayerView> {
   private async toggleList(): Promise<void> {
     await this.playPause(true);
     const showList = !(this.screen?.state.showList ?? false);
-    this.screen?.setState({ showList }, () => {
+    // It opens on the element shown, whatever was turned to and left the last time.
+    const opening =
+      showList && this.prayerService
+        ? { selectedListItem: this.prayerService._currentElement }
+        : {};
+    this.screen?.setState({ showList, ...opening }, () => {
       log.info(`PrayerScreenPresenter: show picker: ${showList}`);
     });
   }

@@ -96,22 +96,12 @@ export class LongPressDrag {
       );
       return;
     }
-    const touch = new Touch({
-      identifier: Date.now(),
-      target: handle,
-      clientX,
-      clientY,
-      pageX,
-      pageY,
-    });
-    handle.dispatchEvent(
-      new TouchEvent('touchstart', {
-        bubbles: true,
-        cancelable: true,
-        touches: [touch],
-        targetTouches: [touch],
-        changedTouches: [touch],
-      }),
-    );
+    // A plain event with the touch lists Ionic reads: not every browser can construct a Touch.
+    const touch = { identifier: 0, target: handle, clientX, clientY, pageX, pageY };
+    const event = new Event('touchstart', { bubbles: true, cancelable: true });
+    for (const list of ['touches', 'targetTouches', 'changedTouches']) {
+      Object.defineProperty(event, list, { value: [touch] });
+    }
+    handle.dispatchEvent(event);
   }
 }

@@ -66,7 +66,7 @@ describe('SplashScreenPresenter', () => {
   });
 
   it('still reaches the dashboard when the stored language cannot be read, skipping the rest', async () => {
-    platform.keyValueStore.entries.set('config', '{broken');
+    platform.keyValueStore.failWith = new Error('storage unavailable');
     const presenter = new SplashScreenPresenter();
     const seed = vi.spyOn(presenter, 'setupPrayerElements');
     const reminder = vi.spyOn(presenter, 'configDefaultAlert');

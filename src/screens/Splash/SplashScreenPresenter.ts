@@ -38,10 +38,7 @@ export class SplashScreenPresenter extends BasePresenter<'Splash', SplashView> {
   async setupPrayerElements(): Promise<void> {
     try {
       const catalogue = PrayerCatalogue.predefinedPrayers(false);
-      // One at a time: each write reads the list the one before it wrote.
-      for (const element of catalogue.values()) {
-        await this._prayerStore.storePrayerElement(element);
-      }
+      await this._prayerStore.seedPrayerElements(catalogue.values());
       const stored = await this._prayerStore.loadPrayerElements();
       log.debug(`Loaded prayers ${stored?.length ?? 0}`);
     } catch (error) {

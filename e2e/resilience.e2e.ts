@@ -1,0 +1,137 @@
+import { expect, test, type Page } from '@playwright/test';
+import { ui as english } from '../src/i18n/en/ui';
+import { newsAlreadyRead, startApp } from './support';
+
+const screenshots = 'test-results/screens';
+const summary = (page: Page) => page.locator('.prayer-summary');
+
+/** Fills the site's storage until it takes not one character more, as a full device leaves it. */
+function fillStorage(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    let chunk = 'x'.repeat(1 << 20);
+    let stored = 0;
+    while (chunk.length > 0) {
+      try {
+        localStorage.setItem(`filler${stored}`, chunk);
+        stored += 1;
+      } catch {
+        chunk = chunk.slice(0, chunk.length >> 1);
+      }
+    }
+    return stored;
+  });
+}
+
+/** Stores the user's own templates and elements before the app starts. */
+async function storeOwnPrayers(
+  page: Page,
+  prayers: Record<string, unknown>,
+  elements: Record<string, unknown>[],
+): Promise<void> {
+  await page.addInitScript(
+    ({ prayers, elements }) => {
+      if (localStorage.getItem('CapacitorStorage.prayers')) return;
+      localStorage.setItem('CapacitorStorage.prayers', JSON.stringify(prayers, null, 2));
+      localStorage.setItem('CapacitorStorage.prayerElements', JSON.stringify(elements, null, 2));
+    },
+    { prayers, elements },
+  );
+}
+
+test.beforeEach(async ({ page }) => {
+  await newsAlreadyRead(page);
+});
+
+test('with the storage full, passing the beads steps through the whole rosary, told once', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await startApp(page);
+  expect(await fillStorage(page)).toBeGreaterThan(0);
+
+  await page.getByRole('button', { name: english.Main.prayPassingBeads }).first().click();
+  await expect(summary(page)).toHaveText('Sign of the Cross');
+  const notice = page.locator('ion-alert');
+  const seen: string[] = [];
+  for (let step = 0; step < 200; step += 1) {
+    const before = (await summary(page).textContent()) ?? '';
+    await page.getByRole('button', { name: 'Next' }).click();
+    if (step === 0) {
+      await expect(notice).toContainText(english.common.cannotSaveTitle);
+      await expect(notice).toContainText(english.common.cannotSave);
+      await page.screenshot({ path: `${screenshots}/storage-full.png` });
+      await notice.getByRole('button', { name: 'OK' }).click();
+      await expect(notice).toHaveCount(0);
+    }
+    await expect(summary(page)).not.toHaveText(before);
+    const shown = (await summary(page).textContent()) ?? '';
+    expect(shown).not.toBe(english.PrayerScreen.noPrayer);
+    if (shown === 'Sign of the Cross') break;
+    seen.push(shown);
+  }
+  // The whole rosary, to its last prayer, and never a second notice.
+  expect(seen.filter((s) => s.startsWith('Hail Mary'))).toHaveLength(53);
+  await expect(notice).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('a name of one 2 KB word wraps in the main list, the title, the text and the picker', async ({
+  page,
+}) => {
+  const word = (letter: string) => `${letter}${'m'.repeat(2047)}`;
+  const name = word('N');
+  await storeOwnPrayers(page, { [name]: { prayerName: name, stages: { initial: ['long'] } } }, [
+    {
+      key: 'long',
+      index: 0,
+      text: word('T'),
+      summary: word('S'),
+      playsOnAlternate: true,
+      defaultPrayer: false,
+    },
+  ]);
+  await startApp(page);
+  const section = page.getByRole('region', { name });
+  await expect(section.getByRole('heading', { name })).toBeVisible();
+
+  /** How far each of `selectors` reaches, and how wide what scrolls inside it is. */
+  const widths = (selectors: string[]) =>
+    page.evaluate(
+      (selectors) =>
+        selectors.flatMap((selector) =>
+          [...document.querySelectorAll<HTMLElement>(selector)].map((element) => ({
+            selector,
+            right: Math.round(element.getBoundingClientRect().right),
+            overflow: element.scrollWidth - element.clientWidth,
+          })),
+        ),
+      selectors,
+    );
+  const fits = async (what: string, selectors: string[]) => {
+    const found = await widths(selectors);
+    expect(found.length, what).toBeGreaterThanOrEqual(selectors.length);
+    for (const entry of found) {
+      expect(entry.right, `${what}: ${entry.selector}`).toBeLessThanOrEqual(390);
+      // The header's title ends in an ellipsis by design; everything else wraps.
+      if (entry.selector !== '.header-title') {
+        expect(entry.overflow, `${what}: ${entry.selector}`).toBeLessThanOrEqual(0);
+      }
+    }
+    expect(await page.evaluate(() => document.documentElement.scrollWidth), what).toBe(390);
+  };
+
+  await fits('main list', ['.list-container', '.list-section-header', '.list-text']);
+  await page.screenshot({ path: `${screenshots}/long-name-main.png` });
+
+  await section.getByRole('button', { name: english.Main.prayPassingBeads }).click();
+  await expect(summary(page)).toHaveText(word('S'));
+  await fits('prayer', ['.header-title', '.prayer-summary', '.prayer-text-area', '.prayer-text']);
+  await page.screenshot({ path: `${screenshots}/long-name-prayer.png` });
+
+  await page.getByRole('button', { name: 'Go to a prayer' }).click();
+  await expect(page.getByRole('listbox')).toBeVisible();
+  await fits('picker', ['.prayer-picker-list', '.prayer-picker-item']);
+  await page.screenshot({ path: `${screenshots}/long-name-picker.png` });
+});
