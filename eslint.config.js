@@ -25,6 +25,7 @@ const adapters = {
     '**/platform/*/Web*',
     '**/platform/*/Memory*',
     '**/platform/*/Unavailable*',
+    '**/platform/*/Test*',
     '**/platform/memoryPlatform',
     '**/app/webPlatform',
   ],

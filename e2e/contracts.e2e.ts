@@ -10,6 +10,7 @@ const ports = [
   'notifications',
   'recorder',
   'permissions',
+  'store',
 ];
 
 /** Every case of a port's table on its web adapter: the failing ones, with their messages. */

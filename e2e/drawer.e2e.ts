@@ -48,7 +48,9 @@ test.describe('drawer', () => {
       const menu = index === 0 ? drawer : await openDrawer(page);
       await menu.getByRole('button', { name: entry, exact: true }).click();
       await expectDrawerClosed(page);
-      await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
+      await expect(
+        page.getByRole('heading', { level: 1, name: heading, exact: true }),
+      ).toBeVisible();
     }
   });
 

@@ -127,6 +127,8 @@ test.describe('offline', () => {
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByRole('button', { name: 'Menu' }).click();
     await page.getByRole('button', { name: english.Main.info }).click();
-    await expect(page.getByRole('heading', { name: english.InfoScreen.Info })).toBeVisible();
+    await expect(
+      page.getByRole('heading', { name: english.InfoScreen.Info, exact: true }),
+    ).toBeVisible();
   });
 });

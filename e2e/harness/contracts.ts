@@ -25,6 +25,8 @@ import { permissionsContract } from '../../src/platform/permissions/Permissions.
 import { WebPermissions } from '../../src/platform/permissions/WebPermissions';
 import { recorderContract } from '../../src/platform/recorder/Recorder.contract';
 import { WebRecorder } from '../../src/platform/recorder/WebRecorder';
+import { storePurchasesContract } from '../../src/platform/store/StorePurchases.contract';
+import { TestStorePurchases } from '../../src/platform/store/TestStorePurchases';
 import { playerContract } from './player.contract';
 
 /** A port's table and how to make the web adapter it runs on. */
@@ -114,6 +116,9 @@ const ports: Record<string, ContractEntry<unknown>> = {
     },
   },
   permissions: { contract: permissionsContract, make: () => new WebPermissions() },
+  // The browser has no store: the test build's store stands in for one, prices by the browser's
+  // own number formats, and its buyer says yes unless a case says not.
+  store: { contract: storePurchasesContract, make: () => new TestStorePurchases(() => true) },
 };
 
 window.runContract = (port) => {

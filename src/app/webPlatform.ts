@@ -11,14 +11,16 @@ import { WebLocalNotifications } from '../platform/notifications/WebLocalNotific
 import { WebPermissions } from '../platform/permissions/WebPermissions';
 import { WebTrackPlayer } from '../platform/player/WebTrackPlayer';
 import { WebRecorder } from '../platform/recorder/WebRecorder';
+import type { StorePurchases } from '../platform/store/StorePurchases';
+import { TestStorePurchases } from '../platform/store/TestStorePurchases';
 import { unavailableStorePurchases } from '../platform/store/UnavailableStorePurchases';
 import { WebVibration } from '../platform/vibration/WebVibration';
 
 /**
  * The facilities of a browser, for users and for the test build alike: no memory twin ships.
- * The store has no web adapter yet, so until it gets its own with the screen that needs it, its
- * calls fail with `FacilityUnavailableError`, which a screen turns into a sentence for the user;
- * the recorder fails the same way in a browser that cannot record.
+ * A browser has no app store: its store's calls fail with `FacilityUnavailableError`, which
+ * the tip screen turns into a sentence for the user, but in the test build (see `webStore`); the
+ * recorder fails the same way in a browser that cannot record.
  */
 export function createWebPlatform(): Platform {
   const files = new WebFileSystem();
@@ -33,10 +35,30 @@ export function createWebPlatform(): Platform {
     permissions: new WebPermissions(),
     notifications: new WebLocalNotifications(icon),
     vibration: new WebVibration(),
-    store: unavailableStorePurchases(),
+    store: webStore(),
     locales: new WebLocales(),
     clock: new WebClock(),
     links: new WebLinks(),
     device: new WebDeviceFacts(),
   };
+}
+
+declare global {
+  interface Window {
+    /** Test build: set before the app loads to get a browser's store, the one users have. */
+    e2ePlainStore?: boolean;
+    /** Test build: the store the app was given, for journeys to read what it sold. */
+    testStore?: TestStorePurchases;
+  }
+}
+
+/**
+ * The store of a browser: none. The test build instead sells the four tips from a store in the
+ * page, so that journeys can follow a tip to its end; its code is left out of the users' build.
+ */
+function webStore(): StorePurchases {
+  if (import.meta.env.MODE !== 'e2e' || window.e2ePlainStore) return unavailableStorePurchases();
+  const store = new TestStorePurchases();
+  window.testStore = store;
+  return store;
 }

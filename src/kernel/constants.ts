@@ -1,3 +1,17 @@
 /** The name under which the app is registered, and its version as the news dialog shows it. */
 export const appName = 'Velorin';
 export const appVersion = '2.6.0';
+
+/** The default support address, where no build sets its own. */
+export const defaultSupportAddress = 'help@velorin.app';
+
+/**
+ * The address the information screen's help mail goes to. A build sets its own with
+ * `VITE_SUPPORT_ADDRESS`; a value that is not one plain address is ignored.
+ */
+export const supportAddress = supportAddressFrom(import.meta.env?.VITE_SUPPORT_ADDRESS);
+
+export function supportAddressFrom(configured: unknown): string {
+  const address = typeof configured === 'string' ? configured.trim() : '';
+  return /^[^\s@,?&#%]+@[^\s@,?&#%]+$/.test(address) ? address : defaultSupportAddress;
+}

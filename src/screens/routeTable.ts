@@ -6,14 +6,8 @@
 import { containerRoute, screenRoute, type RouteTable } from '../app/navigation/RouteDefinition';
 import { MainScreen } from './Main/MainScreen';
 import { MainScreenPresenter } from './Main/MainScreenPresenter';
-import type { PendingRoute } from './Pending/PendingScreenPresenter';
 import { SplashScreen } from './Splash/SplashScreen';
 import { SplashScreenPresenter } from './Splash/SplashScreenPresenter';
-
-const pending = <N extends PendingRoute>(name: N, navigator: 'drawer' | 'stack') =>
-  screenRoute(name, navigator, async () =>
-    (await import('./Pending/PendingScreen')).pendingScreen(name, navigator),
-  );
 
 /** The root stack, the dashboard's stack, then the drawer in menu order. */
 export const routeTable: RouteTable = {
@@ -95,8 +89,20 @@ export const routeTable: RouteTable = {
     };
   }),
   Main: screenRoute('Main', 'drawer', { view: MainScreen, presenter: MainScreenPresenter }),
-  Info: pending('Info', 'drawer'),
-  Donate: pending('Donate', 'drawer'),
+  Info: screenRoute('Info', 'drawer', async () => {
+    const [view, presenter] = await Promise.all([
+      import('./Info/InfoScreen'),
+      import('./Info/InfoScreenPresenter'),
+    ]);
+    return { view: view.InfoScreen, presenter: presenter.InfoScreenPresenter };
+  }),
+  Donate: screenRoute('Donate', 'drawer', async () => {
+    const [view, presenter] = await Promise.all([
+      import('./Donate/DonateScreen'),
+      import('./Donate/DonateScreenPresenter'),
+    ]);
+    return { view: view.DonateScreen, presenter: presenter.DonateScreenPresenter };
+  }),
   Configure: screenRoute('Configure', 'drawer', async () => {
     const [view, presenter] = await Promise.all([
       import('./Configure/ConfigureScreen'),

@@ -142,6 +142,12 @@ export const ui: UiStrings = {
     donate: 'Unterstützen',
     info: 'Informationen',
     loading: 'Wird geladen …',
+    noStore:
+      'Von diesem Browser aus ist kein App-Store erreichbar. Unterstützen können Sie mich in ' +
+      'der App aus dem Store Ihres Telefons.',
+    loadFailed:
+      'Die Beträge konnten nicht aus dem Store geladen werden. Bitte prüfen Sie Ihre ' +
+      'Internetverbindung und ziehen Sie die Liste nach unten, um es noch einmal zu versuchen.',
     error: 'Fehler',
     donateError:
       'Bei Ihrer Unterstützung ist ein Fehler aufgetreten. Bitte prüfen Sie Ihre ' +

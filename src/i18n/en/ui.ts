@@ -144,6 +144,14 @@ export const ui = {
     donate: 'Tip',
     info: 'Information',
     loading: 'Loading...',
+    /** In place of the tips where the device has no store, such as a browser. */
+    noStore:
+      'No app store can be reached from this browser. Tips can be given in the app from your ' +
+      "phone's store.",
+    /** In place of the tips when none could be loaded. */
+    loadFailed:
+      'The tips could not be loaded from the store. Check your Internet connection and pull ' +
+      'down to try again.',
     error: 'Error',
     donateError:
       'An error occurred during your tip. Please check your Internet connection and try again.',

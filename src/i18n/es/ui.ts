@@ -139,6 +139,12 @@ export const ui: UiStrings = {
     donate: 'Donativo',
     info: 'Información',
     loading: 'Cargando...',
+    noStore:
+      'Desde este navegador no se puede acceder a ninguna tienda de aplicaciones. Puedes hacer ' +
+      'un donativo en la aplicación descargada de la tienda de tu teléfono.',
+    loadFailed:
+      'No se han podido cargar los donativos de la tienda. Comprueba tu conexión a Internet y ' +
+      'desliza hacia abajo para volver a intentarlo.',
     error: 'Error',
     donateError:
       'Se ha producido un error con tu donativo. Comprueba tu conexión a Internet y vuelve a ' +

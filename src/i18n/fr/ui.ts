@@ -145,6 +145,12 @@ export const ui: UiStrings = {
     donate: 'Faire un don',
     info: 'Informations',
     loading: 'Chargement…',
+    noStore:
+      'Aucune boutique d’applications n’est accessible depuis ce navigateur. Vous pouvez faire ' +
+      'un don dans l’application installée depuis la boutique de votre téléphone.',
+    loadFailed:
+      'Les dons n’ont pas pu être chargés depuis la boutique. Vérifiez votre connexion Internet ' +
+      'et tirez vers le bas pour réessayer.',
     error: 'Erreur',
     donateError:
       'Une erreur s’est produite pendant votre don. Vérifiez votre connexion Internet et ' +

@@ -141,6 +141,12 @@ export const ui: UiStrings = {
     donate: 'Donazione',
     info: 'Informazioni',
     loading: 'Caricamento…',
+    noStore:
+      'Da questo browser non è possibile raggiungere nessuno store di app. Puoi fare una ' +
+      'donazione nell’app installata dallo store del tuo telefono.',
+    loadFailed:
+      'Non è stato possibile caricare le donazioni dallo store. Controlla la connessione a ' +
+      'Internet e trascina verso il basso per riprovare.',
     error: 'Errore',
     donateError:
       'Si è verificato un errore durante la donazione. Controlla la connessione a Internet e ' +

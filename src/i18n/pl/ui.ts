@@ -139,6 +139,12 @@ export const ui: UiStrings = {
     donate: 'Wesprzyj',
     info: 'Informacje',
     loading: 'Wczytywanie…',
+    noStore:
+      'Z tej przeglądarki nie można połączyć się z żadnym sklepem z aplikacjami. Wesprzeć mnie ' +
+      'możesz w aplikacji zainstalowanej ze sklepu w telefonie.',
+    loadFailed:
+      'Nie udało się wczytać kwot ze sklepu. Sprawdź połączenie z internetem i przeciągnij ' +
+      'listę w dół, aby spróbować jeszcze raz.',
     error: 'Błąd',
     donateError:
       'Podczas wpłaty wystąpił błąd. Sprawdź połączenie z internetem i spróbuj jeszcze raz.',

@@ -137,6 +137,12 @@ export const ui: UiStrings = {
     donate: 'Contribuir',
     info: 'Informações',
     loading: 'Carregando...',
+    noStore:
+      'Nenhuma loja de aplicativos pode ser acessada neste navegador. Você pode contribuir pelo ' +
+      'aplicativo instalado a partir da loja do seu celular.',
+    loadFailed:
+      'Não foi possível carregar as contribuições da loja. Verifique a sua conexão com a ' +
+      'internet e puxe a lista para baixo para tentar de novo.',
     error: 'Erro',
     donateError:
       'Ocorreu um erro durante a sua contribuição. Verifique a sua conexão com a internet e ' +

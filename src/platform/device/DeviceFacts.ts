@@ -1,21 +1,16 @@
-/** Facts about the device, for the support mail. */
-export interface DeviceInfo {
-  /** "ios", "android" or "web". */
-  platform: 'ios' | 'android' | 'web';
-  /** The model, such as "iPhone" or "Pixel 8"; in a browser what the browser tells. */
-  model: string;
-  /** The operating system, such as "ios", "android", "mac", "windows". */
-  operatingSystem: string;
-  /** The operating system's version, such as "17.4". */
-  osVersion: string;
-  /** The maker, such as "Apple" or "Google". */
-  manufacturer: string;
-  /** The browser's version when running in one, else the system web view's. */
-  webViewVersion: string;
-}
+/**
+ * The device's technical facts by name, in the order the platform lists them: in a browser
+ * Capacitor's `model`, `platform` ("web"), `operatingSystem`, `osVersion`, `manufacturer`,
+ * `isVirtual` and `webViewVersion`; a native shell adds others, such as `androidSDKVersion`.
+ * Values are texts, numbers, true or false, or records of them.
+ */
+export type DeviceInfo = Readonly<Record<string, unknown>>;
 
 export interface DeviceFacts {
-  /** The device's facts; never fails, unknown facts are empty texts. */
+  /**
+   * The device's facts, for the support mail; never fails: a platform that can tell nothing
+   * gives an empty record.
+   */
   getInfo(): Promise<DeviceInfo>;
   /**
    * Whether the device is an iPhone or iPad (native or browser); decides the iOS rules.

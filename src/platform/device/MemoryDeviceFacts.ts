@@ -1,18 +1,23 @@
-import type { DeviceFacts, DeviceInfo } from './DeviceFacts';
+import type { DeviceFacts } from './DeviceFacts';
 
 export class MemoryDeviceFacts implements DeviceFacts {
   constructor(
-    public info: DeviceInfo = {
+    /**
+     * The facts `getInfo` gives, at first as a browser on an Android phone lists them; its
+     * `platform` ("ios", "android" or "web") also answers `isIOS` and `isAndroid`.
+     */
+    public info: Record<string, unknown> = {
+      model: 'Pixel 8',
       platform: 'web',
-      model: 'Test phone',
       operatingSystem: 'android',
       osVersion: '14',
-      manufacturer: 'Test',
-      webViewVersion: '1.0',
+      manufacturer: 'Google Inc.',
+      isVirtual: false,
+      webViewVersion: '131.0.0.0',
     },
   ) {}
 
-  async getInfo(): Promise<DeviceInfo> {
+  async getInfo(): Promise<Record<string, unknown>> {
     return { ...this.info };
   }
 

@@ -1,18 +1,16 @@
 import { Device } from '@capacitor/device';
+import { log } from '../../kernel/log';
 import type { DeviceFacts, DeviceInfo } from './DeviceFacts';
 
 export class WebDeviceFacts implements DeviceFacts {
+  /** Capacitor's record as it is, in its order; a support mail without facts beats none. */
   async getInfo(): Promise<DeviceInfo> {
-    const platform = this.isIOS() ? 'ios' : this.isAndroid() ? 'android' : 'web';
-    const info = await Device.getInfo().catch(() => null);
-    return {
-      platform,
-      model: info?.model ?? '',
-      operatingSystem: info?.operatingSystem ?? '',
-      osVersion: info?.osVersion ?? '',
-      manufacturer: info?.manufacturer ?? '',
-      webViewVersion: info?.webViewVersion ?? '',
-    };
+    try {
+      return { ...(await Device.getInfo()) };
+    } catch (error) {
+      log.warning('WebDeviceFacts: no device facts', error);
+      return {};
+    }
   }
 
   isIOS(): boolean {
