@@ -320,6 +320,14 @@ describe('PrayerElementConfigScreenPresenter: playing', () => {
     },
   );
 
+  it('plays nothing when left while the player loads', async () => {
+    const { presenter } = open({ prayerElement: element(mine) });
+    const tapped = presenter.playPauseAudio();
+    await presenter.backPressed();
+    await tapped;
+    expect(platform.player.calls).not.toContain('play');
+  });
+
   it('puts a predefined element’s default recording back', async () => {
     platform.assets.add(recordingsAssetFolder, 'es_padrenuestro.m4a', new Blob(['default']));
     const { presenter } = open({ prayerElement: element(ourFather) });
