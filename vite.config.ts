@@ -1,5 +1,5 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { assetManifest } from './scripts/assetManifest.ts';
 
@@ -7,14 +7,33 @@ import { assetManifest } from './scripts/assetManifest.ts';
 // component is bundled whether the app uses it or not.
 const ionicComponents = /@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]*\.js$/;
 
+/**
+ * A label that sets two builds of the same sources apart, so that their chunks differ as a new
+ * version's do; the update journey serves one build after the other. Unlabelled builds are
+ * untouched.
+ */
+function buildLabel(label: string | undefined): Plugin {
+  return {
+    name: 'velorin-build-label',
+    transform: label
+      ? (code, id) =>
+          id.endsWith('/src/main.tsx')
+            ? `${code}\nObject.assign(globalThis, { velorinBuild: ${JSON.stringify(label)} });\n`
+            : undefined
+      : undefined,
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
+    buildLabel(process.env.VELORIN_BUILD_LABEL),
     assetManifest(mode === 'e2e' ? { testRecording: 'e2e/fixtures/short-recording.m4a' } : {}),
     VitePWA({
-      registerType: 'autoUpdate',
-      injectRegister: 'script-defer',
-      includeAssets: ['images/icon/*'],
+      registerType: 'prompt',
+      // src/app/serviceWorker.ts registers the worker once the splash has painted, and offers
+      // a new version's reload.
+      injectRegister: false,
       manifest: {
         name: 'Velorin',
         short_name: 'Velorin',
@@ -39,7 +58,13 @@ export default defineConfig(({ mode }) => ({
         ],
       },
       workbox: {
-        globPatterns: ['**/*.{js,css,html,svg,png,woff,woff2,json,m4a}'],
+        // The recordings are in: the start-up copy into the document folder reads them from here,
+        // so a first visit fetches each once, and resetting a prayer to its default recording
+        // works offline. Fonts are woff2 only; every browser the app runs in reads it.
+        globPatterns: ['**/*.{js,css,html,svg,png,woff2,json,m4a}'],
+        // A first worker takes control of the page at once (the recordings copy waits for it);
+        // a new version waits for the reload the app offers (src/app/serviceWorker.ts).
+        clientsClaim: true,
         navigateFallback: 'index.html',
         // Only the app's own page falls back to index.html: the help pages, the test harness
         // pages and the files under audio/ and images/ are pages or files of their own.

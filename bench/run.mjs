@@ -6,6 +6,9 @@ import { chromium } from '@playwright/test';
 import { findChromium } from '../scripts/chromium.mjs';
 import { freePort } from '../scripts/free-port.mjs';
 import { firstPageBench } from './firstPage.mjs';
+import { firstVisitBench } from './firstVisit.mjs';
+import { heapBench } from './heap.mjs';
+import { paintBench } from './paint.mjs';
 import { playerGapBench } from './playerGap.mjs';
 import { elementsSizeBench, rosaryBench, seedingBench } from './prayers.mjs';
 import { recordingBench } from './recording.mjs';
@@ -64,9 +67,13 @@ try {
   await waitForServer(baseURL);
   await waitForServer(testBuild.url);
   const context = { browser, baseURL, testURL: testBuild.url, distFolder: appFolder };
+  // Each bench is handed the context and gives back its lines; a new one joins this list.
   for (const bench of [
     firstPageBench,
+    firstVisitBench,
+    paintBench,
     startupBench,
+    heapBench,
     playerGapBench,
     rosaryBench,
     seedingBench,

@@ -97,6 +97,33 @@ test.describe('start-up', () => {
   }
 });
 
+test.describe('fonts', () => {
+  // Every language writes the app's name in Latin letters; Polish needs Latin Extended, Russian
+  // Cyrillic, and no language the Greek or Vietnamese subsets or the older woff files.
+  const subsets: [string, string[]][] = [
+    ['en', ['latin']],
+    ['de', ['latin']],
+    ['pl', ['latin', 'latin-ext']],
+    ['ru', ['cyrillic', 'latin']],
+  ];
+  for (const [code, expected] of subsets) {
+    test(`a start in ${code} fetches only the font subsets its texts use`, async ({ page }) => {
+      const fetched = new Set<string>();
+      page.on('request', (request) => {
+        const match = /source-sans-pro-([a-z-]+)-\d{3}-(?:normal|italic)[^/]*\.(woff2?)$/.exec(
+          request.url(),
+        );
+        if (match) fetched.add(match[2] === 'woff2' ? match[1] : `${match[1]} (woff)`);
+      });
+      await storeConfig(page, { 8: code });
+      await page.goto('/');
+      await expect(page.locator('.header-title').first()).toBeVisible({ timeout: 8000 });
+      await page.evaluate(() => document.fonts.ready);
+      expect([...fetched].sort()).toEqual(expected);
+    });
+  }
+});
+
 test.describe('device language', () => {
   test.use({ locale: 'pt-BR' });
 

@@ -1,6 +1,7 @@
 import { defineCustomElement as defineApp } from '@ionic/core/components/ion-app.js';
 import type { AppNavigator } from './navigation/AppNavigator';
 import { NavigatorView, type DrawerMenuView } from './navigation/NavigatorView';
+import { NewVersionBanner } from './NewVersionBanner';
 
 export type { DrawerMenuView };
 
@@ -16,6 +17,7 @@ export function App({
   return (
     <ion-app>
       <NavigatorView navigator={navigator} drawerMenu={drawerMenu} />
+      <NewVersionBanner />
     </ion-app>
   );
 }

@@ -1,13 +1,12 @@
 /**
  * The app's start, in the order the rest relies on: the platform, the recordings' folders and the
- * language first, with the default recordings copied beside the rest, then the root view under
- * the app's name, which opens on the splash. Only this folder installs the platform's adapters.
+ * language first, then the root view under the app's name, which opens on the splash. What the
+ * splash does not need (the notifications' set-up, the service worker, the copy of the default
+ * recordings, the screens that load on demand) waits until it has painted, so that its texts and
+ * logo do not queue behind them. Only this folder installs the platform's adapters.
  */
 import '@ionic/react/css/core.css';
-import '@fontsource/source-sans-pro/400.css';
-import '@fontsource/source-sans-pro/400-italic.css';
-import '@fontsource/source-sans-pro/600.css';
-import '@fontsource/source-sans-pro/700.css';
+import '../theme/fonts.css';
 import '../theme/global.css';
 import { installDefaultRecordings } from '../model/installDefaultRecordings';
 import { buildSettings } from '../model/settings';
@@ -24,6 +23,7 @@ import { connectBackButton } from './backButton';
 import { appName } from '../kernel/constants';
 import { log } from '../kernel/log';
 import { noticeRefusedWrites } from './refusedWritesNotice';
+import { registerServiceWorker } from './serviceWorker';
 import { createWebPlatform } from './webPlatform';
 
 // Users who ask their system for less motion get no sliding drawer or alert animations.
@@ -46,8 +46,6 @@ export async function startApp({ routes, drawerMenu }: AppParts): Promise<void> 
   await LanguageService.takeDeviceLanguage().catch((error: unknown) => {
     log.warning('LanguageService: device language not applied', error);
   });
-  // Copies in the background; a prayer started before it is done finds those files missing.
-  void installDefaultRecordings(getPlatform());
   document.documentElement.lang = LanguageService.getLanguage();
   LanguageService.subscribe(() => {
     document.documentElement.lang = LanguageService.getLanguage();
@@ -58,20 +56,53 @@ export async function startApp({ routes, drawerMenu }: AppParts): Promise<void> 
   // The playback handler is the player's for the whole run, also while the app is in the background.
   getPlatform().player.registerPlaybackService(() => audioListener);
 
-  try {
-    AlertService.configure();
-  } catch (error) {
-    // A device without notifications starts all the same; the reminder row then says so.
-    log.warning('AlertService: notifications not configured', error);
-  }
-
   // Building the navigator builds the splash's presenter.
   const navigator = new AppNavigator(routes, 'Splash');
   registerComponent(appName, () => () => <App navigator={navigator} drawerMenu={drawerMenu} />);
   connectBackButton(navigator);
   runApplication(appName, document.getElementById('root')!);
   preloadOnceShown(navigator);
+  void afterFirstPaint().then(startBackgroundWork);
 }
+
+function startBackgroundWork(): void {
+  try {
+    AlertService.configure();
+  } catch (error) {
+    // A device without notifications starts all the same; the reminder row then says so.
+    log.warning('AlertService: notifications not configured', error);
+  }
+  // Once a worker serves the page, the copy reads the recordings from its precache rather than
+  // fetching them a second time; on a first visit that is once the worker has installed. A
+  // prayer started before the copy is done finds those files missing.
+  void registerServiceWorker().then(() => installDefaultRecordings(getPlatform()));
+}
+
+/**
+ * Settles once the page has painted its first content (the splash's texts), and the browser has
+ * had a moment for input; after a few seconds in any case, where paints are not reported.
+ */
+function afterFirstPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    const go = () => {
+      clearTimeout(fallback);
+      observer?.disconnect();
+      setTimeout(resolve, 0);
+    };
+    const fallback = setTimeout(go, paintFallback);
+    let observer: PerformanceObserver | undefined;
+    try {
+      observer = new PerformanceObserver((list) => {
+        if (list.getEntriesByName('first-contentful-paint').length > 0) go();
+      });
+      observer.observe({ type: 'paint', buffered: true });
+    } catch {
+      // No paint timing here: the fallback timer starts the work.
+    }
+  });
+}
+
+const paintFallback = 3000;
 
 /**
  * Once the dashboard shows, fetches the screens that come on demand, so that a first visit that

@@ -29,6 +29,31 @@ describe('PrayerElement', () => {
     expect(back).toEqual(element);
   });
 
+  it.each([
+    ['summary', { text: 'Mine' }, undefined],
+    ['text', ['Lord'], undefined],
+    ['audioFile', null, undefined],
+    ['index', '3', 0],
+    ['index', 1.5, 0],
+    ['playsOnAlternate', 'no', true],
+    ['defaultPrayer', 1, false],
+  ])('reads a stored %s of the wrong type as its default', (field, stored, expected) => {
+    const element = PrayerElement.fromStorableFormat({
+      key: 'mine',
+      summary: 'Mine',
+      [field]: stored,
+    });
+    expect(element[field as keyof PrayerElement]).toBe(expected);
+    expect(element.key).toBe('mine');
+  });
+
+  it.each([null, 'mine', [], { text: 'no key' }, { key: 7 }])(
+    'refuses a stored %j without a key',
+    (stored) => {
+      expect(() => PrayerElement.fromStorableFormat(stored)).toThrow(TypeError);
+    },
+  );
+
   it('copies into an independent element', () => {
     const element = new PrayerElement({ key: 'a', audioFile: 'a.m4a', playsOnAlternate: false });
     const copy = element.copyPrayerElement();
@@ -53,6 +78,21 @@ describe('PrayerTemplate', () => {
     ]);
     expect(template.stages.afterAllMisteries).toEqual([]);
     expect(template.prayerName).toBe('Mine');
+  });
+
+  it('keeps what reads of damaged stored stages, and no name that is not a text', () => {
+    const template = PrayerTemplate.fromStorableFormat({
+      prayerName: 12,
+      stages: { initial: ['gloria', 3, null, 'final'], afterMistery: 'gloria', other: ['x'] },
+    });
+    expect(template.prayerName).toBeUndefined();
+    expect(template.stages).toEqual({
+      initial: ['gloria', 'final'],
+      afterMisteryNaming: [],
+      afterMistery: [],
+      afterAllMisteries: [],
+    });
+    expect(PrayerTemplate.fromStorableFormat('Family').stages.initial).toEqual([]);
   });
 
   it('has four empty lists when built without stages', () => {

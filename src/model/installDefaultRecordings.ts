@@ -6,6 +6,7 @@
  */
 import type { Platform } from '../platform';
 import { errorAsJson, log } from '../kernel/log';
+import { yieldToInput } from '../kernel/yieldToInput';
 import { settings } from './settings';
 
 /** The packaged asset folder of the default recordings. */
@@ -37,7 +38,10 @@ async function installAndroid({ assets, files }: DeviceFolders): Promise<void> {
     listingFailed(error);
     return;
   }
-  const copies = names.map(async (name) => {
+  // A few at a time, with a turn for the user's input before each: the copy runs while the
+  // splash and the main screen answer taps, and reading and writing a recording keeps the main
+  // thread busy.
+  const outcomes = await inTurns(names, async (name) => {
     const path = customPath + name;
     if (await files.exists(path)) {
       log.info(`NOT OVERWRITTING: ${path}`);
@@ -47,12 +51,35 @@ async function installAndroid({ assets, files }: DeviceFolders): Promise<void> {
     log.info(`Copied to: ${path}`);
   });
   // A failed copy leaves no file behind, so the next start copies it again.
-  const outcomes = await Promise.allSettled(copies);
   outcomes.forEach((outcome, i) => {
     if (outcome.status === 'rejected') {
       log.warning(`Could not copy ${names[i]}: ${errorAsJson(outcome.reason)}`);
     }
   });
+}
+
+const copiesAtOnce = 3;
+
+/** `work` for every item, `copiesAtOnce` at a time, yielding before each; settles as allSettled. */
+async function inTurns<T>(
+  items: T[],
+  work: (item: T) => Promise<void>,
+): Promise<PromiseSettledResult<void>[]> {
+  const outcomes: PromiseSettledResult<void>[] = new Array(items.length);
+  let next = 0;
+  const lane = async () => {
+    while (next < items.length) {
+      const index = next++;
+      await yieldToInput();
+      try {
+        outcomes[index] = { status: 'fulfilled', value: await work(items[index]) };
+      } catch (reason) {
+        outcomes[index] = { status: 'rejected', reason };
+      }
+    }
+  };
+  await Promise.all(Array.from({ length: Math.min(copiesAtOnce, items.length) }, lane));
+  return outcomes;
 }
 
 /** The catalogue's name of a recording left by the earlier version ("Custom_Texto1_…"). */

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Prayer } from '../model/Prayer';
 import { PrayerCatalogue } from '../model/PrayerCatalogue';
 import { PrayerElement } from '../model/PrayerElement';
 import { PrayerModes } from '../model/PrayerModes';
@@ -6,6 +7,7 @@ import { PrayerTemplate } from '../model/PrayerTemplate';
 import { RosaryBuilder } from '../model/RosaryBuilder';
 import { misteries } from '../model/misteries';
 import { installMemoryPlatform, type MemoryPlatform } from '../platform/memoryPlatform';
+import { AudioService } from './AudioService';
 import { ConfigService } from './ConfigService';
 import { ConfigurationKeys } from './ConfigurationKeys';
 import { PrayerStore } from './PrayerStore';
@@ -339,5 +341,39 @@ describe('writing over a damaged entry', () => {
       expect(text('configBackup')).toBe(damaged);
     }
     expect(JSON.parse(text('config')!)).toMatchObject({ 0: 'auto', 8: 'es' });
+  });
+});
+
+describe('a damaged saved position', () => {
+  const family = () =>
+    new Prayer(
+      'Family',
+      Array.from({ length: 4 }, (_, i) => new PrayerElement({ key: `e${i}`, summary: `${i}` })),
+    );
+  const place = pretty({ index: 2, trail: [{ key: 'e2', occurrence: 1 }] });
+
+  it.each([
+    ['invalid JSON', '{2', place],
+    ['half-written JSON', '2', cut(place, 0.5)],
+    ['of the wrong type', '"2"', pretty([2])],
+    ['with members of the wrong types', '2', pretty({ index: '2', trail: [{ key: 2 }] })],
+    ['without its key field', '2', pretty({ trail: [{ key: 'e2', occurrence: 1 }] })],
+    ['a huge value', String(Number.MAX_SAFE_INTEGER), pretty({ index: 2, trail: [{ key: huge }] })],
+  ])('%s: the prayer starts, and the next step saves a whole place', async (_, index, saved) => {
+    platform.keyValueStore.entries.set('kCurrentElementFamily', index);
+    platform.keyValueStore.entries.set('kCurrentPlaceFamily', saved);
+    const service = await new AudioService({
+      prayer: family(),
+      mode: PrayerModes.read,
+      storageService: storage(),
+      configureService: config(),
+    }).build();
+    const shown = (await service.getCurrentElement())!.key;
+    expect(['e0', 'e2']).toContain(shown);
+    await service.moveNext();
+    expect(JSON.parse(text('kCurrentElementFamily')!)).toBe(Number(shown.slice(1)) + 1);
+    expect(JSON.parse(text('kCurrentPlaceFamily')!).trail[0].key).toBe(
+      `e${Number(shown.slice(1)) + 1}`,
+    );
   });
 });

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installMemoryPlatform, type MemoryPlatform } from '../platform/memoryPlatform';
-import { StorageService } from './StorageService';
+import { readableJson, StorageService } from './StorageService';
 
 let platform: MemoryPlatform;
 
@@ -21,5 +21,32 @@ describe('StorageService', () => {
     await storage._setValue({ a: 1, gone: undefined, none: null }, 'entry');
     expect(platform.keyValueStore.entries.get('entry')).toBe('{\n  "a": 1,\n  "none": null\n}');
     expect(await storage._getValue('entry')).toEqual({ a: 1, none: null });
+  });
+});
+
+describe('readableJson', () => {
+  it.each([
+    ['a list cut short', '[{"key": "a"}, {"key": "b"}, {"key": "c', [{ key: 'a' }, { key: 'b' }]],
+    ['an object cut short', '{"A": [1, 2], "B": {"x": [', { A: [1, 2] }],
+    [
+      'one broken item between good ones',
+      '[{"key": "a"}, {"key": }, {"key": "c"}]',
+      [{ key: 'a' }, { key: 'c' }],
+    ],
+    [
+      'brackets, commas and escaped quotes inside texts',
+      '[{"text": "a, [b] {c} \\"d\\", e"}, {"text": "]\\\\"}, {"te',
+      [{ text: 'a, [b] {c} "d", e' }, { text: ']\\' }],
+    ],
+    [
+      'a member named as an Object member',
+      '{"__proto__": 1, "b": 2, "c',
+      JSON.parse('{"__proto__": 1, "b": 2}'),
+    ],
+    ['no list or object at all', 'nonsense', undefined],
+  ])('keeps what reads of %s', (_, text, expected) => {
+    const read = readableJson(text);
+    expect(read).toEqual(expected);
+    if (read && !Array.isArray(read)) expect(Object.keys(read)).toEqual(Object.keys(expected!));
   });
 });

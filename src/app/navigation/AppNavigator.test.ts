@@ -158,6 +158,14 @@ describe('AppNavigator', () => {
       expect(navigator.frontEntry().name).toBe('Donate');
     });
 
+    it('preloads without trying to load the dashboard, which has no screen', async () => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+      const { navigator, arrive } = lazyInfo();
+      arrive();
+      await navigator.preload();
+      expect(warn).not.toHaveBeenCalled();
+    });
+
     it('opens on a later try when its first load failed', async () => {
       const load = vi
         .fn<() => Promise<ScreenPair<'Info', BasePresenter<'Info'>>>>()

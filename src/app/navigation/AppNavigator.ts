@@ -162,7 +162,9 @@ export class AppNavigator {
   async preload(): Promise<void> {
     const names = Object.keys(this.routes) as RouteName[];
     await Promise.allSettled(
-      names.filter((name) => this.routes[name].ready() === null).map((name) => this.load(name)),
+      names
+        .filter((name) => this.routes[name].hasScreen && this.routes[name].ready() === null)
+        .map((name) => this.load(name)),
     );
   }
 

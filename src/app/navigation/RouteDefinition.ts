@@ -28,6 +28,8 @@ export type ScreenOpener<N extends RouteName> = (params: Partial<ParamsOf<N>>) =
 
 export interface RouteDefinition<N extends RouteName> {
   navigator: NavigatorKind;
+  /** False for a route the navigator draws itself: there is nothing to load. */
+  hasScreen: boolean;
   /** The opener once the screen's code is here, else null; `load` brings it. */
   ready(): ScreenOpener<N> | null;
   load(): Promise<ScreenOpener<N>>;
@@ -67,6 +69,7 @@ export function screenRoute<N extends RouteName, P extends BasePresenter<N>>(
   let loading: Promise<ScreenOpener<N>> | null = null;
   return {
     navigator,
+    hasScreen: true,
     ready: () => opener,
     load: () => {
       if (opener) return Promise.resolve(opener);
@@ -87,6 +90,7 @@ export function screenRoute<N extends RouteName, P extends BasePresenter<N>>(
 export function containerRoute<N extends RouteName>(navigator: NavigatorKind): RouteDefinition<N> {
   return {
     navigator,
+    hasScreen: false,
     ready: () => null,
     load: () => Promise.reject(new Error('A container route has no screen')),
   };

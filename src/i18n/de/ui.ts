@@ -7,6 +7,8 @@ export const ui: UiStrings = {
     rosary: 'Rosenkranz',
     notStored: 'Die Änderung konnte nicht gespeichert werden.',
     copyright: '© 2026 Velorin',
+    newVersionReady: 'Eine neue Version ist bereit',
+    reload: 'Neu laden',
     unavailable: 'Diese Funktion ist auf diesem Gerät nicht verfügbar.',
     unavailableFacilities: {
       recorder: 'Aufnehmen ist auf diesem Gerät nicht möglich.',

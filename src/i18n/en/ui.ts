@@ -7,6 +7,9 @@ export const ui = {
     /** A change the editor could not store; the screen shows what is stored. */
     notStored: 'The change could not be stored.',
     copyright: '© 2026 Velorin',
+    /** Shown once a new version of the app has taken over; a tap on the button reloads. */
+    newVersionReady: 'A new version is ready',
+    reload: 'Reload',
     /** What a screen says when the device lacks a facility, and per facility. */
     unavailable: 'This feature is not available on this device.',
     unavailableFacilities: {

@@ -7,6 +7,8 @@ export const ui: UiStrings = {
     rosary: 'Rosario',
     notStored: 'No se ha podido guardar el cambio.',
     copyright: '© 2026 Velorin',
+    newVersionReady: 'Hay una nueva versión lista',
+    reload: 'Recargar',
     unavailable: 'Esta función no está disponible en este dispositivo.',
     unavailableFacilities: {
       recorder: 'La grabación no está disponible en este dispositivo.',

@@ -7,6 +7,8 @@ export const ui: UiStrings = {
     rosary: 'Chapelet',
     notStored: 'La modification n’a pas pu être enregistrée.',
     copyright: '© 2026 Velorin',
+    newVersionReady: 'Une nouvelle version est prête',
+    reload: 'Recharger',
     unavailable: 'Cette fonction n’est pas disponible sur cet appareil.',
     unavailableFacilities: {
       recorder: 'L’enregistrement n’est pas disponible sur cet appareil.',

@@ -7,6 +7,8 @@ export const ui: UiStrings = {
     rosary: 'Rosario',
     notStored: 'Non è stato possibile salvare la modifica.',
     copyright: '© 2026 Velorin',
+    newVersionReady: 'Una nuova versione è pronta',
+    reload: 'Ricarica',
     unavailable: 'Questa funzione non è disponibile su questo dispositivo.',
     unavailableFacilities: {
       recorder: 'La registrazione non è disponibile su questo dispositivo.',

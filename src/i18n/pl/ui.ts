@@ -7,6 +7,8 @@ export const ui: UiStrings = {
     rosary: 'Różaniec',
     notStored: 'Nie udało się zapisać zmiany.',
     copyright: '© 2026 Velorin',
+    newVersionReady: 'Nowa wersja jest gotowa',
+    reload: 'Odśwież',
     unavailable: 'Ta funkcja nie jest dostępna na tym urządzeniu.',
     unavailableFacilities: {
       recorder: 'Nagrywanie nie jest dostępne na tym urządzeniu.',

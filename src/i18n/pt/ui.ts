@@ -7,6 +7,8 @@ export const ui: UiStrings = {
     rosary: 'Terço',
     notStored: 'Não foi possível guardar a alteração.',
     copyright: '© 2026 Velorin',
+    newVersionReady: 'Uma nova versão está pronta',
+    reload: 'Recarregar',
     unavailable: 'Esta função não está disponível neste dispositivo.',
     unavailableFacilities: {
       recorder: 'A gravação não está disponível neste dispositivo.',

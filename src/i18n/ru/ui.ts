@@ -7,6 +7,8 @@ export const ui: UiStrings = {
     rosary: 'Розарий',
     notStored: 'Не удалось сохранить изменение.',
     copyright: '© 2026 Velorin',
+    newVersionReady: 'Готова новая версия',
+    reload: 'Перезагрузить',
     unavailable: 'Эта функция недоступна на этом устройстве.',
     unavailableFacilities: {
       recorder: 'Запись недоступна на этом устройстве.',

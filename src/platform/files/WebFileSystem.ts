@@ -1,5 +1,17 @@
-import { Directory, Filesystem } from '@capacitor/filesystem';
+import { Capacitor } from '@capacitor/core';
+import {
+  Directory,
+  Filesystem as NativeFilesystem,
+  type FilesystemPlugin,
+} from '@capacitor/filesystem';
+import { FilesystemWeb } from '@capacitor/filesystem/dist/esm/web';
 import type { FileSystem, FileSystemError, FolderEntry } from './FileSystem';
+
+// In a browser the plugin fetches its web code as a chunk of its own at the first call, a round
+// trip at start-up; taken here, it comes with the first page.
+const Filesystem: FilesystemPlugin = Capacitor.isNativePlatform()
+  ? NativeFilesystem
+  : new FilesystemWeb();
 
 /**
  * The document folder of Capacitor's file system: in a browser, the IndexedDB database "Disc",

@@ -19,6 +19,7 @@ export class SplashScreen
   override state: SplashState = { languageLoaded: false, fadeSub: 0, fadeIcon: 0 };
   private iconTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly subtitle = createRef<HTMLParagraphElement>();
+  private readonly logo = createRef<HTMLImageElement>();
 
   /** The subtitle fades in over a second, then the logo over the next. */
   _start(): void {
@@ -27,6 +28,17 @@ export class SplashScreen
     if (this.subtitle.current) void getComputedStyle(this.subtitle.current).opacity;
     this.setState({ fadeSub: 1 });
     this.iconTimer = setTimeout(() => this.setState({ fadeIcon: 1 }), fadeDuration);
+  }
+
+  whenPainted(): Promise<void> {
+    const logo = this.logo.current;
+    const loaded = logo ? logo.decode().catch(() => undefined) : Promise.resolve();
+    const frame = new Promise<void>((resolve) => {
+      requestAnimationFrame(() => setTimeout(resolve, 0));
+    });
+    // A logo that is slow to arrive holds the rest of the start-up back no longer than this.
+    const latest = new Promise<void>((resolve) => setTimeout(resolve, fadeDuration));
+    return Promise.race([Promise.all([loaded, frame]).then(() => undefined), latest]);
   }
 
   override componentWillUnmount(): void {
@@ -49,6 +61,7 @@ export class SplashScreen
             {strings.subtitle}
           </p>
           <img
+            ref={this.logo}
             className="splash-logo"
             src={iconUrl}
             alt=""

@@ -23,6 +23,9 @@ function attach(presenter: SplashScreenPresenter) {
     },
     renderAlert: vi.fn(),
     _start: () => events.push('start'),
+    whenPainted: async () => {
+      events.push('painted');
+    },
   };
   presenter.navigation = navigation as unknown as NavigationHandle;
   presenter.screen = view;
@@ -46,7 +49,7 @@ afterEach(() => {
 });
 
 describe('SplashScreenPresenter', () => {
-  it('applies the language, seeds, sets the reminder, then shows and hands over at 2500 ms', async () => {
+  it('applies the language, shows the splash, then seeds and sets the reminder, and hands over at 2500 ms', async () => {
     platform.keyValueStore.entries.set('config', JSON.stringify({ 8: 'es' }));
     const presenter = new SplashScreenPresenter();
     vi.spyOn(presenter, 'setupPrayerElements').mockImplementation(async () => {
@@ -58,8 +61,27 @@ describe('SplashScreenPresenter', () => {
     attach(presenter);
     presenter.componentDidMount();
     await vi.advanceTimersByTimeAsync(0);
-    expect(events).toEqual(['seed in es', 'reminder', 'state {"languageLoaded":true}', 'start']);
+    expect(events).toEqual([
+      'state {"languageLoaded":true}',
+      'start',
+      'painted',
+      'seed in es',
+      'reminder',
+    ]);
     await vi.advanceTimersByTimeAsync(2499);
+    expect(events).not.toContain('replace Dashboard');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(events.at(-1)).toBe('replace Dashboard');
+  });
+
+  it('hands over only once a seeding that outlasts the splash has finished', async () => {
+    const presenter = new SplashScreenPresenter();
+    vi.spyOn(presenter, 'setupPrayerElements').mockImplementation(
+      () => new Promise((resolve) => setTimeout(resolve, 4000)),
+    );
+    attach(presenter);
+    presenter.componentDidMount();
+    await vi.advanceTimersByTimeAsync(3999);
     expect(events).not.toContain('replace Dashboard');
     await vi.advanceTimersByTimeAsync(1);
     expect(events.at(-1)).toBe('replace Dashboard');
@@ -75,7 +97,12 @@ describe('SplashScreenPresenter', () => {
     await vi.advanceTimersByTimeAsync(2500);
     expect(seed).not.toHaveBeenCalled();
     expect(reminder).not.toHaveBeenCalled();
-    expect(events).toEqual(['state {"languageLoaded":true}', 'start', 'replace Dashboard']);
+    expect(events).toEqual([
+      'state {"languageLoaded":true}',
+      'start',
+      'painted',
+      'replace Dashboard',
+    ]);
   });
 
   it('shows the splash and hands over when the reminder step fails', async () => {
@@ -108,7 +135,12 @@ describe('SplashScreenPresenter', () => {
     attach(presenter);
     presenter.componentDidMount();
     await vi.advanceTimersByTimeAsync(2500);
-    expect(events).toEqual(['state {"languageLoaded":true}', 'start', 'replace Dashboard']);
+    expect(events).toEqual([
+      'state {"languageLoaded":true}',
+      'start',
+      'painted',
+      'replace Dashboard',
+    ]);
   });
 
   it('does nothing at the hand-over without a navigation handle', async () => {
@@ -117,7 +149,7 @@ describe('SplashScreenPresenter', () => {
     presenter.navigation = null;
     presenter.componentDidMount();
     await vi.advanceTimersByTimeAsync(2500);
-    expect(events).toEqual(['state {"languageLoaded":true}', 'start']);
+    expect(events).toEqual(['state {"languageLoaded":true}', 'start', 'painted']);
   });
 });
 
@@ -184,7 +216,7 @@ describe('SplashScreenPresenter.setupPrayerElements', () => {
     await vi.advanceTimersByTimeAsync(0);
     const french = LanguageService.getRosarioStrings();
     expect(storedElements()[0].text).toBe(french.Texto1_Santiguarse);
-    expect(events).toEqual(['state {"languageLoaded":true}', 'start']);
+    expect(events).toEqual(['state {"languageLoaded":true}', 'start', 'painted']);
   });
 
   it('ends normally when the store cannot be written, logging the failures', async () => {

@@ -11,19 +11,29 @@ import { StorageService } from '../../services/StorageService';
 export interface SplashView extends PresenterView {
   /** Starts the fades. */
   _start(): void;
+  /** Settles once the splash's texts and logo have painted (or the logo has failed to load). */
+  whenPainted(): Promise<void>;
 }
 
 export const splashDuration = 2500;
 
 /**
- * Runs the start-up: the stored language, then the prayer catalogue, then the daily reminder;
- * whatever fails, the splash shows and hands over to the dashboard after 2500 ms.
+ * Runs the start-up: the stored language, then the splash's texts and logo, then the prayer
+ * catalogue and the daily reminder; whatever fails, the splash shows and hands over to the
+ * dashboard after 2500 ms, once the catalogue and the reminder are done. The splash paints first
+ * so that nothing but the one read of the stored language stands before it.
  */
 export class SplashScreenPresenter extends BasePresenter<'Splash', SplashView> {
   private readonly _prayerStore = new PrayerStore(new StorageService(getPlatform().keyValueStore));
-  private readonly _alertService = new AlertService(
-    new ConfigService(new StorageService(getPlatform().keyValueStore)),
-  );
+  private _alerts: AlertService | null = null;
+
+  /** Made at first use: making it clears the badge and checks the reminder, storage work. */
+  private get _alertService(): AlertService {
+    this._alerts ??= new AlertService(
+      new ConfigService(new StorageService(getPlatform().keyValueStore)),
+    );
+    return this._alerts;
+  }
 
   override componentDidMount(): void {
     super.componentDidMount();
@@ -59,16 +69,32 @@ export class SplashScreenPresenter extends BasePresenter<'Splash', SplashView> {
   }
 
   private async startUp(): Promise<void> {
+    let languageApplied = false;
     try {
       await LanguageService.loadConfiguredLanguage();
-      await this.setupPrayerElements();
-      await this.configDefaultAlert();
+      languageApplied = true;
     } catch (error) {
       log.warning('SplashScreenPresenter: start-up step failed', error);
     }
-    this.screen?.setState({ languageLoaded: true }, () => {
-      this.screen?._start();
-      setTimeout(() => this.navigation?.replace('Dashboard'), splashDuration);
+    const shown = new Promise<void>((resolve) => {
+      if (!this.screen) return resolve();
+      this.screen.setState({ languageLoaded: true }, () => {
+        this.screen?._start();
+        resolve();
+      });
     });
+    await shown;
+    const timer = new Promise((resolve) => setTimeout(resolve, splashDuration));
+    await this.screen?.whenPainted();
+    if (languageApplied) {
+      try {
+        await this.setupPrayerElements();
+        await this.configDefaultAlert();
+      } catch (error) {
+        log.warning('SplashScreenPresenter: start-up step failed', error);
+      }
+    }
+    await timer;
+    this.navigation?.replace('Dashboard');
   }
 }
