@@ -53,13 +53,19 @@ async function dialogButton(page: Page, name: string) {
 test.describe('configure', () => {
   test('shows every setting from the drawer on a fresh install', async ({ page }) => {
     await openConfigure(page);
-    await expect(page.getByRole('heading', { level: 2 })).toHaveText([en.prayerSection, en.others]);
+    await expect(page.getByRole('heading', { level: 2 })).toHaveText([
+      en.prayerSection,
+      en.others,
+      en.display,
+    ]);
     await expectRow(page, en.misterySelection, en.auto);
     await expectRow(page, en.prayerEdition, '');
     await expectRow(page, en.addGospel, en.addGospelNo);
     await expectRow(page, en.rosaryWarnTime, '19:00');
     await expectRow(page, en.language, '');
     await expectRow(page, en.rosariesPrayed, '0');
+    await expectRow(page, en.textSize, en.textSizes.medium);
+    await expectRow(page, en.theme, en.themes.auto);
     await expect(row(page, en.reminderCalendar)).toBeVisible();
     await page.screenshot({ path: `${screenshots}/configure.png` });
     await expectNoAxeViolations(page, 'the Configure screen');
@@ -91,7 +97,11 @@ test.describe('configure', () => {
 
     const es = spanish.Configure;
     await expect(page.getByRole('heading', { name: es.configuration, exact: true })).toBeVisible();
-    await expect(page.getByRole('heading', { level: 2 })).toHaveText([es.prayerSection, es.others]);
+    await expect(page.getByRole('heading', { level: 2 })).toHaveText([
+      es.prayerSection,
+      es.others,
+      es.display,
+    ]);
     await expectRow(page, es.misterySelection, es.auto);
     await expectRow(page, es.prayerEdition, '');
     await expectRow(page, es.addGospel, es.addGospelNo);

@@ -10,6 +10,7 @@ const ports = [
   'notifications',
   'recorder',
   'permissions',
+  'wakeLock',
   'store',
 ];
 

@@ -4,6 +4,9 @@ import { newsAlreadyRead, startApp } from './support';
 
 const summary = (page: Page) => page.locator('.prayer-summary');
 const announcer = (page: Page) => page.locator('[aria-live="polite"]');
+/** What a step says: the element's name, then where it stands on the beads. */
+const spoken = async (page: Page) =>
+  `${await summary(page).textContent()}, ${await page.getByTestId('bead-line').textContent()}`;
 const picker = (page: Page) => page.getByRole('listbox');
 const selectedOption = (page: Page) => picker(page).getByRole('option', { selected: true });
 
@@ -91,14 +94,15 @@ test('the prayer screen by keyboard: focus on arrival, the steps said aloud, the
   // Each step says the new element's title once, also when it repeats the one before.
   await page.keyboard.press('Enter');
   await expect(summary(page)).not.toHaveText('Sign of the Cross');
-  const second = (await summary(page).textContent()) ?? '';
+  const second = await spoken(page);
   await expect.poll(() => announcements(page)).toEqual([second]);
   await page.keyboard.press('ArrowLeft');
   await expect(summary(page)).toHaveText('Sign of the Cross');
-  await expect.poll(() => announcements(page)).toEqual([second, 'Sign of the Cross']);
+  const first = 'Sign of the Cross, Opening prayers';
+  await expect.poll(() => announcements(page)).toEqual([second, first]);
   // Back from the first element stays on it, and says so.
   await page.keyboard.press('ArrowLeft');
-  const said = [second, 'Sign of the Cross', 'Sign of the Cross'];
+  const said = [second, first, first];
   await expect.poll(() => announcements(page)).toEqual(said);
 
   // The picker is one Tab stop, opened on the current element.
@@ -142,7 +146,7 @@ test('the prayer screen by keyboard: focus on arrival, the steps said aloud, the
     /- 3\n\S/,
   );
   await expect(page.getByRole('button', { name: 'Go to a prayer' })).toBeFocused();
-  const chosen = (await summary(page).textContent()) ?? '';
+  const chosen = await spoken(page);
   await expect.poll(() => announcements(page)).toEqual([...said, chosen]);
   await page.screenshot({ path: 'test-results/screens/prayer-two-line-summary.png' });
 });
@@ -159,6 +163,6 @@ test('while a recording plays, only the steps are said aloud', async ({ page }) 
   expect(await announcements(page)).toEqual([]);
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByRole('button', { name: 'Play' })).toBeVisible();
-  const next = (await summary(page).textContent()) ?? '';
+  const next = await spoken(page);
   await expect.poll(() => announcements(page)).toEqual([next]);
 });

@@ -174,6 +174,10 @@ test('a prayer made in the editor prays as edited', async ({ page }) => {
   await expect(add).toHaveAttribute('aria-pressed', 'true');
   await page.screenshot({ path: `${screens}/prayer-elements-adding.png` });
   await expectNoAxeViolations(page, 'the element list, adding');
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await expectNoAxeViolations(page, 'the element list, adding, dark');
+  await page.screenshot({ path: `${screens}/prayer-elements-adding-dark.png` });
+  await page.emulateMedia({ colorScheme: 'light' });
   await page.getByRole('button', { name: 'Done', exact: true }).tap();
   await expect(page.getByRole('heading', { name: detail.initial })).toBeVisible();
   await expect.poll(() => shown(page)).toContain('Hail Holy Queen');
@@ -253,8 +257,51 @@ test('an entry whose element was deleted shows by its key, marked, and slides aw
   const gone = stageList(page).locator('ion-item-sliding').filter({ hasText: 'deleted_one' });
   await expect(gone).toContainText(detail.missingElement);
   await page.screenshot({ path: `${screens}/prayer-detail-missing.png` });
+  // In the dark theme too, the mark, the icons and the headings keep their contrast.
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await page.screenshot({ path: `${screens}/prayer-detail-missing-dark.png` });
+  await expectNoAxeViolations(page, 'the prayer detail, dark');
   await slideLeft(page, gone);
   await page.getByRole('button', { name: 'Delete: deleted_one' }).tap();
   await expect.poll(() => storedStages(page, 'Family')).toMatchObject({ initial: ['santiguarse'] });
   await expect(gone).toHaveCount(0);
+});
+
+test('by keyboard: Alt with an arrow moves an entry across stages, Delete removes it', async ({
+  page,
+}) => {
+  await storePrayer(page, 'Family', {
+    initial: ['santiguarse', 'gloria'],
+    afterMistery: ['final'],
+  });
+  await openDetail(page, 'Family');
+  const entry = (name: string) => stageList(page).getByRole('button', { name, exact: true });
+  const sign = entry('Sign of the Cross');
+  await expect(sign).toHaveAttribute('aria-keyshortcuts', 'Delete Alt+ArrowUp Alt+ArrowDown');
+  await sign.focus();
+  await page.keyboard.press('Alt+ArrowDown');
+  await expect
+    .poll(() => storedStages(page, 'Family'))
+    .toMatchObject({
+      initial: ['gloria', 'santiguarse'],
+    });
+  await expect(sign).toBeFocused();
+  // Past the heading below, into the next stage.
+  await page.keyboard.press('Alt+ArrowDown');
+  await expect
+    .poll(() => storedStages(page, 'Family'))
+    .toMatchObject({
+      initial: ['gloria'],
+      afterMisteryNaming: ['santiguarse'],
+    });
+  await expect(sign).toBeFocused();
+  await page.keyboard.press('Delete');
+  await expect
+    .poll(() => storedStages(page, 'Family'))
+    .toMatchObject({
+      initial: ['gloria'],
+      afterMisteryNaming: [],
+      afterMistery: ['final'],
+    });
+  await expect(entry('First Final Prayer')).toBeFocused();
 });

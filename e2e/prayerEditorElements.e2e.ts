@@ -36,6 +36,20 @@ async function slideLeft(page: Page, row: Locator, by = 220) {
   );
 }
 
+/** Whether the list has stopped scrolling. */
+async function scrollTopSettled(page: Page) {
+  const at = () =>
+    page.evaluate(() => {
+      const scroller = document.querySelector('.element-list')?.closest('.screen-container');
+      return [...(scroller?.querySelectorAll('*') ?? []), scroller]
+        .map((element) => element?.scrollTop ?? 0)
+        .join(',');
+    });
+  const before = await at();
+  await page.waitForTimeout(200);
+  return (await at()) === before;
+}
+
 test.beforeEach(async ({ page }) => {
   await newsAlreadyRead(page);
 });
@@ -72,7 +86,10 @@ test('the element list from the Rosary: open elements, delete only the user’s 
   await expect(deleteMine).toBeVisible();
   await touchGesture(page, [200, 400], { move: [0, 300], in: 300 });
   await expect(deleteMine).toBeHidden();
+  // The fling comes to rest before the next slide, which a scroll would close again.
+  await expect.poll(() => scrollTopSettled(page)).toBe(true);
   await rows.last().scrollIntoViewIfNeeded();
+  await expect.poll(() => scrollTopSettled(page)).toBe(true);
   await slideLeft(page, rows.last());
   await page.screenshot({ path: `${screens}/prayer-elements-slid.png` });
   await page.getByRole('button', { name: 'Delete: My own prayer' }).tap();

@@ -21,6 +21,8 @@ import {
   notificationStorageKey,
 } from '../../src/platform/notifications/notificationStore';
 import { WebLocalNotifications } from '../../src/platform/notifications/WebLocalNotifications';
+import { screenWakeLockContract } from '../../src/platform/wakeLock/ScreenWakeLock.contract';
+import { WebScreenWakeLock } from '../../src/platform/wakeLock/WebScreenWakeLock';
 import { permissionsContract } from '../../src/platform/permissions/Permissions.contract';
 import { WebPermissions } from '../../src/platform/permissions/WebPermissions';
 import { recorderContract } from '../../src/platform/recorder/Recorder.contract';
@@ -102,6 +104,7 @@ const ports: Record<string, ContractEntry<unknown>> = {
       return new WebLocalNotifications('');
     },
   },
+  wakeLock: { contract: screenWakeLockContract, make: () => new WebScreenWakeLock() },
   // Chromium's fake microphone, allowed by the page's context.
   recorder: {
     contract: recorderContract,

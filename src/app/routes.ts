@@ -43,7 +43,11 @@ export interface RouteParamMap {
   PrayerElementConfig: { prayerElement?: PrayerElement; onGoBack?: OnGoBack };
   ConfigureDetailSelectScreen: {
     title: string;
-    storeKey: ConfigurationKeys.misterySelection | ConfigurationKeys.language;
+    storeKey:
+      | ConfigurationKeys.misterySelection
+      | ConfigurationKeys.language
+      | ConfigurationKeys.textSize
+      | ConfigurationKeys.theme;
     /** Option key (the value stored) → label, in display order. */
     options: Record<string, string>;
     onGoBack: OnGoBack;

@@ -12,6 +12,10 @@ import { installDefaultRecordings } from '../model/installDefaultRecordings';
 import { buildSettings } from '../model/settings';
 import { getPlatform, installPlatform } from '../platform';
 import { AlertService } from '../services/AlertService';
+import { ConfigService } from '../services/ConfigService';
+import { StorageService } from '../services/StorageService';
+import { readDisplay } from '../services/DisplayService';
+import { applyDisplay } from '../theme/display';
 import { audioListener } from '../services/playbackHooks';
 import { LanguageService } from '../services/LanguageService';
 import { App, type DrawerMenuView } from './App';
@@ -43,6 +47,10 @@ export interface AppParts {
 export async function startApp({ routes, drawerMenu }: AppParts): Promise<void> {
   installPlatform(createWebPlatform());
   buildSettings(getPlatform());
+  // Before the first screen is drawn, so it does not flash in the other theme or size.
+  await readDisplay(new ConfigService(new StorageService(getPlatform().keyValueStore)))
+    .then((display) => applyDisplay(display))
+    .catch((error: unknown) => log.warning('Display: the stored choices were not applied', error));
   await LanguageService.takeDeviceLanguage().catch((error: unknown) => {
     log.warning('LanguageService: device language not applied', error);
   });

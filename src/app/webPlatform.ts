@@ -15,6 +15,7 @@ import type { StorePurchases } from '../platform/store/StorePurchases';
 import { TestStorePurchases } from '../platform/store/TestStorePurchases';
 import { unavailableStorePurchases } from '../platform/store/UnavailableStorePurchases';
 import { WebVibration } from '../platform/vibration/WebVibration';
+import { WebScreenWakeLock } from '../platform/wakeLock/WebScreenWakeLock';
 
 /**
  * The facilities of a browser, for users and for the test build alike: no memory twin ships.
@@ -35,6 +36,7 @@ export function createWebPlatform(): Platform {
     permissions: new WebPermissions(),
     notifications: new WebLocalNotifications(icon),
     vibration: new WebVibration(),
+    wakeLock: new WebScreenWakeLock(),
     store: webStore(),
     locales: new WebLocales(),
     clock: new WebClock(),

@@ -8,6 +8,7 @@ const sameEverywhere = new Set([
   'help/configure-prayer.html',
   'OK',
   'ok',
+  '{weekday}: {set}',
 ]);
 
 /** Words a language genuinely shares with English, by table entry. */

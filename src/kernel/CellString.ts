@@ -18,5 +18,7 @@ export interface CellString {
 /** A titled group of rows; a section without a title shows no header. */
 export interface CellSection<Row extends CellString = CellString> {
   title?: string;
+  /** A line under the title that tells about the whole section. */
+  subtitle?: string;
   data: Row[];
 }

@@ -16,6 +16,7 @@ import type { TrackPlayer } from './player/TrackPlayer';
 import type { Recorder } from './recorder/Recorder';
 import type { StorePurchases } from './store/StorePurchases';
 import type { Vibration } from './vibration/Vibration';
+import type { ScreenWakeLock } from './wakeLock/ScreenWakeLock';
 
 export interface Platform {
   keyValueStore: KeyValueStore;
@@ -27,6 +28,7 @@ export interface Platform {
   permissions: Permissions;
   notifications: LocalNotifications;
   vibration: Vibration;
+  wakeLock: ScreenWakeLock;
   store: StorePurchases;
   locales: Locales;
   clock: Clock;

@@ -12,6 +12,7 @@ import { MemoryTrackPlayer } from './player/MemoryTrackPlayer';
 import { MemoryRecorder } from './recorder/MemoryRecorder';
 import { MemoryStorePurchases } from './store/MemoryStorePurchases';
 import { MemoryVibration } from './vibration/MemoryVibration';
+import { MemoryScreenWakeLock } from './wakeLock/MemoryScreenWakeLock';
 import { installPlatform, type Platform } from './index';
 
 /** The memory platform with its concrete types, so tests can steer and inspect each facility. */
@@ -27,6 +28,7 @@ export function createMemoryPlatform() {
     permissions: new MemoryPermissions(),
     notifications: new MemoryLocalNotifications(),
     vibration: new MemoryVibration(),
+    wakeLock: new MemoryScreenWakeLock(),
     store: new MemoryStorePurchases(),
     locales: new MemoryLocales(),
     clock: new MemoryClock(),

@@ -181,6 +181,39 @@ describe('AudioService moves', () => {
   });
 });
 
+describe('AudioService passing beads to the end', () => {
+  it('counts the rosary once per pass when a step goes on from the last element', async () => {
+    const { service } = await built(prayer(12), PrayerModes.read);
+    await service.moveTo(11);
+    expect((await service.moveNext())?.key).toBe('e0');
+    await settle();
+    expect(await rosariesPrayed()).toBe(1);
+    // Back to the end by the picker within the same pass: no second count.
+    await service.moveTo(11);
+    await service.moveNext();
+    await settle();
+    expect(await rosariesPrayed()).toBe(1);
+    // A new pass starts with a step on from the first element.
+    await service.moveNext();
+    await service.moveTo(11);
+    await service.moveNext();
+    await settle();
+    expect(await rosariesPrayed()).toBe(2);
+  });
+
+  it.each([
+    ['a step back from the last element', 12, 11, true],
+    ['a step on from the one before it', 12, 10, false],
+    ['a prayer of ten elements', 10, 9, false],
+  ])('does not count %s', async (_label, size, at, back) => {
+    const { service } = await built(prayer(size), PrayerModes.read);
+    await service.moveTo(at);
+    await service.moveNext(back);
+    await settle();
+    expect(await rosariesPrayed()).toBe(0);
+  });
+});
+
 describe('AudioService and the player events', () => {
   it('follows the track changes and mutes the halves the person says', async () => {
     const { service } = await built(prayer(5, { silent: [1, 3] }), PrayerModes.audio);

@@ -86,6 +86,8 @@ export class AudioService {
   private _pauses = 0;
   /** Whether the prayer is under way for the rest of the app, from its first sound. */
   private _announced = false;
+  /** Whether this pass through a rosary prayed by passing beads has been counted. */
+  private _passCounted = false;
   /** Moves wait here for the one before them, so the player is moved in the order asked. */
   private _moves: Promise<unknown> = Promise.resolve();
   /** Moves asked for and not yet done; only the last of a burst moves the player. */
@@ -347,6 +349,7 @@ export class AudioService {
   }
 
   moveNext(back = false): Promise<PrayerElement | undefined> {
+    if (this._mode === PrayerModes.read && !back) this._countSilentPass();
     this._currentElement += back ? -1 : 1;
     return this.moveToCurrentElement(true);
   }
@@ -418,6 +421,19 @@ export class AudioService {
     void this._countRosary();
     this._currentElement = 0;
     await this.moveToCurrentElement(false);
+  }
+
+  /**
+   * Passing beads has no queue to run out: stepping on from the last element ends the rosary
+   * instead. It counts once per pass; the next pass begins with a step on from the first element.
+   */
+  private _countSilentPass(): void {
+    const size = this._prayer.elements.length;
+    if (this._currentElement === 0) this._passCounted = false;
+    if (size <= shortestCountedPrayer || this._currentElement !== size - 1) return;
+    if (this._passCounted) return;
+    this._passCounted = true;
+    void this._countRosary();
   }
 
   private async _countRosary(): Promise<void> {

@@ -25,11 +25,12 @@ describe('ConfigService', () => {
     expect(await newService().getConfigurationKey(key)).toBe(value);
   });
 
-  it('stores all eleven members, in order, at the first change', async () => {
+  it('stores all eleven members, in order, and the display’s after them, at the first change', async () => {
     await newService().setConfigurationElement(5, ConfigurationKeys.rosariesPrayed);
     const text = platform.keyValueStore.entries.get('config')!;
-    expect(Object.keys(JSON.parse(text))).toEqual(Array.from({ length: 11 }, (_, i) => String(i)));
+    expect(Object.keys(JSON.parse(text))).toEqual(Array.from({ length: 13 }, (_, i) => String(i)));
     expect(stored()).toMatchObject({ 0: 'auto', 1: 5, 2: true, 8: null, 9: false, 10: null });
+    expect(stored()).toMatchObject({ 11: 'medium', 12: 'auto' });
     // Two spaces of indentation, as every stored entry.
     expect(text).toContain('\n  "1": 5,');
   });

@@ -14,7 +14,19 @@ export enum ConfigurationKeys {
   language = 8,
   addGospel = 9,
   versionInfo = 10,
+  /** How large the prayer text is drawn: one of `textSizes`. */
+  textSize = 11,
+  /** Light, dark, or as the system asks: one of `themes`. */
+  theme = 12,
 }
+
+/** The four text sizes, smallest first. */
+export const textSizes = ['small', 'medium', 'large', 'largest'] as const;
+export type TextSize = (typeof textSizes)[number];
+
+/** `auto` follows the system's light or dark preference. */
+export const themes = ['auto', 'light', 'dark'] as const;
+export type Theme = (typeof themes)[number];
 
 /** The type of each member's value. */
 export interface ConfigurationValues {
@@ -29,6 +41,8 @@ export interface ConfigurationValues {
   [ConfigurationKeys.language]: string | null;
   [ConfigurationKeys.addGospel]: boolean;
   [ConfigurationKeys.versionInfo]: string | null;
+  [ConfigurationKeys.textSize]: TextSize;
+  [ConfigurationKeys.theme]: Theme;
 }
 
 /** The configuration record; a member it lacks takes its default. */
@@ -46,6 +60,8 @@ export const configurationDefaults: { [K in ConfigurationKeys]: ConfigurationVal
   [ConfigurationKeys.language]: null,
   [ConfigurationKeys.addGospel]: false,
   [ConfigurationKeys.versionInfo]: null,
+  [ConfigurationKeys.textSize]: 'medium',
+  [ConfigurationKeys.theme]: 'auto',
 };
 
 /**
@@ -57,6 +73,8 @@ const configurationRules: { [K in ConfigurationKeys]?: ConfigurationRule } = {
   [ConfigurationKeys.misterySelection]: { kinds: ['text'], choices: Object.values(misteries) },
   // False until the daily reminder is first set; the time of day once chosen.
   [ConfigurationKeys.prayTime]: { kinds: ['boolean', 'text'] },
+  [ConfigurationKeys.textSize]: { kinds: ['text'], choices: textSizes },
+  [ConfigurationKeys.theme]: { kinds: ['text'], choices: themes },
 };
 
 export interface ConfigurationRule {

@@ -19,6 +19,7 @@ export function SectionList<Row extends CellString>({
       {sections.map((section, index) => (
         <section key={`${index}-${section.title ?? ''}`} aria-label={section.title}>
           {section.title && <h2 className={commonStyles.listSectionHeader}>{section.title}</h2>}
+          {section.subtitle && <p className="list-section-subtitle">{section.subtitle}</p>}
           <ul className={commonStyles.listSection}>
             {section.data.map((row, i) => renderRow(row, i))}
           </ul>

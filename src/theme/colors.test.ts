@@ -1,13 +1,17 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import {
+  ACCENT_COLOR,
   BLACK_COLOR,
+  darkColors,
   DIVIDER_COLOR,
   EXPLANATION_PANEL_COLOR,
   GREY_COLOR,
+  ON_PRIMARY_COLOR,
   PRIMARY_COLOR,
   SECONDARY_TEXT_COLOR,
   SECTION_HEADER_COLOR,
+  SELECTED_COLOR,
   WELCOME_TEXT_COLOR,
   WHITE_COLOR,
 } from './colors';
@@ -38,13 +42,37 @@ describe('colours', () => {
     expect(contrast(text, background)).toBeGreaterThanOrEqual(least);
   });
 
+  const dark = darkColors;
+  it.each([
+    ['body texts: text on the page', dark.black, dark.white, 4.5],
+    ['section headers: accent on their band', dark.accent, dark['section-header'], 4.5],
+    ['values and compact rows', dark['secondary-text'], dark.white, 4.5],
+    ['explanations: text on their panel', dark.black, dark['explanation-panel'], 4.5],
+    ['the picker’s selected element', dark.accent, dark.selected, 4.5],
+    ['bead line and summaries: accent on the page', dark.accent, dark.white, 4.5],
+    ['the close icon on the explanation panel', dark.divider, dark['explanation-panel'], 3],
+    ['text field borders on the page', dark.divider, dark.white, 3],
+    ['bars: texts on primary', ON_PRIMARY_COLOR, PRIMARY_COLOR, 4.5],
+  ])('in the dark theme, %s reach %s:1', (_use, text, background, least) => {
+    expect(contrast(text, background)).toBeGreaterThanOrEqual(least);
+  });
+
   it('are the same in the style sheets as in code', () => {
     const css = readFileSync(new URL('./global.css', import.meta.url), 'utf8');
-    const sheet = Object.fromEntries(
-      [...css.matchAll(/--velorin-([a-z-]+):\s*(#[0-9a-f]{6})/gi)].map((m) => [m[1], m[2]]),
-    );
+    const colours = (block: string) =>
+      Object.fromEntries(
+        [...block.matchAll(/--velorin-([a-z-]+):\s*(#[0-9a-f]{6})/gi)].map((m) => [m[1], m[2]]),
+      );
+    const blocks = (selector: string) =>
+      [...css.matchAll(new RegExp(`${selector}\\s*\\{([^}]*)\\}`, 'g'))].map((m) => colours(m[1]));
+    const [sheet] = blocks(':root');
+    expect(blocks(":root\\[data-theme='dark'\\]")).toEqual([darkColors]);
+    expect(blocks(":root:not\\(\\[data-theme='light'\\]\\)")).toEqual([darkColors]);
     expect(sheet).toEqual({
       primary: PRIMARY_COLOR,
+      'on-primary': ON_PRIMARY_COLOR,
+      accent: ACCENT_COLOR,
+      selected: SELECTED_COLOR,
       white: WHITE_COLOR,
       black: BLACK_COLOR,
       grey: GREY_COLOR,

@@ -6,6 +6,10 @@
 
 /** Header bars, the status-bar strip, the drawer header, list icons, swipeable rows' backs, buttons. */
 export const PRIMARY_COLOR = '#24508a';
+/** Texts and icons on the primary colour, in both themes. */
+export const ON_PRIMARY_COLOR = '#ffffff';
+/** The primary where it is a text, an icon or an outline on the page. */
+export const ACCENT_COLOR = '#24508a';
 /** Screen bodies; texts and icons drawn on the primary colour. */
 export const WHITE_COLOR = '#ffffff';
 /** Drawer entries, the prayer text, the element editor's texts. */
@@ -23,3 +27,22 @@ export const SECTION_HEADER_COLOR = '#eef1f5';
 export const EXPLANATION_PANEL_COLOR = '#e8ebf0';
 /** Quieter texts on white: a setting's value, compact rows. */
 export const SECONDARY_TEXT_COLOR = '#5c6470';
+/** The band behind the picker's selected element. */
+export const SELECTED_COLOR = '#e3eaf4';
+
+/**
+ * The dark theme, by the names of the light one's custom properties that it changes; the primary
+ * and the texts on it stay as they are.
+ */
+export const darkColors = {
+  accent: '#9cc2f2',
+  white: '#15181d',
+  black: '#e6e9ee',
+  grey: '#59626e',
+  divider: '#99a2ad',
+  'welcome-text': '#2b3139',
+  'section-header': '#20262e',
+  'explanation-panel': '#262c35',
+  'secondary-text': '#aeb6c1',
+  selected: '#23344a',
+} as const;

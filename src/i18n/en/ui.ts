@@ -35,6 +35,15 @@ export const ui = {
     prayWithSound: 'Pray with audio',
     prayWithSoundAlternate: 'Pray with alternate audio',
     prayPassingBeads: 'Pray passing beads',
+    /** Under the standard prayer: which mysteries a tap prays, and why. */
+    todayWeekday: '{weekday}: {set}',
+    todayChosen: 'Chosen in Configure: {set}',
+    mysterySets: {
+      gozoso: 'Joyful Mysteries',
+      luminoso: 'Luminous Mysteries',
+      doloroso: 'Sorrowful Mysteries',
+      glorioso: 'Glorious Mysteries',
+    },
     configurePrayer: 'Prayer configuration',
     info: 'Information',
     donate: 'Tip',
@@ -95,6 +104,21 @@ export const ui = {
     addGospelWarnOk: 'Ok',
     addGospelWarnCancel: 'Cancel',
     others: 'Others',
+    /** The section of text size and colours. */
+    display: 'Display',
+    textSize: 'Text size',
+    textSizes: {
+      small: 'Small',
+      medium: 'Medium',
+      large: 'Large',
+      largest: 'Extra large',
+    },
+    theme: 'Theme',
+    themes: {
+      auto: 'Automatic',
+      light: 'Light',
+      dark: 'Dark',
+    },
     /** Saves the daily reminder as a calendar event, which the phone's calendar fires. */
     reminderCalendar: 'Add the reminder to your calendar',
   },
@@ -140,6 +164,26 @@ export const ui = {
   },
   PrayerScreen: {
     noPrayer: 'No prayer left.',
+    /** Over the halves the person says in alternate audio. */
+    yourTurn: 'Your turn',
+    /** Where the prayer stands on the rosary's beads, as in "Third Glorious Mystery · 7 of 10". */
+    beadOpening: 'Opening prayers',
+    beadClosing: 'Closing prayers',
+    beadMystery: '{ordinal} {set} Mystery',
+    beadOrdinals: {
+      first: 'First',
+      second: 'Second',
+      third: 'Third',
+      fourth: 'Fourth',
+      fifth: 'Fifth',
+    },
+    beadSets: {
+      gozoso: 'Joyful',
+      luminoso: 'Luminous',
+      doloroso: 'Sorrowful',
+      glorioso: 'Glorious',
+    },
+    beadCount: '{n} of {of}',
     recordingMissing:
       'Your recording of this prayer could not be played, so the prayer goes on without it. You can record it again in the prayer configuration.',
   },

@@ -1,3 +1,4 @@
+// @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AlertOptions } from '../../app/BasePresenter';
 import type { NavigationHandle } from '../../app/navigation/types';
@@ -89,6 +90,13 @@ describe('ConfigureScreenPresenter: the rows', () => {
           ['Rosaries prayed', '0'],
         ],
       },
+      {
+        title: 'Display',
+        rows: [
+          ['Text size', 'Medium'],
+          ['Theme', 'Automatic'],
+        ],
+      },
     ]);
     expect(presenter.sectionList.flatMap((s) => s.data.map((r) => r.disclosure))).toEqual([
       'chevron-right',
@@ -98,6 +106,8 @@ describe('ConfigureScreenPresenter: the rows', () => {
       undefined,
       'chevron-right',
       undefined,
+      'chevron-right',
+      'chevron-right',
     ]);
   });
 
@@ -281,6 +291,13 @@ describe('ConfigureScreenPresenter: the language', () => {
           [es.rosariesPrayed, '0'],
         ],
       },
+      {
+        title: es.display,
+        rows: [
+          [es.textSize, es.textSizes.medium],
+          [es.theme, es.themes.auto],
+        ],
+      },
     ]);
     row(presenter, es.language).action?.();
     const spanish = navigate.mock.calls[1][1] as ParamsOf<'ConfigureDetailSelectScreen'>;
@@ -316,5 +333,40 @@ describe('ConfigureScreenPresenter: the calendar file', () => {
       'Rosaries prayed',
     ]);
     expect(presenter.reminderCalendarFile()).toBeUndefined();
+  });
+});
+
+describe('ConfigureScreenPresenter: the display', () => {
+  it.each([
+    ['Text size', 11, 'largest', 'Extra large', 'largest', undefined],
+    ['Theme', 12, 'dark', 'Dark', 'medium', 'dark'],
+    ['Theme', 12, 'auto', 'Automatic', 'medium', undefined],
+  ])(
+    '%s: offers its options, stores the choice and applies it to the page at once',
+    async (text, storeKey, option, label, size, theme) => {
+      const { presenter, navigate } = await loaded();
+      row(presenter, text).action?.();
+      const params = navigate.mock.calls[0][1] as ParamsOf<'ConfigureDetailSelectScreen'>;
+      expect(params.storeKey).toBe(storeKey);
+      expect(Object.keys(params.options)).toHaveLength(storeKey === 11 ? 4 : 3);
+      const list = new ConfigureDetailSelectScreenPresenter();
+      list.navigation = { goBack: vi.fn() } as unknown as NavigationHandle;
+      list.screen = { setState: () => undefined, renderAlert: () => undefined };
+      list.params = params;
+      list.componentDidMount();
+      await list.choose(option);
+      expect(row(presenter, text).value).toBe(label);
+      const root = document.documentElement;
+      expect([root.dataset.textSize, root.dataset.theme]).toEqual([size, theme]);
+    },
+  );
+
+  it('shows a stored value that is none of the options as the default', async () => {
+    platform.keyValueStore.entries.set('config', JSON.stringify({ 11: 'huge', 12: 7 }));
+    const { presenter } = await loaded();
+    expect([row(presenter, 'Text size').value, row(presenter, 'Theme').value]).toEqual([
+      'Medium',
+      'Automatic',
+    ]);
   });
 });

@@ -6,10 +6,12 @@ import { misteries } from '../../model/misteries';
 import { getPlatform } from '../../platform';
 import { AlertService } from '../../services/AlertService';
 import { ConfigService } from '../../services/ConfigService';
-import { ConfigurationKeys } from '../../services/ConfigurationKeys';
+import { ConfigurationKeys, textSizes, themes } from '../../services/ConfigurationKeys';
+import { readDisplay, type Display } from '../../services/DisplayService';
 import { LanguageService } from '../../services/LanguageService';
 import { reminderCalendar } from '../../services/reminderCalendar';
 import { StorageService } from '../../services/StorageService';
+import { applyDisplay } from '../../theme/display';
 
 /** A file the view offers the user to save. */
 export interface OfferedFile {
@@ -73,6 +75,12 @@ export class ConfigureScreenPresenter extends BasePresenter<'Configure', Configu
       typeof mistery === 'string' && Object.hasOwn(misteries, mistery)
         ? (mistery as misteries)
         : misteries.auto;
+    let display: Display;
+    try {
+      display = await readDisplay(this._configService);
+    } catch {
+      display = { textSize: 'medium', theme: 'auto' };
+    }
     const languageLabel =
       typeof language === 'string' && isLanguageCode(language) ? strings[language] : '';
 
@@ -154,8 +162,50 @@ export class ConfigureScreenPresenter extends BasePresenter<'Configure', Configu
           },
         ],
       },
+      this.displaySection(display),
     ];
     this.screen?.setState({ redraw: Date.now() });
+  }
+
+  /** Text size and theme: each opens its options and is applied as soon as it is chosen. */
+  private displaySection(display: Display): CellSection {
+    const strings = this.strings.Configure;
+    const sizes = Object.fromEntries(textSizes.map((size) => [size, strings.textSizes[size]]));
+    const themeLabels = Object.fromEntries(themes.map((theme) => [theme, strings.themes[theme]]));
+    const row = (
+      text: string,
+      value: string,
+      storeKey: ConfigurationKeys.textSize | ConfigurationKeys.theme,
+      options: Record<string, string>,
+    ): CellString => ({
+      text,
+      value,
+      disclosure: 'chevron-right',
+      action: () =>
+        this.onNavigate('ConfigureDetailSelectScreen', {
+          title: text,
+          storeKey,
+          options,
+          onGoBack: () => this.backFromDisplay(),
+        }),
+    });
+    return {
+      title: strings.display,
+      data: [
+        row(strings.textSize, sizes[display.textSize], ConfigurationKeys.textSize, sizes),
+        row(strings.theme, themeLabels[display.theme], ConfigurationKeys.theme, themeLabels),
+      ],
+    };
+  }
+
+  /** The option screen has stored a text size or theme: the whole app takes it at once. */
+  async backFromDisplay(): Promise<void> {
+    try {
+      applyDisplay(await readDisplay(this._configService));
+    } catch (error) {
+      log.warning(`ConfigureScreenPresenter: display not applied ${errorAsJson(error)}`);
+    }
+    await this.loadConfiguration();
   }
 
   /** The option screen has stored the chosen code: switch every table, then rebuild. */

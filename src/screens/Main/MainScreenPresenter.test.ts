@@ -46,6 +46,24 @@ afterEach(() => {
 });
 
 describe('MainScreenPresenter', () => {
+  it.each([
+    ['auto', 'en', new Date(2026, 11, 24), 'Thursday: Luminous Mysteries'],
+    ['auto', 'en', new Date(2026, 11, 27), 'Sunday: Glorious Mysteries'],
+    ['auto', 'es', new Date(2026, 11, 24), 'Jueves: Misterios luminosos'],
+    ['doloroso', 'en', new Date(2026, 11, 24), 'Chosen in Configure: Sorrowful Mysteries'],
+    ['gozoso', 'fr', new Date(2026, 11, 24), 'Choisis dans Configurer\u00a0: Mystères joyeux'],
+  ])(
+    'says under the standard prayer which set it prays (%s, %s, %s)',
+    async (choice, language, day, expected) => {
+      platform.clock.time = day;
+      await LanguageService.setConfiguredLanguage(language);
+      platform.keyValueStore.entries.set('config', JSON.stringify({ 0: choice }));
+      const { presenter } = open();
+      await presenter.setupScreen();
+      expect(presenter.sectionList[0].subtitle).toBe(expected);
+    },
+  );
+
   it('shows the news once per version, the standard prayer and the count on a first start', async () => {
     const { presenter, view } = open();
     presenter.componentDidMount();

@@ -1,7 +1,7 @@
 import { BasePresenter, type PresenterView, type RightButton } from '../../app/BasePresenter';
 import { holdSystemBack } from '../../app/modalAlert';
 import { appVersion } from '../../kernel/constants';
-import type { misteries } from '../../model/misteries';
+import { misteries } from '../../model/misteries';
 import type { PrayerElement } from '../../model/PrayerElement';
 import { PrayerModes } from '../../model/PrayerModes';
 import { PrayerTemplate } from '../../model/PrayerTemplate';
@@ -99,6 +99,7 @@ export class MainScreenPresenter extends BasePresenter<'Main', MainView> {
     this.rosariesPrayed = Number((await this.read(ConfigurationKeys.rosariesPrayed)) ?? 0);
     const standard: CellSection = {
       title: this.strings.Main.standardPrayer,
+      subtitle: this.todaysMysteries(),
       data: this.prayingRows(() => StandardPrayerTemplate.predefinedConfig({})),
     };
     this.mainList = [standard];
@@ -224,6 +225,25 @@ export class MainScreenPresenter extends BasePresenter<'Main', MainView> {
         });
       }
     }
+  }
+
+  /**
+   * Which set a tap prays today, and why: the weekday's, or the one chosen in Configure. The
+   * day is the clock's now, as the prayer is built for the day of the tap.
+   */
+  todaysMysteries(): string {
+    const strings = this.strings.Main;
+    const today = getPlatform().clock.now();
+    const chosen =
+      this.misteryOption !== misteries.auto && Object.hasOwn(misteries, this.misteryOption);
+    const set = RosaryBuilder.setFor(chosen ? this.misteryOption : misteries.auto, today);
+    const named = strings.mysterySets[set];
+    if (chosen) return strings.todayChosen.replace('{set}', named);
+    const weekday = new Intl.DateTimeFormat(LanguageService.getLanguage(), {
+      weekday: 'long',
+    }).format(today);
+    const capitalised = weekday.charAt(0).toLocaleUpperCase() + weekday.slice(1);
+    return strings.todayWeekday.replace('{weekday}', capitalised).replace('{set}', named);
   }
 
   /** A configuration value, or its default when the store cannot be read. */

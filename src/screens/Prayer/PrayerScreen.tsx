@@ -1,22 +1,31 @@
 import { createGesture, type Gesture, type GestureDetail } from '@ionic/core/components';
 import { defineCustomElement as defineProgressBar } from '@ionic/core/components/ion-progress-bar.js';
-import { createRef, type KeyboardEvent as ReactKeyboardEvent } from 'react';
+import {
+  createRef,
+  type KeyboardEvent as ReactKeyboardEvent,
+  type MouseEvent as ReactMouseEvent,
+  type PointerEvent as ReactPointerEvent,
+} from 'react';
 import { BaseScreen } from '../../app/BaseScreen';
 import { log } from '../../kernel/log';
 import { BackHeaderBar } from '../../theme/BackHeaderBar';
 import { commonStyles } from '../../theme/commonStyles';
 import { controlLabels, rightButtonLabel } from '../../i18n/controlLabels';
-import { MdiIcon } from '../../theme/icons';
+import { FaIcon, MdiIcon } from '../../theme/icons';
 import {
   initialPrayerScreenState,
   type PrayerScreenPresenter,
   type PrayerScreenState,
 } from './PrayerScreenPresenter';
 import { classifySwipe, type SwipeSample } from './swipe';
+import { RosaryRing } from './RosaryRing';
 import { TrackProgressText } from './TrackProgressText';
 import './PrayerScreen.css';
 
 defineProgressBar();
+
+/** How far a finger may wander, in CSS pixels, and still tap. */
+const tapSlop = 10;
 
 interface PrayerViewState extends PrayerScreenState {
   /** What the live region last said; each step counts anew, so a repeated title is said again. */
@@ -40,6 +49,8 @@ export class PrayerScreen extends BaseScreen<'Prayer', PrayerScreenPresenter, Pr
   private swipeTrail: SwipeSample[] = [];
   private stepsRequested = 0;
   private stepsAnnounced = 0;
+  /** Where the last press on the text began, to tell a tap from a drag that ends in a click. */
+  private pressedAt: { x: number; y: number } | null = null;
 
   override componentDidMount(): void {
     super.componentDidMount();
@@ -126,14 +137,17 @@ export class PrayerScreen extends BaseScreen<'Prayer', PrayerScreenPresenter, Pr
 
   private announce(request: number): void {
     this.stepsAnnounced = request;
-    this.setState((state) => ({
-      announced: {
-        step: state.announced.step + 1,
-        text: state.prayerElement
-          ? state.prayerElement.summary || (state.prayerElement.text ?? '')
-          : this._presenter.strings.PrayerScreen.noPrayer,
-      },
-    }));
+    this.setState((state) => {
+      const element = state.prayerElement;
+      const title = element
+        ? element.summary || (element.text ?? '')
+        : this._presenter.strings.PrayerScreen.noPrayer;
+      // The line under the beads is heard too: where on the rosary the step landed.
+      const line = this._presenter.beadPlaceOf(element)?.line;
+      return {
+        announced: { step: state.announced.step + 1, text: line ? `${title}, ${line}` : title },
+      };
+    });
   }
 
   /**
@@ -198,20 +212,76 @@ export class PrayerScreen extends BaseScreen<'Prayer', PrayerScreenPresenter, Pr
     }
   };
 
+  /** The ring of beads with the current one lit, and the line that says where that is. */
+  private renderBeads() {
+    const presenter = this._presenter;
+    const map = presenter.beadMap;
+    const place = presenter.beadPlaceOf(this.state.prayerElement);
+    if (!map || !place) return null;
+    return (
+      <div className="prayer-beads">
+        <RosaryRing map={map} current={place.bead} />
+        <p className="prayer-bead-line" data-testid="bead-line">
+          {/* A narrow screen breaks the line between its parts, never inside "7 of 10". */}
+          {place.line.split(' · ').map((part, i) => (
+            <span key={i}>
+              {i > 0 && ' · '}
+              <span className="prayer-bead-part">{part}</span>
+            </span>
+          ))}
+        </p>
+      </div>
+    );
+  }
+
   private renderElement() {
     const element = this.state.prayerElement;
     const strings = this._presenter.strings;
+    const yourTurn = this._presenter.isYourTurn(element);
     return (
       <>
+        {this.renderBeads()}
+        {yourTurn && (
+          <p className="prayer-your-turn" data-testid="your-turn">
+            <FaIcon name="comments" />
+            <span>{strings.PrayerScreen.yourTurn}</span>
+          </p>
+        )}
         <h2 className="prayer-summary" ref={this.summaryNode} tabIndex={-1}>
           {element ? element.summary : strings.PrayerScreen.noPrayer}
         </h2>
-        <div className="prayer-text-area" data-testid="prayer-text" ref={this.attachSwipe}>
+        {/* A tap steps on in passing beads; the text is no control of its own for the keyboard,
+            whose arrows step already. */}
+        {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions */}
+        <div
+          className={yourTurn ? 'prayer-text-area your-turn' : 'prayer-text-area'}
+          data-testid="prayer-text"
+          ref={this.attachSwipe}
+          onPointerDown={this.onTextPress}
+          onClick={this.onTextTap}
+        >
           <p className="prayer-text">{element ? element.text : '...'}</p>
         </div>
       </>
     );
   }
+
+  /**
+   * A tap on the text steps on in passing beads, as a swipe to the left does. A browser gives no
+   * click after a touch that scrolled, but a mouse that dragged (a swipe) ends with one, away
+   * from where it was pressed.
+   */
+  private onTextPress = (event: ReactPointerEvent) => {
+    this.pressedAt = { x: event.clientX, y: event.clientY };
+  };
+
+  private onTextTap = (event: ReactMouseEvent) => {
+    const from = this.pressedAt;
+    this.pressedAt = null;
+    if (this._presenter.shouldShowButton) return;
+    if (from && Math.hypot(event.clientX - from.x, event.clientY - from.y) > tapSlop) return;
+    this.onSwipe(false);
+  };
 
   private renderPicker() {
     const presenter = this._presenter;

@@ -340,3 +340,48 @@ describe("PrayerScreenPresenter and a recording of the person's own that went mi
     });
   });
 });
+
+describe('PrayerScreenPresenter: keeping the screen on', () => {
+  it.each([
+    [PrayerModes.read, true],
+    [PrayerModes.audio, false],
+    [PrayerModes.fullaudio, false],
+  ])('in %s mode holds the wake lock: %s, and lets go on leaving', async (mode, held) => {
+    const { presenter, goBack } = open(decade(), mode);
+    await presenter.loadPrayer();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(platform.wakeLock.isHeld()).toBe(held);
+    presenter.backPressed();
+    await vi.runAllTimersAsync();
+    expect(platform.wakeLock.isHeld()).toBe(false);
+    expect(goBack).toHaveBeenCalled();
+  });
+
+  it('passes the beads all the same where the browser has no wake lock', async () => {
+    platform.wakeLock.available = false;
+    const { presenter, view } = open(decade(), PrayerModes.read);
+    await presenter.loadPrayer();
+    await presenter.goNext();
+    expect(shown(view)).toBe('Our Father...');
+  });
+});
+
+describe('PrayerScreenPresenter: where the prayer stands', () => {
+  it('gives each element its bead and line, and marks the person’s halves in alternate audio', async () => {
+    const halves = new Prayer(undefined, [
+      element('gozoso1', 'First Joyful Mystery'),
+      element('padrenuestro1'),
+      element('avemaria1'),
+      new PrayerElement({ key: 'avemaria2', audioFile: 'a.m4a', playsOnAlternate: false }),
+      element('gloria'),
+    ]);
+    const { presenter } = open(halves, PrayerModes.audio);
+    await presenter.loadPrayer();
+    const [mystery, , first, second] = halves.elements;
+    expect(presenter.beadPlaceOf(mystery)?.line).toBe('First Joyful Mystery');
+    expect(presenter.beadPlaceOf(second)).toEqual(presenter.beadPlaceOf(first));
+    expect(presenter.beadPlaceOf(second)?.line).toBe('First Joyful Mystery · 1 of 1');
+    expect([first, second].map((e) => presenter.isYourTurn(e))).toEqual([false, true]);
+    expect(presenter.beadPlaceOf(undefined)).toBeUndefined();
+  });
+});

@@ -1,4 +1,5 @@
 import { BasePresenter, type PresenterView } from '../../app/BasePresenter';
+import { BeadMap, beadLine } from '../../model/BeadMap';
 import { Prayer } from '../../model/Prayer';
 import type { PrayerElement } from '../../model/PrayerElement';
 import { PrayerModes } from '../../model/PrayerModes';
@@ -53,6 +54,9 @@ export class PrayerScreenPresenter extends BasePresenter<'Prayer', PrayerView> {
    * of the screen has a presenter of its own, so this is never cleared.
    */
   private _left = false;
+  private _beadsOf: PrayerElement[] | undefined;
+  private _beadMap: BeadMap | undefined;
+  private _indexOf = new Map<PrayerElement, number>();
 
   override rightButton = {
     icon: 'format-list-bulleted',
@@ -67,6 +71,53 @@ export class PrayerScreenPresenter extends BasePresenter<'Prayer', PrayerView> {
   override componentWillUnmount(): void {
     super.componentWillUnmount();
     clearInterval(this.progressTimer);
+    void this.letScreenSleep();
+  }
+
+  /** The beads of the prayer on show, drawn anew only when its list of elements changes. */
+  get beadMap(): BeadMap | undefined {
+    const elements = this._prayer.elements;
+    if (this._beadsOf !== elements) {
+      this._beadsOf = elements;
+      this._beadMap = BeadMap.of(elements);
+      this._indexOf = new Map(elements.map((element, index) => [element, index]));
+    }
+    return this._beadMap;
+  }
+
+  /** Where `element` stands on the beads: the bead lit and the line that says it. */
+  beadPlaceOf(element: PrayerElement | undefined): { bead: number; line: string } | undefined {
+    const map = this.beadMap;
+    const index = element ? this._indexOf.get(element) : undefined;
+    if (!map || index === undefined) return undefined;
+    const place = map.places[index];
+    return { bead: place.bead, line: beadLine(place, this.strings.PrayerScreen) };
+  }
+
+  /** In alternate audio, the halves that play silently are the person's to say. */
+  isYourTurn(element: PrayerElement | undefined): boolean {
+    return this._mode === PrayerModes.audio && !!element && !element.playsOnAlternate;
+  }
+
+  /**
+   * Passing beads keeps the screen on while it shows: the text is read, not heard. A browser
+   * without a wake lock, or one that refuses it, leaves the screen to sleep as it always does.
+   */
+  private async keepScreenOn(): Promise<void> {
+    if (this._mode !== PrayerModes.read) return;
+    try {
+      await getPlatform().wakeLock.keepAwake();
+    } catch (error) {
+      log.debug(`PrayerScreenPresenter: the screen may sleep: ${String(error)}`);
+    }
+  }
+
+  private async letScreenSleep(): Promise<void> {
+    try {
+      await getPlatform().wakeLock.release();
+    } catch {
+      // Nothing was kept.
+    }
   }
 
   /** Reads the current track's position for the view; silent in passing-beads mode. */
@@ -103,6 +154,7 @@ export class PrayerScreenPresenter extends BasePresenter<'Prayer', PrayerView> {
       await this.prayerService?.leave();
       return;
     }
+    void this.keepScreenOn();
     const filled = this._preparePrayer().then(async () => {
       // A prayer that went on in the background is taken up as it is: playing or paused.
       if (this._mode !== PrayerModes.read && !resumed && !this._left) await this.playPause();
@@ -227,6 +279,7 @@ export class PrayerScreenPresenter extends BasePresenter<'Prayer', PrayerView> {
   /** Pauses whatever the player is doing, even while it is still being built, then leaves. */
   override backPressed(): void {
     this._left = true;
+    void this.letScreenSleep();
     const service = this.prayerService;
     const leaving = service
       ? service.leave().then(() => this.screen?.setState({ playIcon: 'play' }))

@@ -3,7 +3,7 @@
  * slides to the left, by Ionic's own sliding item, to uncover its delete button.
  */
 import { IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '@ionic/react';
-import type { ReactNode } from 'react';
+import type { KeyboardEvent, ReactNode } from 'react';
 import { controlLabels } from '../../i18n/controlLabels';
 import { FaIcon } from '../../theme/icons';
 import './EditorRows.css';
@@ -29,6 +29,9 @@ export interface EditorRowProps {
   className?: string;
   /** Wraps the tap target, such as in the handle that a long press picks up. */
   wrapMain?: (main: ReactNode) => ReactNode;
+  /** Keys that do by keyboard what the row's gestures do; named in `keyShortcuts`. */
+  onKeyDown?: (event: KeyboardEvent<HTMLButtonElement>) => void;
+  keyShortcuts?: string;
 }
 
 /**
@@ -44,6 +47,8 @@ export function EditorRow({
   end,
   className,
   wrapMain = (main) => main,
+  onKeyDown,
+  keyShortcuts,
 }: EditorRowProps) {
   const content = (
     <>
@@ -68,8 +73,14 @@ export function EditorRow({
     >
       {start}
       {wrapMain(
-        onTap ? (
-          <button type="button" className="editor-row-main" onClick={onTap}>
+        onTap || onKeyDown ? (
+          <button
+            type="button"
+            className="editor-row-main"
+            onClick={onTap}
+            onKeyDown={onKeyDown}
+            aria-keyshortcuts={keyShortcuts}
+          >
             {content}
           </button>
         ) : (
@@ -87,11 +98,23 @@ export interface SlidingRowProps extends EditorRowProps {
   onDelete: () => void;
 }
 
-/** A row that slides only to the left, over a delete button; one open row closes the others. */
+/**
+ * A row that slides only to the left, over a delete button; one open row closes the others. The
+ * Delete key does the same from the keyboard, where no finger slides.
+ */
 export function SlidingRow({ openWidth, onDelete, ...row }: SlidingRowProps) {
+  const onKeyDown = (event: KeyboardEvent<HTMLButtonElement>) => {
+    if (event.key === 'Delete' && !event.altKey && !event.ctrlKey && !event.metaKey) {
+      event.preventDefault();
+      onDelete();
+      return;
+    }
+    row.onKeyDown?.(event);
+  };
+  const keyShortcuts = row.keyShortcuts ? `Delete ${row.keyShortcuts}` : 'Delete';
   return (
     <IonItemSliding className="editor-sliding">
-      <EditorRow {...row} />
+      <EditorRow {...row} onKeyDown={onKeyDown} keyShortcuts={keyShortcuts} />
       <IonItemOptions side="end">
         <IonItemOption
           className={`editor-delete editor-delete-${openWidth}`}
@@ -109,4 +132,29 @@ export function SlidingRow({ openWidth, onDelete, ...row }: SlidingRowProps) {
       </IonItemOptions>
     </IonItemSliding>
   );
+}
+
+/**
+ * After a row has gone or moved, the keyboard's focus goes to the row now at `index` among the
+ * list's children, or the nearest one after or before it that can take it.
+ */
+export function focusRowNear(list: Element | null | undefined, index: number): void {
+  if (!list) return;
+  const rows = [...list.children];
+  const from = Math.min(Math.max(index, 0), rows.length - 1);
+  const order = [...rows.slice(from), ...rows.slice(0, from).reverse()];
+  for (const row of order) {
+    const main = row.querySelector('button.editor-row-main');
+    if (main instanceof HTMLElement) {
+      focusOnceShown(main);
+      return;
+    }
+  }
+}
+
+/** A row just drawn stays hidden, and so unfocusable, until Ionic has set its item up. */
+function focusOnceShown(target: HTMLElement, framesLeft = 30): void {
+  target.focus();
+  if (document.activeElement === target || framesLeft === 0 || !target.isConnected) return;
+  requestAnimationFrame(() => focusOnceShown(target, framesLeft - 1));
 }

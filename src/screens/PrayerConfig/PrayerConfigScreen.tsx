@@ -1,10 +1,11 @@
 import { IonList } from '@ionic/react';
 import { createRef } from 'react';
 import { BaseScreen } from '../../app/BaseScreen';
+import type { ScreenProps } from '../../app/navigation/types';
 import { BackHeaderBar } from '../../theme/BackHeaderBar';
 import { commonStyles } from '../../theme/commonStyles';
 import { ExplanationBox } from '../../theme/ExplanationBox';
-import { EditorHeading, EditorRow, SlidingRow } from './EditorRows';
+import { EditorHeading, EditorRow, focusRowNear, SlidingRow } from './EditorRows';
 import {
   sectionType,
   type PrayerConfigRow,
@@ -19,8 +20,20 @@ export class PrayerConfigScreen extends BaseScreen<
 > {
   override state: PrayerConfigScreenState = {};
   private readonly list = createRef<HTMLIonListElement>();
+  /** Where the focus goes once the list shows a delete: the row that took the deleted one's place. */
+  private focusAfterUpdate: number | undefined;
 
-  private renderRow(row: PrayerConfigRow) {
+  override componentDidUpdate(
+    prevProps: ScreenProps<'PrayerConfig', PrayerConfigScreenPresenter>,
+    prevState: PrayerConfigScreenState,
+  ): void {
+    super.componentDidUpdate(prevProps, prevState);
+    if (this.focusAfterUpdate === undefined || prevState.listData === this.state.listData) return;
+    focusRowNear(this.list.current, this.focusAfterUpdate);
+    this.focusAfterUpdate = undefined;
+  }
+
+  private renderRow(row: PrayerConfigRow, index: number) {
     if (row.type === sectionType) return <EditorHeading key={row.key} text={row.text} />;
     if (!row.canBeDeleted) {
       return <EditorRow key={row.key} text={row.text} icon={row.icon} onTap={row.action} />;
@@ -33,7 +46,10 @@ export class PrayerConfigScreen extends BaseScreen<
         icon={row.icon}
         onTap={row.action}
         openWidth={150}
-        onDelete={() => void this._presenter.deleteItem(row.text)}
+        onDelete={() => {
+          this.focusAfterUpdate = index;
+          void this._presenter.deleteItem(row.text);
+        }}
       />
     );
   }
@@ -52,7 +68,7 @@ export class PrayerConfigScreen extends BaseScreen<
         <ExplanationBox flag={presenter.explanation} text={strings.PrayerConfig.explanation} />
         <div className={commonStyles.listContainer}>
           <IonList ref={this.list} className="editor-list prayer-list" lines="full">
-            {(this.state.listData ?? []).map((row) => this.renderRow(row))}
+            {(this.state.listData ?? []).map((row, i) => this.renderRow(row, i))}
           </IonList>
         </div>
       </div>

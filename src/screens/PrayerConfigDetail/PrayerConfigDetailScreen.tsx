@@ -1,10 +1,16 @@
 import { IonList, IonReorder, IonReorderGroup, type ItemReorderEventDetail } from '@ionic/react';
-import { createRef, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
+import {
+  createRef,
+  type KeyboardEvent,
+  type PointerEvent as ReactPointerEvent,
+  type ReactNode,
+} from 'react';
 import { BaseScreen } from '../../app/BaseScreen';
+import type { ScreenProps } from '../../app/navigation/types';
 import { BackHeaderBar } from '../../theme/BackHeaderBar';
 import { commonStyles } from '../../theme/commonStyles';
 import { ExplanationBox } from '../../theme/ExplanationBox';
-import { EditorHeading, SlidingRow } from '../PrayerConfig/EditorRows';
+import { EditorHeading, focusRowNear, SlidingRow } from '../PrayerConfig/EditorRows';
 import { LongPressDrag } from './longPressDrag';
 import {
   sectionType,
@@ -23,6 +29,8 @@ export class PrayerConfigDetailScreen extends BaseScreen<
   private readonly list = createRef<HTMLIonListElement>();
   private readonly group = createRef<HTMLIonReorderGroupElement>();
   private readonly drag = new LongPressDrag(() => this.group.current);
+  /** Where the focus goes once the list shows a move or a delete made from the keyboard. */
+  private focusAfterUpdate: number | undefined;
 
   /** While a row is carried the finger moves it, not the list. */
   private readonly holdScroll = (event: TouchEvent) => {
@@ -32,6 +40,16 @@ export class PrayerConfigDetailScreen extends BaseScreen<
   override componentDidMount(): void {
     super.componentDidMount();
     this.group.current?.addEventListener('touchmove', this.holdScroll, { passive: false });
+  }
+
+  override componentDidUpdate(
+    prevProps: ScreenProps<'PrayerConfigDetail', PrayerConfigDetailScreenPresenter>,
+    prevState: PrayerConfigDetailScreenState,
+  ): void {
+    super.componentDidUpdate(prevProps, prevState);
+    if (this.focusAfterUpdate === undefined || prevState.listData === this.state.listData) return;
+    focusRowNear(this.group.current, this.focusAfterUpdate);
+    this.focusAfterUpdate = undefined;
   }
 
   override componentWillUnmount(): void {
@@ -47,6 +65,21 @@ export class PrayerConfigDetailScreen extends BaseScreen<
     // React draws the new order; Ionic only puts the rows back in place.
     event.detail.complete(false);
     this.setState({ listData: rows });
+    void this._presenter.changedOrder(rows);
+  }
+
+  /** Alt with an arrow moves the entry one row up or down, past a heading into the next stage. */
+  private onKey(event: KeyboardEvent<HTMLButtonElement>, index: number) {
+    const step = event.key === 'ArrowUp' ? -1 : event.key === 'ArrowDown' ? 1 : 0;
+    if (!event.altKey || step === 0) return;
+    event.preventDefault();
+    const rows = [...(this.state.listData ?? [])];
+    const to = index + step;
+    const row = rows[index];
+    if (!row || to < 1 || to >= rows.length) return;
+    rows.splice(index, 1);
+    rows.splice(to, 0, row);
+    this.focusAfterUpdate = to;
     void this._presenter.changedOrder(rows);
   }
 
@@ -79,7 +112,7 @@ export class PrayerConfigDetailScreen extends BaseScreen<
     );
   }
 
-  private renderRow(row: PrayerDetailRow) {
+  private renderRow(row: PrayerDetailRow, index: number) {
     if (row.type === sectionType) return <EditorHeading key={`stage:${row.key}`} text={row.text} />;
     const missing = this._presenter.strings.PrayerConfigDetail.missingElement;
     return (
@@ -91,8 +124,13 @@ export class PrayerConfigDetailScreen extends BaseScreen<
         className={row.missing ? 'stage-row stage-row-missing' : 'stage-row'}
         end={row.missing ? <span className="stage-missing">{missing}</span> : undefined}
         wrapMain={(main) => this.handle(main)}
+        onKeyDown={(event) => this.onKey(event, index)}
+        keyShortcuts="Alt+ArrowUp Alt+ArrowDown"
         openWidth={100}
-        onDelete={() => void this._presenter.deleteElement(row)}
+        onDelete={() => {
+          this.focusAfterUpdate = index;
+          void this._presenter.deleteElement(row);
+        }}
       />
     );
   }
@@ -121,7 +159,7 @@ export class PrayerConfigDetailScreen extends BaseScreen<
               onIonItemReorder={(event) => this.onReorder(event)}
               onIonReorderEnd={() => this.drag.ended()}
             >
-              {(this.state.listData ?? []).map((row) => this.renderRow(row))}
+              {(this.state.listData ?? []).map((row, i) => this.renderRow(row, i))}
             </IonReorderGroup>
           </IonList>
         </div>

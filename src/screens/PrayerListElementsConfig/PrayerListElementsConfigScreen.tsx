@@ -1,12 +1,13 @@
 import { IonList } from '@ionic/react';
 import { createRef } from 'react';
 import { BaseScreen } from '../../app/BaseScreen';
+import type { ScreenProps } from '../../app/navigation/types';
 import { controlLabels } from '../../i18n/controlLabels';
 import { BackHeaderBar } from '../../theme/BackHeaderBar';
 import { commonStyles } from '../../theme/commonStyles';
 import { ExplanationBox } from '../../theme/ExplanationBox';
 import { FaIcon } from '../../theme/icons';
-import { EditorRow, SlidingRow } from '../PrayerConfig/EditorRows';
+import { EditorRow, focusRowNear, SlidingRow } from '../PrayerConfig/EditorRows';
 import type {
   PrayerListElementsConfigScreenPresenter,
   PrayerListElementsConfigScreenState,
@@ -21,6 +22,18 @@ export class PrayerListElementsConfigScreen extends BaseScreen<
 > {
   override state: PrayerListElementsConfigScreenState = {};
   private readonly list = createRef<HTMLIonListElement>();
+  /** Where the focus goes once the list shows a delete: the row that took the deleted one's place. */
+  private focusAfterUpdate: number | undefined;
+
+  override componentDidUpdate(
+    prevProps: ScreenProps<'PrayerListElementsConfig', PrayerListElementsConfigScreenPresenter>,
+    prevState: PrayerListElementsConfigScreenState,
+  ): void {
+    super.componentDidUpdate(prevProps, prevState);
+    if (this.focusAfterUpdate === undefined || prevState.listData === this.state.listData) return;
+    focusRowNear(this.list.current, this.focusAfterUpdate);
+    this.focusAfterUpdate = undefined;
+  }
 
   private renderAddButton(row: PrayerListElementsRow) {
     if (!row.showsIcon) return undefined;
@@ -38,7 +51,7 @@ export class PrayerListElementsConfigScreen extends BaseScreen<
     );
   }
 
-  private renderRow(row: PrayerListElementsRow) {
+  private renderRow(row: PrayerListElementsRow, index: number) {
     const props = {
       text: row.text,
       onTap: row.action,
@@ -53,7 +66,10 @@ export class PrayerListElementsConfigScreen extends BaseScreen<
         key={key}
         {...props}
         openWidth={150}
-        onDelete={() => void this._presenter.deleteElement(row.prayerKey)}
+        onDelete={() => {
+          this.focusAfterUpdate = index;
+          void this._presenter.deleteElement(row.prayerKey);
+        }}
       />
     );
   }
@@ -73,7 +89,7 @@ export class PrayerListElementsConfigScreen extends BaseScreen<
         />
         <div className={commonStyles.listContainer}>
           <IonList ref={this.list} className="editor-list element-list" lines="full">
-            {(this.state.listData ?? []).map((row) => this.renderRow(row))}
+            {(this.state.listData ?? []).map((row, i) => this.renderRow(row, i))}
           </IonList>
         </div>
       </div>
