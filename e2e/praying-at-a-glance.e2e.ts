@@ -250,8 +250,9 @@ test('text size and dark theme: chosen in Configure, kept after a reload, clean 
   await openConfigure(page);
   await display.getByRole('button', { name: /Theme/ }).click();
   await page.getByRole('button', { name: 'Automatic', exact: true }).click();
-  await expect(page.locator('html')).not.toHaveAttribute('data-theme', /./);
+  await expect(page.locator('html')).toHaveAttribute('data-theme', 'light');
   await page.emulateMedia({ colorScheme: 'dark' });
+  await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
   const dark = await page
     .locator('.screen-container')
     .first()

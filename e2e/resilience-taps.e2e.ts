@@ -122,12 +122,17 @@ async function progressIndex(page: Page, size: number): Promise<number> {
   return Math.round(value * size);
 }
 
-/** Waits until the element shown has stayed the same for a second. */
+/**
+ * Waits until the element shown has stayed the same for a second, pausing the audio whenever
+ * it plays (a play asked for in the last burst may only start now).
+ */
 async function settled(page: Page): Promise<void> {
   let last = '';
   await expect
     .poll(
       async () => {
+        const pause = page.getByRole('button', { name: 'Pause' });
+        if (await pause.isVisible()) await pause.click();
         const bars = await page
           .locator('ion-progress-bar')
           .evaluateAll((all) => all.map((bar) => (bar as HTMLIonProgressBarElement).value));
@@ -170,14 +175,12 @@ for (const { row, audio, seed } of modes) {
 
     for (let round = 0; round < 12; round += 1) {
       await burst(page, seed * 100 + round, 180);
-      await flick(page, round % 3 === 0);
+      for (const back of [false, round % 2 === 0, true]) await flick(page, back);
       await page.getByRole('button', { name: 'Next' }).tap();
     }
 
     // Still: the picker closed and nothing playing, as a user stops to look.
     if (await page.getByRole('listbox').isVisible()) await listButton(page).click();
-    const pause = page.getByRole('button', { name: 'Pause' });
-    if (await pause.isVisible()) await pause.click();
     await settled(page);
     expect(await page.evaluate(() => blanks)).toEqual([]);
     expect(failures).toEqual([]);

@@ -135,3 +135,26 @@ test('a name of one 2 KB word wraps in the main list, the title, the text and th
   await fits('picker', ['.prayer-picker-list', '.prayer-picker-item']);
   await page.screenshot({ path: `${screenshots}/long-name-picker.png` });
 });
+
+test('a drawer entry tapped while the drawer is still coming in closes it', async ({ page }) => {
+  await startApp(page);
+  const entries = [english.Main.info, english.Main.pray];
+  for (let wait = 0; wait <= 60; wait += 4) {
+    const entry = entries[(wait / 4) % 2];
+    await page.evaluate(
+      async ({ entry, wait }) => {
+        document
+          .querySelector<HTMLElement>('.navigator-screen:not([hidden]) .header-menu')
+          ?.click();
+        await new Promise((resolve) => setTimeout(resolve, wait));
+        [...document.querySelectorAll<HTMLElement>('ion-menu button')]
+          .find((button) => button.textContent === entry)
+          ?.click();
+      },
+      { entry, wait },
+    );
+    await expect(page.locator('ion-menu.show-menu'), `${entry} after ${wait} ms`).toHaveCount(0);
+    await expect(page.getByRole('heading', { level: 1, name: entry })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Menu', exact: true })).toBeFocused();
+  }
+});

@@ -1,4 +1,5 @@
 import { log } from '../kernel/log';
+import type { KeyValueStore } from '../platform/keyValueStore/KeyValueStore';
 import { LanguageService } from '../services/LanguageService';
 import { refusedWrites } from '../services/refusedWrites';
 import type { AlertOptions } from './BasePresenter';
@@ -17,4 +18,24 @@ export function noticeRefusedWrites(
       log.warning('refusedWrites: the notice could not be shown', error),
     );
   });
+}
+
+/**
+ * `store`, whose refused writes are also reported, wherever in the app they happen: a setting
+ * or an edit that could not be kept is then told as a position is. The caller still gets the
+ * error and handles it as before.
+ */
+export function reportingRefusedWrites(store: KeyValueStore): KeyValueStore {
+  return {
+    getItem: (key) => store.getItem(key),
+    removeItem: (key) => store.removeItem(key),
+    setItem: async (key, value) => {
+      try {
+        await store.setItem(key, value);
+      } catch (error) {
+        refusedWrites.report(error);
+        throw error;
+      }
+    },
+  };
 }

@@ -26,7 +26,7 @@ import { registerComponent, runApplication } from './appRegistry';
 import { connectBackButton } from './backButton';
 import { appName } from '../kernel/constants';
 import { log } from '../kernel/log';
-import { noticeRefusedWrites } from './refusedWritesNotice';
+import { noticeRefusedWrites, reportingRefusedWrites } from './refusedWritesNotice';
 import { registerServiceWorker } from './serviceWorker';
 import { createWebPlatform } from './webPlatform';
 
@@ -45,7 +45,9 @@ export interface AppParts {
 
 /** Starts the app with its screens: the platform, the settings and language, then the splash. */
 export async function startApp({ routes, drawerMenu }: AppParts): Promise<void> {
-  installPlatform(createWebPlatform());
+  const web = createWebPlatform();
+  installPlatform({ ...web, keyValueStore: reportingRefusedWrites(web.keyValueStore) });
+  noticeRefusedWrites();
   buildSettings(getPlatform());
   // Before the first screen is drawn, so it does not flash in the other theme or size.
   await readDisplay(new ConfigService(new StorageService(getPlatform().keyValueStore)))
@@ -58,8 +60,6 @@ export async function startApp({ routes, drawerMenu }: AppParts): Promise<void> 
   LanguageService.subscribe(() => {
     document.documentElement.lang = LanguageService.getLanguage();
   });
-
-  noticeRefusedWrites();
 
   // The playback handler is the player's for the whole run, also while the app is in the background.
   getPlatform().player.registerPlaybackService(() => audioListener);

@@ -402,6 +402,21 @@ describe('AudioService pausing', () => {
   });
 });
 
+describe('AudioService and a player that does not answer', () => {
+  it('goes on stepping after a while, so no step is held back for good', async () => {
+    const { service, callback } = await built(prayer(4), PrayerModes.fullaudio);
+    callback.mockClear();
+    platform.player.skip = () => new Promise<void>(() => {});
+    const first = service.moveNext();
+    const second = service.moveNext();
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect((await first)?.key).toBe('e2');
+    expect((await second)?.key).toBe('e2');
+    expect(savedPosition()).toBe(2);
+    expect(callback).toHaveBeenCalledOnce();
+  });
+});
+
 describe('AudioService and a play cut short', () => {
   it.each([
     ['an interruption (AbortError) is no error', 'AbortError', []],

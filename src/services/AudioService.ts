@@ -291,7 +291,7 @@ export class AudioService {
     try {
       await this._savePosition();
       if (this._mode !== PrayerModes.read && skip) {
-        await this._audioPlayer.skip(String(this._currentElement));
+        await patiently(this._audioPlayer.skip(String(this._currentElement)));
       }
       this._changed();
       return element;
@@ -447,6 +447,25 @@ export class AudioService {
       // The count is a comfort, not a record: a failed write leaves it as it was.
     }
   }
+}
+
+/**
+ * How long a move waits for the player (a skip while playing waits for the first sound): the
+ * moves after it wait in turn, so a player that never answers must not hold back every step.
+ */
+const playerPatience = 3000;
+
+/** `operation`, or nothing more once the player's patience has run out; its errors if in time. */
+function patiently(operation: Promise<void>): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const outOfPatience = new Promise<void>((resolve) => {
+    timer = setTimeout(() => {
+      log.warning('AudioService: the player did not answer; the next moves go on');
+      resolve();
+    }, playerPatience);
+  });
+  operation.catch(() => undefined);
+  return Promise.race([operation, outOfPatience]).finally(() => clearTimeout(timer));
 }
 
 /** A play cut short by a later load or a pause (the browser's AbortError): not a failure. */

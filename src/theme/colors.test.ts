@@ -67,7 +67,6 @@ describe('colours', () => {
       [...css.matchAll(new RegExp(`${selector}\\s*\\{([^}]*)\\}`, 'g'))].map((m) => colours(m[1]));
     const [sheet] = blocks(':root');
     expect(blocks(":root\\[data-theme='dark'\\]")).toEqual([darkColors]);
-    expect(blocks(":root:not\\(\\[data-theme='light'\\]\\)")).toEqual([darkColors]);
     expect(sheet).toEqual({
       primary: PRIMARY_COLOR,
       'on-primary': ON_PRIMARY_COLOR,

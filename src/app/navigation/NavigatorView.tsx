@@ -74,6 +74,11 @@ function Drawer({
   const content = useRef<HTMLDivElement>(null);
   /** Whether Ionic shows the drawer or is bringing it in; its own state, which a swipe changes. */
   const menuShown = useRef(false);
+  /**
+   * What the navigator last asked of Ionic, until Ionic has done something: Ionic ignores a
+   * close asked for while the drawer is still coming in (a drawer entry tapped at once).
+   */
+  const asked = useRef<boolean | null>(null);
   const open = navigator.drawerOpen;
   const current = navigator.drawerRoute;
   const handle = (navigator.drawer.get(current) ?? navigator.stack[0])?.handle;
@@ -82,7 +87,10 @@ function Drawer({
   // Only a change asks Ionic: each call of it drops the focus, even one that changes nothing.
   useEffect(() => {
     const element = menu.current;
-    if (!element || open === menuShown.current) return;
+    if (!element) return;
+    // A wish still pending is overtaken even when Ionic has not started on it yet.
+    if (asked.current === null && open === menuShown.current) return;
+    asked.current = open;
     void (open ? element.open() : element.close());
   }, [open]);
 
@@ -101,11 +109,23 @@ function Drawer({
     };
     const opened = () => {
       menuShown.current = true;
+      const wanted = asked.current;
+      asked.current = null;
+      if (wanted === false) {
+        void element.close();
+        return;
+      }
       navigator.setDrawerOpen(true);
       firstControl(element)?.focus();
     };
     const closed = () => {
       menuShown.current = false;
+      const wanted = asked.current;
+      asked.current = null;
+      if (wanted === true) {
+        void element.open();
+        return;
+      }
       if (content.current) content.current.inert = false;
       navigator.setDrawerOpen(false);
       // Back where the drawer was opened from: the Menu button of the screen now shown.
