@@ -128,6 +128,11 @@ test('a name of one 2 KB word wraps in the main list, the title, the text and th
   await section.getByRole('button', { name: english.Main.prayPassingBeads }).click();
   await expect(summary(page)).toHaveText(word('S'));
   await fits('prayer', ['.header-title', '.prayer-summary', '.prayer-text-area', '.prayer-text']);
+  // The name ends in an ellipsis after a few lines and leaves the text its room.
+  const height = (selector: string) =>
+    page.locator(selector).evaluate((node) => node.getBoundingClientRect().height);
+  expect(await height('.prayer-summary')).toBeLessThan(844 / 4);
+  expect(await height('.prayer-text-area')).toBeGreaterThan(844 / 3);
   await page.screenshot({ path: `${screenshots}/long-name-prayer.png` });
 
   await page.getByRole('button', { name: 'Go to a prayer' }).click();

@@ -20,12 +20,9 @@ export interface AlertOptions {
   cancelText?: string;
 }
 
-/** The header's right button that a presenter may offer. */
-export interface RightButton {
-  icon?: string;
-  text?: string;
-  action: () => void;
-}
+import type { RightButton } from '../theme/HeaderBar';
+
+export type { RightButton };
 
 /**
  * The logic behind one screen of route `N`; it reaches its view only through the view's state

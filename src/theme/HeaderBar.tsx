@@ -1,9 +1,15 @@
 import type { CSSProperties } from 'react';
-import type { RightButton } from '../app/BasePresenter';
 import { controlLabels, rightButtonLabel } from '../i18n/controlLabels';
 import { FaIcon, MdiIcon } from './icons';
 import { topInset } from './isIphoneX';
 import './headerBars.css';
+
+/** The header's right button that a presenter may offer. */
+export interface RightButton {
+  icon?: string;
+  text?: string;
+  action: () => void;
+}
 
 /** What the header bars need of a presenter; they read `rightButton` anew at every drawing. */
 export interface HeaderPresenter {

@@ -3,7 +3,7 @@ import { getPlatform } from '../platform';
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { RightButton } from '../app/BasePresenter';
+import type { RightButton } from './HeaderBar';
 import { buildSettings } from '../model/settings';
 import { installMemoryPlatform } from '../platform/memoryPlatform';
 import { BackHeaderBar } from './BackHeaderBar';
