@@ -11,6 +11,7 @@ import { heapBench } from './heap.mjs';
 import { paintBench } from './paint.mjs';
 import { playerGapBench } from './playerGap.mjs';
 import { elementsSizeBench, rosaryBench, seedingBench } from './prayers.mjs';
+import { recordingBench } from './recording.mjs';
 import { screensBench } from './screens.mjs';
 import { startupBench } from './startup.mjs';
 
@@ -78,6 +79,7 @@ try {
     seedingBench,
     elementsSizeBench,
     screensBench,
+    recordingBench,
   ]) {
     for (const line of await bench(context)) console.log(line);
   }

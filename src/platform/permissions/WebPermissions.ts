@@ -22,7 +22,11 @@ export class WebPermissions implements Permissions {
   }
 
   async request(permission: Permission, _rationale: Rationale): Promise<PermissionStatus> {
-    if (!microphone.includes(permission)) return 'granted';
+    if (!microphone.includes(permission)) {
+      // Asked for, the site's storage is also kept from eviction where the browser agrees.
+      if (typeof navigator !== 'undefined') await navigator.storage?.persist?.().catch(() => false);
+      return 'granted';
+    }
     const media = typeof navigator === 'undefined' ? undefined : navigator.mediaDevices;
     if (!media?.getUserMedia) return 'unavailable';
     try {

@@ -232,6 +232,16 @@ describe('PrayerElementConfigScreenPresenter: recording', () => {
     },
   );
 
+  it('says it in the current language', async () => {
+    await LanguageService.setConfiguredLanguage('pl');
+    platform.recorder.refuse = 'denied';
+    const { presenter, alerts } = open();
+    await presenter.recordAudio();
+    const polish = LanguageService.getStrings().PrayerElementConfig;
+    expect(alerts).toEqual([{ title: polish.error, text: polish.microphoneDenied }]);
+    expect(polish.microphoneDenied).toMatch(/^Mikrofon/);
+  });
+
   it('takes no other tap while the microphone is asked for', async () => {
     const { presenter } = open({ prayerElement: element(mine) });
     const first = presenter.recordAudio();
@@ -309,6 +319,14 @@ describe('PrayerElementConfigScreenPresenter: playing', () => {
       expect(platform.player.state).toBe('paused');
     },
   );
+
+  it('plays nothing when left while the player loads', async () => {
+    const { presenter } = open({ prayerElement: element(mine) });
+    const tapped = presenter.playPauseAudio();
+    await presenter.backPressed();
+    await tapped;
+    expect(platform.player.calls).not.toContain('play');
+  });
 
   it('puts a predefined element’s default recording back', async () => {
     platform.assets.add(recordingsAssetFolder, 'es_padrenuestro.m4a', new Blob(['default']));

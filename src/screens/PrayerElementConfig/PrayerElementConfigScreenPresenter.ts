@@ -277,7 +277,10 @@ export class PrayerElementConfigScreenPresenter extends BasePresenter<
       configureService: new ConfigService(new StorageService(store)),
       completionCallback: () => this.screen?.setState({ playing: false }),
     });
-    this._audioService = await service.build();
+    await service.build();
+    // Left while the player loaded: it plays nothing for a screen that is gone.
+    if (this._left) return;
+    this._audioService = service;
     await service.startStopPraying();
     this.screen?.setState({ playing: true });
   }

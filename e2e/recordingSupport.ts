@@ -1,0 +1,100 @@
+/** What the recording journeys share: the document folder, the stored elements, the editor. */
+import { expect, type Page } from '@playwright/test';
+import { ui as english } from '../src/i18n/en/ui';
+
+export interface StoredFile {
+  path: string;
+  size: number;
+  type: string;
+}
+
+/** The document folder's files with their contents' sizes and types: IndexedDB "Disc". */
+export function documentFiles(page: Page): Promise<StoredFile[]> {
+  return page.evaluate(
+    () =>
+      new Promise<StoredFile[]>((resolve, reject) => {
+        const open = indexedDB.open('Disc');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          const request = db.transaction('FileStorage').objectStore('FileStorage').getAll();
+          request.onerror = () => reject(request.error);
+          request.onsuccess = () => {
+            db.close();
+            resolve(
+              (request.result as { path: string; content?: Blob }[])
+                .filter((entry) => entry.content instanceof Blob)
+                .map((entry) => ({
+                  path: entry.path,
+                  size: entry.content!.size,
+                  type: entry.content!.type,
+                })),
+            );
+          };
+        };
+      }),
+  );
+}
+
+export async function documentFile(page: Page, name: string): Promise<StoredFile | undefined> {
+  return (await documentFiles(page)).find((file) => file.path === `/DOCUMENTS/${name}`);
+}
+
+/** The stored prayer elements, as the app wrote them. */
+export function storedElements(
+  page: Page,
+): Promise<{ key: string; summary?: string; audioFile?: string; playsOnAlternate?: boolean }[]> {
+  return page.evaluate(() =>
+    JSON.parse(localStorage.getItem('CapacitorStorage.prayerElements') ?? '[]'),
+  );
+}
+
+/**
+ * Keeps, for every sound the app's audio element plays, what it played (the recording's size
+ * and type) and the element on screen then.
+ */
+export async function recordSounds(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const heard: { size: number; type: string; shown: string }[] = [];
+    Object.assign(window, { heard });
+    const NativeAudio = window.Audio;
+    window.Audio = class extends NativeAudio {
+      constructor(src?: string) {
+        super(src);
+        this.addEventListener('playing', () => {
+          const shown = document.querySelector('.prayer-summary')?.textContent ?? '';
+          void fetch(this.currentSrc)
+            .then((response) => response.blob())
+            .then((blob) => heard.push({ size: blob.size, type: blob.type, shown }));
+        });
+      }
+    };
+  });
+}
+
+/** The settings' "Edit prayers", then the row `row` of its element list. */
+export async function openEditor(page: Page, row: string): Promise<void> {
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await page
+    .getByRole('navigation', { name: english.common.title })
+    .getByRole('button', { name: english.Main.configure, exact: true })
+    .click();
+  await page
+    .getByRole('main')
+    .getByRole('button', { name: new RegExp(`^${english.Configure.prayerEdition}`) })
+    .click();
+  await page.getByRole('main').getByRole('button', { name: row, exact: true }).click();
+  await expect(
+    page.getByRole('heading', { name: english.PrayerConfigTitleEdit.edit, exact: true }),
+  ).toBeVisible();
+}
+
+export const button = (page: Page, name: string) =>
+  page.getByRole('main').getByRole('button', { name, exact: true });
+
+export async function dismissAlert(page: Page, text: string): Promise<void> {
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText(text);
+  await dialog.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(dialog).toBeHidden();
+}
