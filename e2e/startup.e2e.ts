@@ -97,6 +97,48 @@ test.describe('start-up', () => {
   }
 });
 
+test('before the splash paints, the app reads its configuration and nothing else', async ({
+  page,
+}) => {
+  // Each call to the app's storage is noted with its time (Ionic's own session settings are not
+  // the app's); the first contentful paint is the splash's text.
+  await page.addInitScript(() => {
+    const calls: { what: string; at: number }[] = [];
+    Object.assign(window, { storageCalls: calls });
+    const note = (what: string) => calls.push({ what, at: performance.now() });
+    const { getItem, setItem, removeItem } = Storage.prototype;
+    Storage.prototype.getItem = function (key) {
+      if (this === localStorage) note(`read ${key}`);
+      return getItem.call(this, key);
+    };
+    Storage.prototype.setItem = function (key, value) {
+      if (this === localStorage) note(`write ${key}`);
+      setItem.call(this, key, value);
+    };
+    Storage.prototype.removeItem = function (key) {
+      if (this === localStorage) note(`remove ${key}`);
+      removeItem.call(this, key);
+    };
+    const open = CacheStorage.prototype.open;
+    CacheStorage.prototype.open = function (name) {
+      note(`cache ${name}`);
+      return open.call(this, name);
+    };
+  });
+  await page.goto('/');
+  await expect(page.locator('.header-title').first()).toBeVisible({ timeout: 8000 });
+  const before = await page.evaluate(() => {
+    const paint = performance.getEntriesByName('first-contentful-paint')[0].startTime;
+    const calls = (window as unknown as { storageCalls: { what: string; at: number }[] })
+      .storageCalls;
+    // The test's own set-up writes the configuration before the app's code runs.
+    return calls.filter((call) => call.at < paint).map((call) => call.what);
+  });
+  expect(
+    new Set(before.filter((what) => !what.startsWith('write CapacitorStorage.config'))),
+  ).toEqual(new Set(['read CapacitorStorage.config']));
+});
+
 test.describe('fonts', () => {
   // Every language writes the app's name in Latin letters; Polish needs Latin Extended, Russian
   // Cyrillic, and no language the Greek or Vietnamese subsets or the older woff files.

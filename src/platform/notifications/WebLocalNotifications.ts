@@ -69,12 +69,15 @@ export class WebLocalNotifications implements LocalNotifications {
         this.handlers?.onAction({ action: 'tap', ...data });
       }
     });
-    void this.start();
   }
 
+  // The schedule is taken up here, not when the platform is built, so that reading it (and the
+  // worker's copy in the Cache API) waits until the app configures notifications after its
+  // first paint.
   configure(handlers: NotificationHandlers): void {
     this.handlers = handlers;
     if (handlers.requestPermissions) askPermission();
+    void this.start();
     void this.registerPeriodicSync();
   }
 
