@@ -26,6 +26,16 @@ async function measure(page) {
   await page.waitForFunction(() => typeof window.benchMainFrame === 'number', null, {
     timeout: 60_000,
   });
+  // The paint entry can come a moment after the frame that shows the header, on a fast start.
+  await page
+    .waitForFunction(
+      () => performance.getEntriesByName('first-contentful-paint').length > 0,
+      null,
+      {
+        timeout: 5_000,
+      },
+    )
+    .catch(() => undefined);
   return page.evaluate(() => ({
     fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
     main: window.benchMainFrame,

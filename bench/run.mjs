@@ -81,6 +81,9 @@ try {
     screensBench,
     recordingBench,
   ]) {
+    // `npm run bench -- paint heap` runs only the benches whose names hold one of the words.
+    const only = process.argv.slice(2).map((word) => word.toLowerCase());
+    if (only.length && !only.some((word) => bench.name.toLowerCase().includes(word))) continue;
     for (const line of await bench(context)) console.log(line);
   }
 } finally {
