@@ -1,8 +1,8 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { ui as english } from '../src/i18n/en/ui';
 import { expectNoAxeViolations } from './axe';
+import { slideLeft } from './editorSupport';
 import { newsAlreadyRead, startApp } from './support';
-import { touchGesture } from './touch';
 
 const screens = 'test-results/screens';
 const config = english.PrayerConfig;
@@ -28,17 +28,6 @@ async function openPrayerList(page: Page) {
   await expect(page.getByRole('heading', { name: config.predefinedPrayers })).toBeVisible();
 }
 
-/** Slides `row` to the left by touch, as a finger would. */
-async function slideLeft(page: Page, row: Locator, by = 220) {
-  const box = (await row.boundingBox())!;
-  await touchGesture(
-    page,
-    [box.x + box.width - 30, box.y + box.height / 2],
-    { move: [-by, 0], in: 300 },
-    { rest: 100 },
-  );
-}
-
 const listed = (page: Page) =>
   page.locator('.prayer-list').locator('h2, ion-item').allTextContents();
 
@@ -59,23 +48,23 @@ test('the prayer list: the Rosary, custom prayers, and deleting one by sliding i
 
   // The standard prayer does not slide; a custom one opens to its delete button.
   const rosary = page.locator('ion-item', { hasText: 'Rosary' });
-  await slideLeft(page, rosary);
+  await slideLeft(page, rosary, 220);
   await page.waitForTimeout(300);
   await expect(page.getByRole('button', { name: /^Delete/ })).toHaveCount(0);
   const family = page.locator('ion-item-sliding', { hasText: 'Family' });
-  await slideLeft(page, family);
+  await slideLeft(page, family, 220);
   const deleteFamily = page.getByRole('button', { name: 'Delete: Family' });
   await expect(deleteFamily).toBeInViewport();
   await page.screenshot({ path: `${screens}/prayer-config-slid.png` });
   // Opening another closes the first.
-  await slideLeft(page, page.locator('ion-item-sliding', { hasText: 'Evening' }));
+  await slideLeft(page, page.locator('ion-item-sliding', { hasText: 'Evening' }), 220);
   await expect(deleteFamily).not.toBeInViewport();
-  await slideLeft(page, family);
+  await slideLeft(page, family, 220);
   await deleteFamily.tap();
   await expect
     .poll(() => listed(page))
     .toEqual([config.predefinedPrayers, 'Rosary', config.customPrayers, 'Evening']);
-  await slideLeft(page, page.locator('ion-item-sliding', { hasText: 'Evening' }));
+  await slideLeft(page, page.locator('ion-item-sliding', { hasText: 'Evening' }), 220);
   await page.getByRole('button', { name: 'Delete: Evening' }).tap();
   await expect.poll(() => listed(page)).toEqual([config.predefinedPrayers, 'Rosary']);
   const stored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.prayers'));

@@ -1,6 +1,7 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { ui as english } from '../src/i18n/en/ui';
 import { expectNoAxeViolations } from './axe';
+import { slideLeft, steadyBox, storeOwnElement } from './editorSupport';
 import { newsAlreadyRead, startApp } from './support';
 import { touchGesture } from './touch';
 
@@ -66,35 +67,6 @@ test.beforeEach(async ({ page }) => {
   await newsAlreadyRead(page);
 });
 
-/** Adds a user-made element after those the start has stored; the app reads it at its next use. */
-async function storeOwnElement(page: Page, key: string, summary: string) {
-  await page.evaluate(
-    ([key, summary]) => {
-      const stored = JSON.parse(localStorage.getItem('CapacitorStorage.prayerElements') ?? '[]');
-      stored.push({
-        key,
-        index: 0,
-        text: summary,
-        summary,
-        playsOnAlternate: true,
-        defaultPrayer: false,
-      });
-      localStorage.setItem('CapacitorStorage.prayerElements', JSON.stringify(stored, null, 2));
-    },
-    [key, summary],
-  );
-}
-
-async function slideLeft(page: Page, row: Locator, by = 160) {
-  const box = (await row.boundingBox())!;
-  await touchGesture(
-    page,
-    [box.x + box.width - 30, box.y + box.height / 2],
-    { move: [-by, 0], in: 300 },
-    { rest: 100 },
-  );
-}
-
 const back = (page: Page) => page.getByRole('button', { name: 'Back', exact: true }).tap();
 
 test('a prayer made in the editor prays as edited', async ({ page }) => {
@@ -120,9 +92,10 @@ test('a prayer made in the editor prays as edited', async ({ page }) => {
 
   // The Sign of the Cross, carried to the bottom, ends the last stage.
   await page.getByRole('button', { name: 'Close', exact: true }).tap();
+  await expect(page.getByRole('button', { name: 'Close', exact: true })).toHaveCount(0);
   const rows = stageList(page).locator('ion-item-sliding');
   const sign = rows.filter({ hasText: 'Sign of the Cross' });
-  const start = (await sign.boundingBox())!;
+  const start = await steadyBox(sign);
   const viewport = page.viewportSize()!;
   await touchGesture(
     page,
@@ -147,7 +120,7 @@ test('a prayer made in the editor prays as edited', async ({ page }) => {
   // One Hail Mary slid away.
   const hailMary = rows.filter({ hasText: 'Hail Mary...' }).first();
   await hailMary.scrollIntoViewIfNeeded();
-  await slideLeft(page, hailMary);
+  await slideLeft(page, hailMary, 160);
   await page.screenshot({ path: `${screens}/prayer-detail-slid.png` });
   await page.getByRole('button', { name: 'Delete: Hail Mary...' }).first().tap();
   await expect
@@ -221,14 +194,14 @@ test('by mouse: a row dropped above the first heading stays in the first stage',
     .locator('ion-item-sliding')
     .filter({ hasText: 'First Final Prayer' });
   await final.scrollIntoViewIfNeeded();
-  const from = (await final.boundingBox())!;
+  const from = await steadyBox(final);
   const heading = stageList(page).getByRole('heading', { name: detail.initial });
   await heading.scrollIntoViewIfNeeded();
   await final.scrollIntoViewIfNeeded();
   await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
   await page.mouse.down();
   await page.waitForTimeout(700);
-  const to = (await heading.boundingBox())!;
+  const to = await steadyBox(heading);
   await page.mouse.move(from.x + from.width / 2, (from.y + to.y) / 2, { steps: 15 });
   // Carried, the row stands out from the others.
   await expect(final).toHaveClass(/reorder-selected/);
@@ -261,7 +234,7 @@ test('an entry whose element was deleted shows by its key, marked, and slides aw
   await page.emulateMedia({ colorScheme: 'dark' });
   await page.screenshot({ path: `${screens}/prayer-detail-missing-dark.png` });
   await expectNoAxeViolations(page, 'the prayer detail, dark');
-  await slideLeft(page, gone);
+  await slideLeft(page, gone, 160);
   await page.getByRole('button', { name: 'Delete: deleted_one' }).tap();
   await expect.poll(() => storedStages(page, 'Family')).toMatchObject({ initial: ['santiguarse'] });
   await expect(gone).toHaveCount(0);

@@ -1,40 +1,12 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { ui as english } from '../src/i18n/en/ui';
 import { expectNoAxeViolations } from './axe';
+import { slideLeft, storeOwnElement } from './editorSupport';
 import { newsAlreadyRead, startApp } from './support';
 import { touchGesture } from './touch';
 
 const screens = 'test-results/screens';
 const elements = english.PrayerListElementsConfig;
-
-/** Adds a user-made element to the stored list, after those the start has stored. */
-async function storeOwnElement(page: Page, key: string, summary: string) {
-  await page.evaluate(
-    ([key, summary]) => {
-      const stored = JSON.parse(localStorage.getItem('CapacitorStorage.prayerElements') ?? '[]');
-      stored.push({
-        key,
-        index: 0,
-        text: summary,
-        summary,
-        playsOnAlternate: true,
-        defaultPrayer: false,
-      });
-      localStorage.setItem('CapacitorStorage.prayerElements', JSON.stringify(stored, null, 2));
-    },
-    [key, summary],
-  );
-}
-
-async function slideLeft(page: Page, row: Locator, by = 220) {
-  const box = (await row.boundingBox())!;
-  await touchGesture(
-    page,
-    [box.x + box.width - 30, box.y + box.height / 2],
-    { move: [-by, 0], in: 300 },
-    { rest: 100 },
-  );
-}
 
 /** Whether the list has stopped scrolling. */
 async function scrollTopSettled(page: Page) {
@@ -76,12 +48,12 @@ test('the element list from the Rosary: open elements, delete only the user’s 
   await expectNoAxeViolations(page, 'the element list');
 
   // A predefined element does not slide; the user's own does, and goes.
-  await slideLeft(page, rows.nth(1));
+  await slideLeft(page, rows.nth(1), 220);
   await page.waitForTimeout(300);
   await expect(page.getByRole('button', { name: /^Delete/ })).toHaveCount(0);
   // An open row closes when the list scrolls.
   await rows.last().scrollIntoViewIfNeeded();
-  await slideLeft(page, rows.last());
+  await slideLeft(page, rows.last(), 220);
   const deleteMine = page.getByRole('button', { name: 'Delete: My own prayer' });
   await expect(deleteMine).toBeVisible();
   await touchGesture(page, [200, 400], { move: [0, 300], in: 300 });
@@ -90,7 +62,7 @@ test('the element list from the Rosary: open elements, delete only the user’s 
   await expect.poll(() => scrollTopSettled(page)).toBe(true);
   await rows.last().scrollIntoViewIfNeeded();
   await expect.poll(() => scrollTopSettled(page)).toBe(true);
-  await slideLeft(page, rows.last());
+  await slideLeft(page, rows.last(), 220);
   await page.screenshot({ path: `${screens}/prayer-elements-slid.png` });
   await page.getByRole('button', { name: 'Delete: My own prayer' }).tap();
   await expect(rows).toHaveCount(56);

@@ -1,0 +1,51 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import { touchGesture } from './touch';
+
+/** Adds a user-made element after those the start has stored; the app reads it at its next use. */
+export async function storeOwnElement(page: Page, key: string, summary: string): Promise<void> {
+  await page.evaluate(
+    ([key, summary]) => {
+      const stored = JSON.parse(localStorage.getItem('CapacitorStorage.prayerElements') ?? '[]');
+      stored.push({
+        key,
+        index: 0,
+        text: summary,
+        summary,
+        playsOnAlternate: true,
+        defaultPrayer: false,
+      });
+      localStorage.setItem('CapacitorStorage.prayerElements', JSON.stringify(stored, null, 2));
+    },
+    [key, summary],
+  );
+}
+
+/**
+ * Where `row` stands once the list has stopped moving (an explanation closing, a row sliding
+ * shut): a gesture aimed at a box measured mid-move lands on another row on a busy machine.
+ */
+export async function steadyBox(row: Locator) {
+  let last = '';
+  let box: Awaited<ReturnType<Locator['boundingBox']>> = null;
+  await expect
+    .poll(async () => {
+      box = await row.boundingBox();
+      const now = JSON.stringify(box);
+      const steady = box !== null && now === last;
+      last = now;
+      return steady;
+    })
+    .toBe(true);
+  return box!;
+}
+
+/** Slides `row` to the left by touch, as a finger would. */
+export async function slideLeft(page: Page, row: Locator, by: number): Promise<void> {
+  const box = await steadyBox(row);
+  await touchGesture(
+    page,
+    [box.x + box.width - 30, box.y + box.height / 2],
+    { move: [-by, 0], in: 300 },
+    { rest: 100 },
+  );
+}
