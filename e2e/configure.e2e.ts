@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { ui as english } from '../src/i18n/en/ui';
 import { ui as spanish } from '../src/i18n/es/ui';
 import { expectNoAxeViolations } from './axe';
-import { newsAlreadyRead, startApp, storeConfig } from './support';
+import { newsAlreadyRead, openConfigureFromDrawer, startApp, storeConfig } from './support';
 
 const screenshots = 'test-results/screens';
 const en = english.Configure;
@@ -16,11 +16,7 @@ test.beforeEach(async ({ page, context }) => {
 /** The drawer's "Configure", once the main screen shows. */
 async function openConfigure(page: Page) {
   await startApp(page);
-  await page.getByRole('button', { name: 'Menu', exact: true }).click();
-  await page
-    .getByRole('navigation', { name: english.common.title })
-    .getByRole('button', { name: english.Main.configure, exact: true })
-    .click();
+  await openConfigureFromDrawer(page);
   await expect(page.getByRole('heading', { name: en.configuration, exact: true })).toBeVisible();
 }
 

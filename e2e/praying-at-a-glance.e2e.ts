@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoAxeViolations } from './axe';
-import { newsAlreadyRead, startApp, storeConfig } from './support';
+import { newsAlreadyRead, openConfigureFromDrawer, startApp, storeConfig } from './support';
 import { touchGesture } from './touch';
 
 const summary = (page: Page) => page.locator('.prayer-summary');
@@ -77,14 +77,6 @@ async function goToElement(page: Page, index: number | 'End'): Promise<void> {
   await options.nth(index === 'End' ? -1 : index).click();
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(page.getByRole('listbox')).toHaveCount(0);
-}
-
-async function openConfigure(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Menu', exact: true }).click();
-  await page
-    .getByRole('navigation', { name: 'Velorin' })
-    .getByRole('button', { name: 'Configure', exact: true })
-    .click();
 }
 
 test.beforeEach(async ({ page }) => {
@@ -203,7 +195,7 @@ test('text size and dark theme: chosen in Configure, kept after a reload, clean 
 }) => {
   await page.emulateMedia({ colorScheme: 'light' });
   await startApp(page);
-  await openConfigure(page);
+  await openConfigureFromDrawer(page);
   const display = page.getByRole('region', { name: 'Display' });
   await display.getByRole('button', { name: /Text size/ }).click();
   await page.getByRole('button', { name: 'Extra large' }).click();
@@ -247,7 +239,7 @@ test('text size and dark theme: chosen in Configure, kept after a reload, clean 
 
   // Automatic follows the system's preference.
   await page.getByRole('button', { name: 'Back' }).click();
-  await openConfigure(page);
+  await openConfigureFromDrawer(page);
   await display.getByRole('button', { name: /Theme/ }).click();
   await page.getByRole('button', { name: 'Automatic', exact: true }).click();
   await expect(page.locator('html')).toHaveAttribute('data-theme', 'light');

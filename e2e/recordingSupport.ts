@@ -1,6 +1,8 @@
 /** What the recording journeys share: the document folder, the stored elements, the editor. */
 import { expect, type Page } from '@playwright/test';
 import { ui as english } from '../src/i18n/en/ui';
+import { folderEntries } from './documentFolder';
+import { openConfigureFromDrawer } from './support';
 
 export interface StoredFile {
   path: string;
@@ -9,30 +11,9 @@ export interface StoredFile {
 }
 
 /** The document folder's files with their contents' sizes and types: IndexedDB "Disc". */
-export function documentFiles(page: Page): Promise<StoredFile[]> {
-  return page.evaluate(
-    () =>
-      new Promise<StoredFile[]>((resolve, reject) => {
-        const open = indexedDB.open('Disc');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          const request = db.transaction('FileStorage').objectStore('FileStorage').getAll();
-          request.onerror = () => reject(request.error);
-          request.onsuccess = () => {
-            db.close();
-            resolve(
-              (request.result as { path: string; content?: Blob }[])
-                .filter((entry) => entry.content instanceof Blob)
-                .map((entry) => ({
-                  path: entry.path,
-                  size: entry.content!.size,
-                  type: entry.content!.type,
-                })),
-            );
-          };
-        };
-      }),
+export async function documentFiles(page: Page): Promise<StoredFile[]> {
+  return (await folderEntries(page)).flatMap(({ path, size, mime }) =>
+    mime === undefined ? [] : [{ path, size, type: mime }],
   );
 }
 
@@ -74,11 +55,7 @@ export async function recordSounds(page: Page): Promise<void> {
 
 /** The settings' "Edit prayers", then the row `row` of its element list. */
 export async function openEditor(page: Page, row: string): Promise<void> {
-  await page.getByRole('button', { name: 'Menu', exact: true }).click();
-  await page
-    .getByRole('navigation', { name: english.common.title })
-    .getByRole('button', { name: english.Main.configure, exact: true })
-    .click();
+  await openConfigureFromDrawer(page);
   await page
     .getByRole('main')
     .getByRole('button', { name: new RegExp(`^${english.Configure.prayerEdition}`) })

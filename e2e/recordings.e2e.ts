@@ -1,42 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
+import { folderEntries } from './documentFolder';
 
-interface StoredFile {
-  path: string;
-  size: number;
-  type: string;
-}
-
-/** The document folder's files as Capacitor keeps them in a browser: IndexedDB "Disc". */
-function documentFiles(page: Page): Promise<StoredFile[]> {
-  return page.evaluate(
-    () =>
-      new Promise<StoredFile[]>((resolve, reject) => {
-        const open = indexedDB.open('Disc');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains('FileStorage')) {
-            db.close();
-            resolve([]);
-            return;
-          }
-          const request = db.transaction('FileStorage').objectStore('FileStorage').getAll();
-          request.onerror = () => reject(request.error);
-          request.onsuccess = () => {
-            db.close();
-            resolve(
-              (request.result as { path: string; type: string; content?: Blob }[])
-                .filter((entry) => entry.path.startsWith('/DOCUMENTS/'))
-                .map((entry) => ({
-                  path: entry.path,
-                  size: entry.content instanceof Blob ? entry.content.size : -1,
-                  type: entry.type,
-                })),
-            );
-          };
-        };
-      }),
-  );
+/** The document folder's files as Capacitor keeps them in a browser, each with its kind. */
+async function documentFiles(page: Page) {
+  return (await folderEntries(page))
+    .filter((entry) => entry.path.startsWith('/DOCUMENTS/'))
+    .map(({ path, size, kind }) => ({ path, size, type: kind }));
 }
 
 function recordLines(page: Page, prefixes: string[]): Record<string, string[]> {

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { ui as english } from '../src/i18n/en/ui';
-import { newsAlreadyRead } from './support';
+import { newsAlreadyRead, openConfigureFromDrawer } from './support';
 import { startAppWithWorker } from './worker';
 
 const en = english.Configure;
@@ -69,11 +69,7 @@ function shown(page: Page) {
 
 /** The reminder's picker, from the drawer's "Configure". */
 async function openReminderPicker(page: Page) {
-  await page.getByRole('button', { name: 'Menu', exact: true }).click();
-  await page
-    .getByRole('navigation', { name: english.common.title })
-    .getByRole('button', { name: english.Main.configure, exact: true })
-    .click();
+  await openConfigureFromDrawer(page);
   await page
     .getByRole('main')
     .getByRole('button', { name: new RegExp(`^${en.rosaryWarnTime}`) })

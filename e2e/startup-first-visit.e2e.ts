@@ -1,35 +1,13 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
+import { folderEntries } from './documentFolder';
 import { newsAlreadyRead } from './support';
 
 /** How many files the document folder holds (Capacitor's IndexedDB "Disc" in a browser). */
-function documentFileCount(page: Page): Promise<number> {
-  return page.evaluate(
-    () =>
-      new Promise<number>((resolve, reject) => {
-        const open = indexedDB.open('Disc');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains('FileStorage')) {
-            db.close();
-            resolve(0);
-            return;
-          }
-          const request = db.transaction('FileStorage').objectStore('FileStorage').getAll();
-          request.onerror = () => reject(request.error);
-          request.onsuccess = () => {
-            db.close();
-            const entries = request.result as { path: string; type: string }[];
-            resolve(
-              entries.filter(
-                (entry) => entry.path.startsWith('/DOCUMENTS/') && entry.type === 'file',
-              ).length,
-            );
-          };
-        };
-      }),
-  );
+async function documentFileCount(page: Page): Promise<number> {
+  return (await folderEntries(page)).filter(
+    (entry) => entry.path.startsWith('/DOCUMENTS/') && entry.kind === 'file',
+  ).length;
 }
 
 test.use({ serviceWorkers: 'allow' });

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { ui as english } from '../src/i18n/en/ui';
 
 /**
  * Merges `members` into the stored configuration before the app starts, at every load of the
@@ -60,4 +61,13 @@ export async function recordAudio(page: Page): Promise<void> {
 export async function startApp(page: Page): Promise<void> {
   await page.goto('/');
   await page.getByRole('heading', { name: 'Pray', exact: true }).waitFor({ timeout: 8000 });
+}
+
+/** The settings, through the drawer's "Configure" entry, as a user reaches them. */
+export async function openConfigureFromDrawer(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await page
+    .getByRole('navigation', { name: english.common.title })
+    .getByRole('button', { name: english.Main.configure, exact: true })
+    .click();
 }
