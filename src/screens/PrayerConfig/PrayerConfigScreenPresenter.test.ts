@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AlertOptions } from '../../app/BasePresenter';
 import type { NavigationHandle } from '../../app/navigation/types';
+import { freshTestPlatform, keepingView } from '../../app/presenterTestKit';
 import { StandardPrayerTemplate } from '../../model/StandardPrayerTemplate';
-import { installMemoryPlatform, type MemoryPlatform } from '../../platform/memoryPlatform';
-import { LanguageService } from '../../services/LanguageService';
+import type { MemoryPlatform } from '../../platform/memoryPlatform';
 import { PrayerStore } from '../../services/PrayerStore';
 import { StorageService } from '../../services/StorageService';
 import {
@@ -23,15 +22,7 @@ const storeNames = async (...names: string[]) => {
 async function opened() {
   const presenter = new PrayerConfigScreenPresenter();
   const navigate = vi.fn();
-  const alerts: AlertOptions[] = [];
-  const view = {
-    state: {} as PrayerConfigScreenState,
-    setState(changes: Partial<PrayerConfigScreenState>, after?: () => void) {
-      this.state = { ...this.state, ...changes };
-      after?.();
-    },
-    renderAlert: (options: AlertOptions) => alerts.push(options),
-  };
+  const { view, alerts } = keepingView<PrayerConfigScreenState>();
   presenter.screen = view;
   presenter.navigation = { navigate, goBack: vi.fn() } as unknown as NavigationHandle;
   presenter.componentDidMount();
@@ -43,11 +34,7 @@ async function opened() {
 }
 
 beforeEach(() => {
-  LanguageService.reset();
-  platform = installMemoryPlatform();
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-  vi.spyOn(console, 'info').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  platform = freshTestPlatform();
 });
 
 afterEach(() => {

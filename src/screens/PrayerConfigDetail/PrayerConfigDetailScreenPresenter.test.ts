@@ -1,13 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AlertOptions } from '../../app/BasePresenter';
 import type { NavigationHandle } from '../../app/navigation/types';
+import { freshTestPlatform, keepingView } from '../../app/presenterTestKit';
 import type { ParamsOf } from '../../app/routes';
 import { PrayerCatalogue } from '../../model/PrayerCatalogue';
 import { PrayerElement } from '../../model/PrayerElement';
 import { PrayerTemplate } from '../../model/PrayerTemplate';
 import { StandardPrayerTemplate } from '../../model/StandardPrayerTemplate';
-import { installMemoryPlatform, type MemoryPlatform } from '../../platform/memoryPlatform';
-import { LanguageService } from '../../services/LanguageService';
+import type { MemoryPlatform } from '../../platform/memoryPlatform';
 import { PrayerStore } from '../../services/PrayerStore';
 import { StorageService } from '../../services/StorageService';
 import {
@@ -26,14 +25,7 @@ async function opened(name = 'Family') {
   const presenter = new PrayerConfigDetailScreenPresenter();
   const navigate = vi.fn();
   const steps: string[] = [];
-  const alerts: AlertOptions[] = [];
-  const view = {
-    state: {} as PrayerConfigDetailScreenState,
-    setState(changes: Partial<PrayerConfigDetailScreenState>) {
-      this.state = { ...this.state, ...changes };
-    },
-    renderAlert: (options: AlertOptions) => alerts.push(options),
-  };
+  const { view, alerts } = keepingView<PrayerConfigDetailScreenState>();
   presenter.screen = view;
   presenter.navigation = {
     navigate,
@@ -70,11 +62,7 @@ const standard = [
 ];
 
 beforeEach(async () => {
-  LanguageService.reset();
-  platform = installMemoryPlatform();
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-  vi.spyOn(console, 'info').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  platform = freshTestPlatform();
   await store().storePrayerElements([...PrayerCatalogue.predefinedPrayers(false).values()]);
   await store().storePrayer('Family', StandardPrayerTemplate.predefinedConfig({ name: 'Family' }));
 });

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AlertOptions } from '../../app/BasePresenter';
 import type { NavigationHandle } from '../../app/navigation/types';
+import { freshTestPlatform } from '../../app/presenterTestKit';
 import { PrayerTemplate } from '../../model/PrayerTemplate';
-import { installMemoryPlatform, type MemoryPlatform } from '../../platform/memoryPlatform';
-import { LanguageService } from '../../services/LanguageService';
+import type { MemoryPlatform } from '../../platform/memoryPlatform';
 import { PrayerStore } from '../../services/PrayerStore';
 import { StorageService } from '../../services/StorageService';
 import { PrayerConfigTitleEditScreenPresenter } from './PrayerConfigTitleEditScreenPresenter';
@@ -54,11 +54,7 @@ function open(title = '') {
 }
 
 beforeEach(() => {
-  LanguageService.reset();
-  platform = installMemoryPlatform();
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-  vi.spyOn(console, 'info').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  platform = freshTestPlatform();
 });
 
 afterEach(() => {

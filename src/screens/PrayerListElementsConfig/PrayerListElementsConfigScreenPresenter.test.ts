@@ -1,12 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AlertOptions } from '../../app/BasePresenter';
 import type { NavigationHandle } from '../../app/navigation/types';
+import { freshTestPlatform, keepingView } from '../../app/presenterTestKit';
 import type { ParamsOf } from '../../app/routes';
 import { PrayerCatalogue } from '../../model/PrayerCatalogue';
 import { PrayerElement } from '../../model/PrayerElement';
 import { StandardPrayerTemplate } from '../../model/StandardPrayerTemplate';
-import { installMemoryPlatform, type MemoryPlatform } from '../../platform/memoryPlatform';
-import { LanguageService } from '../../services/LanguageService';
+import type { MemoryPlatform } from '../../platform/memoryPlatform';
 import { PrayerStore } from '../../services/PrayerStore';
 import { StorageService } from '../../services/StorageService';
 import {
@@ -33,14 +32,7 @@ async function opened(params: Partial<ParamsOf<'PrayerListElementsConfig'>>) {
   const presenter = new PrayerListElementsConfigScreenPresenter();
   const navigate = vi.fn();
   const steps: string[] = [];
-  const alerts: AlertOptions[] = [];
-  const view = {
-    state: {} as PrayerListElementsConfigScreenState,
-    setState(changes: Partial<PrayerListElementsConfigScreenState>) {
-      this.state = { ...this.state, ...changes };
-    },
-    renderAlert: (options: AlertOptions) => alerts.push(options),
-  };
+  const { view, alerts } = keepingView<PrayerListElementsConfigScreenState>();
   presenter.screen = view;
   presenter.navigation = {
     navigate,
@@ -55,11 +47,7 @@ async function opened(params: Partial<ParamsOf<'PrayerListElementsConfig'>>) {
 }
 
 beforeEach(() => {
-  LanguageService.reset();
-  platform = installMemoryPlatform();
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-  vi.spyOn(console, 'info').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  platform = freshTestPlatform();
 });
 
 afterEach(() => {
