@@ -79,7 +79,6 @@ export class AudioService {
   private readonly _reportedMissing = new Set<string>();
   _currentElement = 0;
   playing = false;
-  _changingTrack = false;
   _audioPlayer: TrackPlayer;
   private readonly _setUp: Promise<void>;
   /** Raised by every pause asked for, so a play still moving to its element gives way to it. */
@@ -93,6 +92,10 @@ export class AudioService {
   /** Moves asked for and not yet done; only the last of a burst moves the player. */
   private _movesAsked = 0;
   private _movesDone = 0;
+  /** True while a move is under way. */
+  get _changingTrack(): boolean {
+    return this._movesDone !== this._movesAsked;
+  }
   /** Moves with a skip of the player asked for and not yet done. */
   private _skipsPending = 0;
 
@@ -270,13 +273,11 @@ export class AudioService {
    */
   moveToCurrentElement(skip = false): Promise<PrayerElement | undefined> {
     if (!skip && this._skipsPending > 0) return this.getCurrentElement();
-    this._changingTrack = true;
     if (skip) this._skipsPending += 1;
     const ask = ++this._movesAsked;
     const done = () => {
       if (skip) this._skipsPending -= 1;
       this._movesDone += 1;
-      if (this._movesDone === this._movesAsked) this._changingTrack = false;
     };
     const move = this._moves.then(() => this._move(skip, ask));
     this._moves = move.then(done, done);
