@@ -16,7 +16,6 @@ import { ConfigurationKeys } from './ConfigurationKeys';
 import { errorAsJson, log, stackOf } from '../kernel/log';
 import { nowPlaying } from './nowPlaying';
 import { hooks } from './playbackHooks';
-import { refusedWrites } from './refusedWrites';
 import type { StorageService } from './StorageService';
 
 export const positionKeyPrefix = 'kCurrentElement';
@@ -235,7 +234,8 @@ export class AudioService {
 
   /**
    * Saves the index, and beside it which element it is. A store that refuses the write (full,
-   * or gone) must not stop the prayer: the failure is logged and the app tells the user once.
+   * or gone) must not stop the prayer: the failure is logged here, and the installed store has
+   * already reported it so the user is told once.
    */
   private async _savePosition(): Promise<void> {
     const index = this._currentElement;
@@ -245,7 +245,6 @@ export class AudioService {
       await this._storageService._setValue(place, this._placeKey);
     } catch (error) {
       log.warning(`AudioService: position ${index} not saved: ${errorAsJson(error)}`);
-      refusedWrites.report(error);
     }
   }
 

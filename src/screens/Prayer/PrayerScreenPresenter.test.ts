@@ -10,6 +10,7 @@ import { installMemoryPlatform, type MemoryPlatform } from '../../platform/memor
 import { audioListener } from '../../services/playbackHooks';
 import { LanguageService } from '../../services/LanguageService';
 import { refusedWrites } from '../../services/refusedWrites';
+import { reportingRefusedWrites } from '../../app/refusedWritesNotice';
 import {
   initialPrayerScreenState,
   PrayerScreenPresenter,
@@ -231,7 +232,11 @@ describe('PrayerScreenPresenter when the store refuses every write', () => {
     refusedWrites.reset();
     told = 0;
     stopListening = refusedWrites.subscribe(() => (told += 1));
-    installPlatform({ ...platform, keyValueStore: refusingWrites(platform.keyValueStore) });
+    // Wrapped as the app's start wraps the browser's store, which reports every refused write.
+    installPlatform({
+      ...platform,
+      keyValueStore: reportingRefusedWrites(refusingWrites(platform.keyValueStore)),
+    });
   });
 
   afterEach(() => stopListening());
