@@ -130,7 +130,8 @@ export class ConfigService {
   }
 }
 
-function valueOf<K extends ConfigurationKeys>(
+/** One member of a record read by `getConfiguration`: its default when missing, null when stored so. */
+export function valueOf<K extends ConfigurationKeys>(
   record: ConfigurationRecord,
   key: K,
 ): ConfigurationValues[K] | null {

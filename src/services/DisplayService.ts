@@ -1,9 +1,7 @@
-import type { ConfigService } from './ConfigService';
+import { valueOf, type ConfigService } from './ConfigService';
 import {
   ConfigurationKeys,
   configurationDefaults,
-  textSizes,
-  themes,
   type TextSize,
   type Theme,
 } from './ConfigurationKeys';
@@ -14,24 +12,14 @@ export interface Display {
   theme: Theme;
 }
 
-const oneOf = <T extends string>(choices: readonly T[], value: unknown, fallback: T): T =>
-  typeof value === 'string' && (choices as readonly string[]).includes(value)
-    ? (value as T)
-    : fallback;
-
-/** The stored choices; a value that is none of them counts as the default. */
+/** The stored choices, which the configuration's reading has checked; unset counts as the default. */
 export async function readDisplay(config: ConfigService): Promise<Display> {
   const record = await config.getConfiguration();
   return {
-    textSize: oneOf(
-      textSizes,
-      record[ConfigurationKeys.textSize],
+    textSize:
+      valueOf(record, ConfigurationKeys.textSize) ??
       configurationDefaults[ConfigurationKeys.textSize],
-    ),
-    theme: oneOf(
-      themes,
-      record[ConfigurationKeys.theme],
-      configurationDefaults[ConfigurationKeys.theme],
-    ),
+    theme:
+      valueOf(record, ConfigurationKeys.theme) ?? configurationDefaults[ConfigurationKeys.theme],
   };
 }
