@@ -131,7 +131,7 @@ describe('AppNavigator', () => {
         return { view: () => null, presenter: class extends TestPresenter<'Info'> {} };
       });
       return {
-        navigator: dashboard(testRoutes({ Info: screenRoute('Info', 'drawer', load) })),
+        navigator: dashboard(testRoutes({ Info: screenRoute('Info', load) })),
         arrive,
         load,
       };
@@ -172,7 +172,7 @@ describe('AppNavigator', () => {
         .mockRejectedValueOnce(new Error('offline'))
         .mockResolvedValue({ view: () => null, presenter: class extends TestPresenter<'Info'> {} });
       vi.spyOn(console, 'warn').mockImplementation(() => {});
-      const navigator = dashboard(testRoutes({ Info: screenRoute('Info', 'drawer', load) }));
+      const navigator = dashboard(testRoutes({ Info: screenRoute('Info', load) }));
       navigator.navigate('Info');
       await vi.waitFor(() => expect(console.warn).toHaveBeenCalled());
       expect(navigator.frontEntry().name).toBe('Main');

@@ -4,7 +4,18 @@
  * drawn from it by NavigatorView; this class holds the rules, so they can be tested without a DOM.
  */
 import { log } from '../../kernel/log';
-import type { NavigatorKind, ParamsArg, ParamsOf, RootRouteName, RouteName } from '../routes';
+import {
+  drawerRoutes,
+  firstScreen,
+  kindOf,
+  routeNames,
+  type DrawerRouteName,
+  type NavigatorKind,
+  type ParamsArg,
+  type ParamsOf,
+  type RootRouteName,
+  type RouteName,
+} from '../routes';
 import type { OpenedScreen, RouteTable, ScreenOpener } from './RouteDefinition';
 import type { NavigationHandle } from './types';
 
@@ -21,7 +32,8 @@ let entryCount = 0;
 
 export class AppNavigator {
   readonly routes: RouteTable;
-  readonly drawerRoutes: RouteName[];
+  /** The drawer's routes in menu order; their mounted views are drawn in it. */
+  readonly drawerRoutes: readonly DrawerRouteName[] = drawerRoutes;
   /** The root stack's one route: the splash until it is replaced by the dashboard. */
   root: NavigatorEntry;
   /** The dashboard's stack; its first entry is the drawer. Empty before the dashboard exists. */
@@ -32,7 +44,7 @@ export class AppNavigator {
    * its view is handed the new parameters.
    */
   drawer = new Map<RouteName, NavigatorEntry>();
-  drawerRoute: RouteName;
+  drawerRoute: RouteName = firstScreen;
   drawerOpen = false;
   private drawerHistory: RouteName[] = [];
   private version = 0;
@@ -46,10 +58,6 @@ export class AppNavigator {
 
   constructor(routes: RouteTable, initialRoute: RootRouteName) {
     this.routes = routes;
-    this.drawerRoutes = (Object.keys(routes) as RouteName[]).filter(
-      (name) => routes[name].navigator === 'drawer',
-    );
-    this.drawerRoute = this.drawerRoutes[0];
     const opener = routes[initialRoute].ready();
     if (!opener) throw new Error(`The first screen, ${initialRoute}, must come with the page`);
     this.root = this.makeEntry(initialRoute, opener({}));
@@ -77,8 +85,8 @@ export class AppNavigator {
   }
 
   navigate<N extends RouteName>(name: N, ...args: ParamsArg<N>): void {
-    const route = this.routes[name];
-    if (route.navigator === 'root') {
+    const kind = kindOf(name);
+    if (kind === 'root') {
       this.replace(name === 'Splash' ? 'Splash' : 'Dashboard');
       return;
     }
@@ -87,7 +95,7 @@ export class AppNavigator {
     const move = ++this.moves;
     this.whenReady(name, (opener) => {
       if (move !== this.moves) return;
-      if (route.navigator === 'drawer') this.showDrawerRoute(name, opener, params);
+      if (kind === 'drawer') this.showDrawerRoute(name, opener, params);
       else this.stack = [...this.stack, this.makeEntry(name, opener(params))];
       this.drawerOpen = false;
       this.changed();
@@ -160,9 +168,8 @@ export class AppNavigator {
 
   /** Fetches every screen that comes on demand, so later openings need no network. */
   async preload(): Promise<void> {
-    const names = Object.keys(this.routes) as RouteName[];
     await Promise.allSettled(
-      names
+      routeNames
         .filter((name) => this.routes[name].hasScreen && this.routes[name].ready() === null)
         .map((name) => this.load(name)),
     );
@@ -208,11 +215,9 @@ export class AppNavigator {
     this.drawer = new Map();
     this.drawerHistory = [];
     this.drawerOpen = false;
-    const first = this.drawerRoutes[0];
-    if (!first) return;
-    this.drawerRoute = first;
-    this.whenReady(first, (opener) => {
-      this.drawer.set(first, this.makeEntry(first, opener({})));
+    this.drawerRoute = firstScreen;
+    this.whenReady(firstScreen, (opener) => {
+      this.drawer.set(firstScreen, this.makeEntry(firstScreen, opener({})));
       this.changed();
     });
   }
@@ -220,7 +225,7 @@ export class AppNavigator {
   private makeEntry(
     name: RouteName,
     screen: OpenedScreen<RouteName> | null,
-    navigator: NavigatorKind = this.routes[name].navigator,
+    navigator: NavigatorKind = kindOf(name),
   ): NavigatorEntry {
     const key = `${name}-${++entryCount}`;
     return { key, name, navigator, screen, handle: this.makeHandle(key, navigator) };

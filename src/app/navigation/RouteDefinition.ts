@@ -5,7 +5,7 @@
  */
 import { createElement, type ComponentType, type ReactElement } from 'react';
 import type { BasePresenter } from '../BasePresenter';
-import type { NavigatorKind, ParamsOf, RouteName } from '../routes';
+import type { ParamsOf, RouteName } from '../routes';
 import type { NavigationHandle, RouteParams, ScreenProps } from './types';
 
 /** A route's view and the class of its presenter. */
@@ -27,7 +27,6 @@ export interface OpenedScreen<N extends RouteName> {
 export type ScreenOpener<N extends RouteName> = (params: Partial<ParamsOf<N>>) => OpenedScreen<N>;
 
 export interface RouteDefinition<N extends RouteName> {
-  navigator: NavigatorKind;
   /** False for a route the navigator draws itself: there is nothing to load. */
   hasScreen: boolean;
   /** The opener once the screen's code is here, else null; `load` brings it. */
@@ -35,7 +34,7 @@ export interface RouteDefinition<N extends RouteName> {
   load(): Promise<ScreenOpener<N>>;
 }
 
-/** Every route of the app, by name; the drawer's routes in menu order. */
+/** Every route of the app, by name. */
 export type RouteTable = { [N in RouteName]: RouteDefinition<N> };
 
 function openerOf<N extends RouteName, P extends BasePresenter<N>>(
@@ -62,13 +61,11 @@ function openerOf<N extends RouteName, P extends BasePresenter<N>>(
  */
 export function screenRoute<N extends RouteName, P extends BasePresenter<N>>(
   name: N,
-  navigator: NavigatorKind,
   screen: ScreenPair<N, P> | (() => Promise<ScreenPair<N, P>>),
 ): RouteDefinition<N> {
   let opener: ScreenOpener<N> | null = typeof screen === 'function' ? null : openerOf(name, screen);
   let loading: Promise<ScreenOpener<N>> | null = null;
   return {
-    navigator,
     hasScreen: true,
     ready: () => opener,
     load: () => {
@@ -86,10 +83,31 @@ export function screenRoute<N extends RouteName, P extends BasePresenter<N>>(
   };
 }
 
+/**
+ * A route whose view and presenter arrive on demand, each from its own module, named by its
+ * export. Every dynamic import stays a literal at the call, so each screen is a chunk of its own.
+ */
+export function lazyRoute<
+  N extends RouteName,
+  P extends BasePresenter<N>,
+  V extends string,
+  Q extends string,
+>(
+  name: N,
+  viewModule: () => Promise<Record<V, ComponentType<ScreenProps<N, P>>>>,
+  viewExport: V,
+  presenterModule: () => Promise<Record<Q, new () => P>>,
+  presenterExport: Q,
+): RouteDefinition<N> {
+  return screenRoute(name, async () => {
+    const [views, presenters] = await Promise.all([viewModule(), presenterModule()]);
+    return { view: views[viewExport], presenter: presenters[presenterExport] };
+  });
+}
+
 /** A route the navigator draws itself (the dashboard): it has no screen of its own. */
-export function containerRoute<N extends RouteName>(navigator: NavigatorKind): RouteDefinition<N> {
+export function containerRoute<N extends RouteName>(): RouteDefinition<N> {
   return {
-    navigator,
     hasScreen: false,
     ready: () => null,
     load: () => Promise.reject(new Error('A container route has no screen')),

@@ -52,8 +52,8 @@ afterEach(async () => {
 async function start(failing: { main: { now: boolean }; prayer: { now: boolean } }) {
   const navigator = new AppNavigator(
     testRoutes({
-      Main: screenRoute('Main', 'drawer', screen('main screen', failing.main) as never),
-      Prayer: screenRoute('Prayer', 'stack', screen('prayer screen', failing.prayer) as never),
+      Main: screenRoute('Main', screen('main screen', failing.main) as never),
+      Prayer: screenRoute('Prayer', screen('prayer screen', failing.prayer) as never),
     }),
     'Splash',
   );

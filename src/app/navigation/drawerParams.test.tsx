@@ -31,7 +31,7 @@ describe('a drawer screen opened again', () => {
   it('hands its kept presenter the parameters of each opening', async () => {
     const navigator = new AppNavigator(
       testRoutes({
-        Donate: screenRoute('Donate', 'drawer', { view: DonateView, presenter: DonatePresenter }),
+        Donate: screenRoute('Donate', { view: DonateView, presenter: DonatePresenter }),
       }),
       'Splash',
     );

@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 import { iconUrl } from '../../app/assets';
 import type { NavigationHandle } from '../../app/navigation/types';
+import { drawerRoutes, type DrawerRouteName } from '../../app/routes';
 import type { UiStrings } from '../../i18n';
 import { settings } from '../../model/settings';
 import { LanguageService } from '../../services/LanguageService';
@@ -8,29 +9,31 @@ import { insetStyle } from '../../theme/HeaderBar';
 import { FaIcon } from '../../theme/icons';
 import './DrawerMenu.css';
 
-/** The routes the drawer lists; each opens without parameters. */
-export type DrawerRoute = 'Main' | 'Info' | 'Donate' | 'Configure';
-
 export type DrawerItem =
-  { kind: 'entry'; icon: string; label: string; route: DrawerRoute } | { kind: 'line' };
+  { kind: 'entry'; icon: string; label: string; route: DrawerRouteName } | { kind: 'line' };
+
+/** How each drawer route is shown in the menu; its place there is the route's own. */
+const entries: Record<
+  DrawerRouteName,
+  { icon: string; label: (main: UiStrings['Main']) => string }
+> = {
+  Main: { icon: 'pray', label: (main) => main.pray },
+  Configure: { icon: 'cog', label: (main) => main.configure },
+  Donate: { icon: 'donate', label: (main) => main.donate },
+  Info: { icon: 'info-circle', label: (main) => main.info },
+};
 
 /**
- * The drawer's entries and the lines between them. Both lines around Configure stay when it is
- * hidden, so two lines then stand together.
+ * The drawer's entries in menu order, a line between neighbours. The lines stay when Configure
+ * is hidden, so two lines then stand together.
  */
 export function drawerItems(strings: UiStrings, showConfigure: boolean): DrawerItem[] {
-  const main = strings.Main;
-  return [
-    { kind: 'entry', icon: 'pray', label: main.pray, route: 'Main' },
-    { kind: 'line' },
-    ...(showConfigure
-      ? [{ kind: 'entry', icon: 'cog', label: main.configure, route: 'Configure' } as const]
-      : []),
-    { kind: 'line' },
-    { kind: 'entry', icon: 'donate', label: main.donate, route: 'Donate' },
-    { kind: 'line' },
-    { kind: 'entry', icon: 'info-circle', label: main.info, route: 'Info' },
-  ];
+  return drawerRoutes.flatMap((route, index): DrawerItem[] => {
+    const line: DrawerItem[] = index > 0 ? [{ kind: 'line' }] : [];
+    if (route === 'Configure' && !showConfigure) return line;
+    const { icon, label } = entries[route];
+    return [...line, { kind: 'entry', icon, label: label(strings.Main), route }];
+  });
 }
 
 /**
