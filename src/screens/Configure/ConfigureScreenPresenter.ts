@@ -1,17 +1,24 @@
 import { BasePresenter, type PresenterView } from '../../app/BasePresenter';
-import { isLanguageCode } from '../../i18n';
+import type { OnGoBack } from '../../app/routes';
 import type { CellSection, CellString } from '../../kernel/CellString';
 import { errorAsJson, log } from '../../kernel/log';
-import { misteries } from '../../model/misteries';
 import { getPlatform } from '../../platform';
 import { AlertService } from '../../services/AlertService';
 import { ConfigService } from '../../services/ConfigService';
-import { ConfigurationKeys, textSizes, themes } from '../../services/ConfigurationKeys';
+import { ConfigurationKeys } from '../../services/ConfigurationKeys';
 import { readDisplay, type Display } from '../../services/DisplayService';
 import { LanguageService } from '../../services/LanguageService';
 import { reminderCalendar } from '../../services/reminderCalendar';
 import { StorageService } from '../../services/StorageService';
 import { applyDisplay } from '../../theme/display';
+import {
+  configureSections,
+  type AfterChoice,
+  type ConfigureTexts,
+  type Readings,
+  type Setting,
+  type TapSetting,
+} from './configureSettings';
 
 /** A file the view offers the user to save. */
 export interface OfferedFile {
@@ -28,12 +35,7 @@ export interface ConfigureView extends PresenterView {
 /** The row that saves the reminder as a calendar event; the view draws it as a download. */
 export const calendarRowType = 'calendar';
 
-/** "None", then every half hour from 0:00 to 22:30. */
-export function reminderTimeOptions(none: string): string[] {
-  const times: string[] = [none];
-  for (let hour = 0; hour <= 22; hour += 1) times.push(`${hour}:00`, `${hour}:30`);
-  return times;
-}
+export { reminderTimeOptions } from './configureSettings';
 
 /** The settings page: each row shows a setting's value and leads to its change. */
 export class ConfigureScreenPresenter extends BasePresenter<'Configure', ConfigureView> {
@@ -54,6 +56,22 @@ export class ConfigureScreenPresenter extends BasePresenter<'Configure', Configu
 
   /** Rebuilds every row from the store; on a read failure the old rows stay. */
   async loadConfiguration(): Promise<void> {
+    const readings = await this.readSettings();
+    if (!readings) return;
+    const texts = this.strings.Configure;
+    this.reminderTime = readings.reminderTime;
+    this.cellList = configureSections.map(({ title, settings }) => ({
+      title: texts[title],
+      data: settings.flatMap((setting) => this.rowsOf(setting, readings, texts)),
+    }));
+    this.screen?.setState({ redraw: Date.now() });
+  }
+
+  /**
+   * What the rows show, read in this order: the four settings one after the other, then the
+   * reminder time, then the display. Undefined when the configuration cannot be read.
+   */
+  private async readSettings(): Promise<Readings | undefined> {
     let mistery: unknown, count: unknown, language: unknown, gospel: unknown;
     try {
       mistery = await this._configService.getConfigurationKey(ConfigurationKeys.misterySelection);
@@ -62,140 +80,108 @@ export class ConfigureScreenPresenter extends BasePresenter<'Configure', Configu
       gospel = await this._configService.getConfigurationKey(ConfigurationKeys.addGospel);
     } catch (error) {
       log.warning(`ConfigureScreenPresenter: configuration not read ${errorAsJson(error)}`);
-      return;
+      return undefined;
     }
-    const strings = this.strings.Configure;
-    this.reminderTime = (await this._alertService.getCurrentAlert()) || strings.noWarnTime;
-    const timeOptions = reminderTimeOptions(strings.noWarnTime);
-    const misteryOptions = Object.fromEntries(
-      Object.keys(misteries).map((key) => [key, strings[key as misteries]]),
-    );
-    // A stored value that is none of the options shows as the default; it stays stored as it is.
-    const misteryKey =
-      typeof mistery === 'string' && Object.hasOwn(misteries, mistery)
-        ? (mistery as misteries)
-        : misteries.auto;
+    const reminderTime =
+      (await this._alertService.getCurrentAlert()) || this.strings.Configure.noWarnTime;
     let display: Display;
     try {
       display = await readDisplay(this._configService);
     } catch {
       display = { textSize: 'medium', theme: 'auto' };
     }
-    const languageLabel =
-      typeof language === 'string' && isLanguageCode(language) ? strings[language] : '';
+    return { mistery, count, language, gospel, reminderTime, display };
+  }
 
-    const reminderRows: CellString[] = [
-      {
-        text: strings.rosaryWarnTime,
-        value: this.reminderTime,
-        disclosure: 'chevron-right',
-        action: () =>
-          this.onNavigate('ConfigurePickerScreen', {
-            title: strings.rosaryWarnTime,
-            storeKey: ConfigurationKeys.prayTime,
-            options: timeOptions,
-            onGoBack: () => this.loadConfiguration(),
-          }),
-      },
-    ];
-    if (this.reminderTime !== strings.noWarnTime) {
-      reminderRows.push({
-        text: strings.reminderCalendar,
-        type: calendarRowType,
-        action: () => this.saveReminderCalendar(),
-      });
-    }
+  /** What an option screen runs once it has stored the choice. */
+  private readonly afterChoice: Record<AfterChoice, OnGoBack> = {
+    reload: () => this.loadConfiguration(),
+    language: () => this.backFromLanguage(),
+    display: () => this.backFromDisplay(),
+  };
 
-    this.cellList = [
-      {
-        title: strings.prayerSection,
-        data: [
+  /** The setting's row, or none where it is not offered now. */
+  private rowsOf(setting: Setting, readings: Readings, texts: ConfigureTexts): CellString[] {
+    const text = texts[setting.label];
+    switch (setting.kind) {
+      case 'list':
+        return [
           {
-            text: strings.misterySelection,
-            value: strings[misteryKey],
+            text,
+            value: setting.value(readings, texts),
             disclosure: 'chevron-right',
             action: () =>
               this.onNavigate('ConfigureDetailSelectScreen', {
-                title: strings.misterySelection,
-                storeKey: ConfigurationKeys.misterySelection,
-                options: misteryOptions,
-                onGoBack: () => this.loadConfiguration(),
+                title: text,
+                storeKey: setting.storeKey,
+                options: setting.options(texts),
+                onGoBack: this.afterChoice[setting.after],
               }),
           },
+        ];
+      case 'time':
+        return [
           {
-            text: strings.prayerEdition,
+            text,
+            value: setting.value(readings, texts),
+            disclosure: 'chevron-right',
+            action: () =>
+              this.onNavigate('ConfigurePickerScreen', {
+                title: text,
+                storeKey: setting.storeKey,
+                options: setting.options(texts),
+                onGoBack: this.afterChoice[setting.after],
+              }),
+          },
+        ];
+      case 'tap':
+        return [
+          {
+            text,
+            value: setting.value(readings, texts),
+            action: () => this.tap(setting, readings),
+          },
+        ];
+      case 'elements':
+        return [
+          {
+            text,
             value: '',
             disclosure: 'chevron-right',
             action: () =>
               this.onNavigate('PrayerListElementsConfig', {
-                title: strings.prayerEdition,
+                title: text,
                 onGoBack: () => undefined,
               }),
           },
-          {
-            text: strings.addGospel,
-            value: gospel === true ? strings.addGospelYes : strings.addGospelNo,
-            action: () => this.toggleGospel(gospel === true),
-          },
-        ],
-      },
-      {
-        title: strings.others,
-        data: [
-          ...reminderRows,
-          {
-            text: strings.language,
-            value: languageLabel,
-            disclosure: 'chevron-right',
-            action: () =>
-              this.onNavigate('ConfigureDetailSelectScreen', {
-                title: strings.language,
-                storeKey: ConfigurationKeys.language,
-                options: LanguageService.languageOptions,
-                onGoBack: () => this.backFromLanguage(),
-              }),
-          },
-          {
-            text: strings.rosariesPrayed,
-            value: String(typeof count === 'number' ? count : 0),
-            action: () => this.askResetCount(),
-          },
-        ],
-      },
-      this.displaySection(display),
-    ];
-    this.screen?.setState({ redraw: Date.now() });
+        ];
+      case 'calendar':
+        return readings.reminderTime === texts.noWarnTime
+          ? []
+          : [{ text, type: calendarRowType, action: () => this.saveReminderCalendar() }];
+    }
   }
 
-  /** Text size and theme: each opens its options and is applied as soon as it is chosen. */
-  private displaySection(display: Display): CellSection {
-    const strings = this.strings.Configure;
-    const sizes = Object.fromEntries(textSizes.map((size) => [size, strings.textSizes[size]]));
-    const themeLabels = Object.fromEntries(themes.map((theme) => [theme, strings.themes[theme]]));
-    const row = (
-      text: string,
-      value: string,
-      storeKey: ConfigurationKeys.textSize | ConfigurationKeys.theme,
-      options: Record<string, string>,
-    ): CellString => ({
-      text,
-      value,
-      disclosure: 'chevron-right',
-      action: () =>
-        this.onNavigate('ConfigureDetailSelectScreen', {
-          title: text,
-          storeKey,
-          options,
-          onGoBack: () => this.backFromDisplay(),
-        }),
+  /** Stores the setting's next value at once, or once its question is confirmed. */
+  private tap(setting: TapSetting, readings: Readings): void {
+    const store = () => void this.storeThenReload(setting, readings);
+    const question = setting.question(readings);
+    if (!question) {
+      store();
+      return;
+    }
+    const texts = this.strings.Configure;
+    this.screen?.renderAlert({
+      title: texts[question.title],
+      text: texts[question.text],
+      okText: texts[question.ok],
+      cancelText: texts[question.cancel],
+      okAction: () => {
+        question.confirmed?.();
+        store();
+      },
+      cancelAction: () => undefined,
     });
-    return {
-      title: strings.display,
-      data: [
-        row(strings.textSize, sizes[display.textSize], ConfigurationKeys.textSize, sizes),
-        row(strings.theme, themeLabels[display.theme], ConfigurationKeys.theme, themeLabels),
-      ],
-    };
   }
 
   /** The option screen has stored a text size or theme: the whole app takes it at once. */
@@ -219,38 +205,6 @@ export class ConfigureScreenPresenter extends BasePresenter<'Configure', Configu
       return;
     }
     await this.loadConfiguration();
-  }
-
-  /** Off asks nothing; on warns first that the gospels come without recordings. */
-  toggleGospel(isOn: boolean): void {
-    if (isOn) {
-      void this.storeThenReload(false, ConfigurationKeys.addGospel);
-      return;
-    }
-    const strings = this.strings.Configure;
-    this.screen?.renderAlert({
-      title: strings.addGospelWarnTitle,
-      text: strings.addGospelWarnText,
-      okText: strings.addGospelWarnOk,
-      cancelText: strings.addGospelWarnCancel,
-      okAction: () => void this.storeThenReload(true, ConfigurationKeys.addGospel),
-      cancelAction: () => undefined,
-    });
-  }
-
-  askResetCount(): void {
-    const strings = this.strings.Configure;
-    this.screen?.renderAlert({
-      title: strings.deleteRosaries,
-      text: strings.deleteRosariesText,
-      okText: strings.deleteRosariesOk,
-      cancelText: strings.deleteRosariesCancel,
-      okAction: () => {
-        log.info('DELETE!');
-        void this.storeThenReload(0, ConfigurationKeys.rosariesPrayed);
-      },
-      cancelAction: () => undefined,
-    });
   }
 
   /** The reminder as a daily calendar event, in the current language, for the time shown. */
@@ -277,12 +231,9 @@ export class ConfigureScreenPresenter extends BasePresenter<'Configure', Configu
     if (file) this.screen?.offerFile(file);
   }
 
-  private async storeThenReload(
-    value: boolean | number,
-    key: ConfigurationKeys.addGospel | ConfigurationKeys.rosariesPrayed,
-  ): Promise<void> {
+  private async storeThenReload(setting: TapSetting, readings: Readings): Promise<void> {
     try {
-      await this._configService.setConfigurationElement(value as never, key);
+      await setting.store(this._configService, readings);
     } catch {
       // ConfigService has logged it; the rows keep the old value.
       return;
