@@ -20,7 +20,7 @@ import { log } from '../../kernel/log';
 export type ConfigureTexts = UiStrings['Configure'];
 
 /** A plain text of the screen, by its key (not one of the nested tables of labels). */
-export type TextKey = {
+type TextKey = {
   [K in keyof ConfigureTexts]: ConfigureTexts[K] extends string ? K : never;
 }[keyof ConfigureTexts];
 
@@ -39,7 +39,7 @@ export interface Readings {
 export type AfterChoice = 'reload' | 'language' | 'display';
 
 /** A question asked before a tap stores its value; cancelling it stores nothing. */
-export interface Question {
+interface Question {
   title: TextKey;
   text: TextKey;
   ok: TextKey;
@@ -51,7 +51,7 @@ export interface Question {
 type Shown = (readings: Readings, texts: ConfigureTexts) => string;
 
 /** Chosen among named options (option key → label, in display order) on the list screen. */
-export interface ListSetting {
+interface ListSetting {
   kind: 'list';
   label: TextKey;
   storeKey: ParamsOf<'ConfigureDetailSelectScreen'>['storeKey'];
@@ -61,7 +61,7 @@ export interface ListSetting {
 }
 
 /** A time of day, chosen on the picker among the texts of `options`. */
-export interface TimeSetting {
+interface TimeSetting {
   kind: 'time';
   label: TextKey;
   storeKey: ParamsOf<'ConfigurePickerScreen'>['storeKey'];
@@ -80,20 +80,20 @@ export interface TapSetting {
 }
 
 /** Opens the list of prayer elements, to edit them. */
-export interface ElementsRow {
+interface ElementsRow {
   kind: 'elements';
   label: TextKey;
 }
 
 /** Saves the reminder as a calendar event; shown while a reminder is set. */
-export interface CalendarRow {
+interface CalendarRow {
   kind: 'calendar';
   label: TextKey;
 }
 
 export type Setting = ListSetting | TimeSetting | TapSetting | ElementsRow | CalendarRow;
 
-export interface SettingSection {
+interface SettingSection {
   title: TextKey;
   settings: readonly Setting[];
 }
