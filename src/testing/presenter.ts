@@ -14,6 +14,7 @@ export interface FakeView<State extends object> extends PresenterView {
   updates: Partial<State>[];
   alerts: AlertOptions[];
   setState(changes: Partial<State>, after?: () => void): void;
+  renderAlert: Mock<(options: AlertOptions) => void>;
 }
 
 /**
@@ -30,7 +31,7 @@ export function fakeView<State extends object>(initial: Partial<State> = {}): Fa
       view.state = { ...view.state, ...changes };
       after?.();
     },
-    renderAlert: (options) => void view.alerts.push(options),
+    renderAlert: vi.fn((options: AlertOptions) => void view.alerts.push(options)),
   };
   return view;
 }
@@ -95,6 +96,6 @@ export function openPresenter<
   presenter.params = { ...options.params, presenter };
   presenter.screen = view;
   if (options.mount !== false) presenter.componentDidMount();
-  const alerts = (view as Partial<FakeView<State>>).alerts ?? [];
+  const alerts = (view as { alerts?: AlertOptions[] }).alerts ?? [];
   return { presenter, view, alerts, navigation };
 }

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appVersion, defaultSupportAddress, supportAddressFrom } from '../../kernel/constants';
-import { installMemoryPlatform, type MemoryPlatform } from '../../platform/memoryPlatform';
 import { LanguageService } from '../../services/LanguageService';
 import { InfoScreenPresenter } from './InfoScreenPresenter';
 import { supportMailLink } from './supportMail';
+import { freshDevice, type MemoryPlatform } from '../../testing/device';
 
 let platform: MemoryPlatform;
 
@@ -23,11 +23,7 @@ async function mailSent(): Promise<Record<string, string>> {
 }
 
 beforeEach(() => {
-  LanguageService.reset();
-  platform = installMemoryPlatform();
-  for (const level of ['info', 'warn', 'debug'] as const) {
-    vi.spyOn(console, level).mockImplementation(() => {});
-  }
+  platform = freshDevice({ quiet: true });
 });
 
 afterEach(() => {
