@@ -36,10 +36,13 @@ const mine: StoredPrayerElement = {
 
 function open(params: Partial<ParamsOf<'PrayerElementConfig'>> = {}) {
   const order: string[] = [];
-  const { presenter, alerts, navigation } = openPresenter(new PrayerElementConfigScreenPresenter(), {
-    navigation: { goBack: () => void order.push('goBack') },
-    params,
-  });
+  const { presenter, alerts, navigation } = openPresenter(
+    new PrayerElementConfigScreenPresenter(),
+    {
+      navigation: { goBack: () => void order.push('goBack') },
+      params,
+    },
+  );
   return { presenter, alerts, goBack: navigation.goBack, order };
 }
 
