@@ -77,6 +77,7 @@ export interface OpenOptions<P, State extends object, V extends PresenterView> {
 export interface Opened<P, V> {
   presenter: P;
   view: V;
+  /** The alerts the kit's view kept; a view of the test's own keeps its own, and this stays empty. */
   alerts: AlertOptions[];
   navigation: FakeNavigation;
 }
