@@ -18,6 +18,9 @@ const above = {
   theme: ['screens', 'services'],
   app: ['screens'],
   screens: [],
+  // The test kit opens presenters and draws widgets of any floor but the screens, which tests
+  // hand it.
+  testing: ['screens'],
 };
 
 const adapters = {
@@ -32,9 +35,17 @@ const adapters = {
   message: 'Reach the device through the installed platform ports; only src/app installs adapters.',
 };
 
-/** The restricted imports of one folder: nothing from a floor above, and (but in app) no adapter. */
+const testKit = {
+  regex: '^(\\.\\.?/)+testing(/|$)',
+  message: 'The test kit is for tests only.',
+};
+
+/**
+ * The restricted imports of one folder: nothing from a floor above, nothing from the test kit,
+ * and (but in app and the kit, which install them) no adapter.
+ */
 function floorRule(folder) {
-  const patterns = [];
+  const patterns = folder === 'testing' ? [] : [testKit];
   if (above[folder].length > 0) {
     patterns.push({
       regex: `^(\\.\\.?/)+(${above[folder].join('|')})(/|$)`,
@@ -49,7 +60,7 @@ function floorRule(folder) {
         'The model is handed the clock, the tables and the device; it does not reach for them.',
     });
   }
-  if (folder !== 'app') patterns.push(adapters);
+  if (folder !== 'app' && folder !== 'testing') patterns.push(adapters);
   return { 'no-restricted-imports': ['error', { patterns }] };
 }
 
@@ -77,6 +88,10 @@ export default tseslint.config(
     ignores: ['**/*.test.{ts,tsx}'],
     rules: floorRule(folder),
   })),
+  {
+    files: ['src/main.tsx'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [testKit] }] },
+  },
   {
     files: ['scripts/**/*.{js,mjs}', 'bench/**/*.{js,mjs}', '*.js'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },

@@ -27,6 +27,10 @@ describe('the import direction', () => {
     ['src/platform/files/Fixture.ts', "import { x } from '../../model/settings';"],
     ['src/screens/Main/Fixture.ts', "import { x } from '../../platform/memoryPlatform';"],
     ['src/services/Fixture.ts', "import { x } from '../app/webPlatform';"],
+    ['src/services/Fixture.ts', "import { x } from '../testing/device';"],
+    ['src/screens/Main/Fixture.tsx', "import { x } from '../../testing/render';"],
+    ['src/main.tsx', "import { x } from './testing/presenter';"],
+    ['src/testing/Fixture.ts', "import { x } from '../screens/routeTable';"],
   ])('refuses in %s: %s', async (file, line) => {
     expect(await refusals(file, line)).not.toEqual([]);
   });
@@ -38,6 +42,9 @@ describe('the import direction', () => {
     ['src/app/Fixture.ts', "import { x } from './webPlatform';"],
     ['src/main.tsx', "import { x } from './screens/routeTable';"],
     ['src/services/Fixture.test.ts', "import { x } from '../platform/memoryPlatform';"],
+    ['src/services/Fixture.test.ts', "import { x } from '../testing/device';"],
+    ['src/testing/Fixture.ts', "import { x } from '../platform/memoryPlatform';"],
+    ['src/testing/Fixture.ts', "import { x } from '../app/navigation/types';"],
   ])('allows in %s: %s', async (file, line) => {
     expect(await refusals(file, line)).toEqual([]);
   });

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryKeyValueStore } from '../platform/keyValueStore/MemoryKeyValueStore';
-import { installMemoryPlatform } from '../platform/memoryPlatform';
 import { LanguageService } from '../services/LanguageService';
 import { refusedWrites } from '../services/refusedWrites';
 import { noticeRefusedWrites, reportingRefusedWrites } from './refusedWritesNotice';
+import { freshDevice } from '../testing/device';
 
 const full = () => new DOMException('The storage is full', 'QuotaExceededError');
 
@@ -12,15 +12,13 @@ describe('the notice of refused writes', () => {
   const show = vi.fn(async () => {});
 
   beforeEach(() => {
-    installMemoryPlatform();
-    refusedWrites.reset();
+    freshDevice();
     show.mockClear();
     stop = noticeRefusedWrites(show);
   });
 
   afterEach(() => {
     stop();
-    LanguageService.reset();
   });
 
   it('tells the user once per run, in the language of the moment', async () => {

@@ -1,7 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { englishTables } from '../i18n';
-import { installMemoryPlatform } from '../platform/memoryPlatform';
-import { LanguageService } from '../services/LanguageService';
 import { BeadMap, beadLine } from './BeadMap';
 import { PrayerCatalogue } from './PrayerCatalogue';
 import { PrayerElement } from './PrayerElement';
@@ -9,10 +7,10 @@ import { PrayerModes } from './PrayerModes';
 import { PrayerTemplate } from './PrayerTemplate';
 import { RosaryBuilder } from './RosaryBuilder';
 import { StandardPrayerTemplate } from './StandardPrayerTemplate';
+import { freshDevice } from '../testing/device';
 
 beforeEach(() => {
-  LanguageService.reset();
-  installMemoryPlatform();
+  freshDevice();
 });
 
 const strings = englishTables.ui.PrayerScreen;

@@ -1,14 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { installMemoryPlatform, type MemoryPlatform } from '../platform/memoryPlatform';
 import { LanguageService } from '../services/LanguageService';
 import { keys } from './keys';
 import { PrayerCatalogue } from './PrayerCatalogue';
+import { freshDevice, type MemoryPlatform } from '../testing/device';
 
 let platform: MemoryPlatform;
 
 beforeEach(() => {
-  LanguageService.reset();
-  platform = installMemoryPlatform();
+  platform = freshDevice();
 });
 
 describe('PrayerCatalogue', () => {

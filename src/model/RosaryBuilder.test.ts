@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { installMemoryPlatform, type MemoryPlatform } from '../platform/memoryPlatform';
 import { LanguageService } from '../services/LanguageService';
 import { misteries } from './misteries';
 import { PrayerCatalogue } from './PrayerCatalogue';
@@ -8,12 +7,12 @@ import { PrayerModes } from './PrayerModes';
 import { PrayerTemplate } from './PrayerTemplate';
 import { MissingElementError, RosaryBuilder, type RosaryOptions } from './RosaryBuilder';
 import { StandardPrayerTemplate } from './StandardPrayerTemplate';
+import { freshDevice, type MemoryPlatform } from '../testing/device';
 
 let platform: MemoryPlatform;
 
 beforeEach(() => {
-  LanguageService.reset();
-  platform = installMemoryPlatform();
+  platform = freshDevice();
 });
 
 const standard = () => StandardPrayerTemplate.predefinedConfig({ name: 'Rosary' });

@@ -1,8 +1,6 @@
-import { getPlatform } from '../platform';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { installMemoryPlatform, type MemoryPlatform } from '../platform/memoryPlatform';
 import { installDefaultRecordings, migratedRecordingName } from './installDefaultRecordings';
-import { buildSettings } from './settings';
+import { freshDevice, type MemoryPlatform } from '../testing/device';
 
 let platform: MemoryPlatform;
 let info: ReturnType<typeof spyOnLog>;
@@ -16,7 +14,6 @@ const lines = (prefix: string) =>
 const content = (path: string) => platform.files.readFile(path).then((blob) => blob.text());
 
 beforeEach(() => {
-  platform = installMemoryPlatform();
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   info = spyOnLog('info');
   warn = spyOnLog('warn');
@@ -24,8 +21,7 @@ beforeEach(() => {
 
 describe('installDefaultRecordings on the Android layout', () => {
   beforeEach(() => {
-    platform.device.info.platform = 'android';
-    buildSettings(getPlatform());
+    platform = freshDevice({ os: 'android' });
     for (const name of defaults) platform.assets.add('audio', name, new Blob([`default ${name}`]));
   });
 
@@ -76,8 +72,7 @@ describe('installDefaultRecordings on the iOS layout', () => {
   const oldFolder = '/documents/Sounds/';
 
   beforeEach(async () => {
-    platform.device.info.platform = 'ios';
-    buildSettings(getPlatform());
+    platform = freshDevice({ os: 'ios' });
     for (const name of defaults) {
       await platform.files.writeFile(staticPath + name, new Blob([`default ${name}`]));
     }

@@ -1,7 +1,6 @@
-import { getPlatform } from '../platform';
 import { describe, expect, it, vi } from 'vitest';
-import { installMemoryPlatform } from '../platform/memoryPlatform';
 import { buildSettings, settings } from './settings';
+import { freshDevice } from '../testing/device';
 
 describe('settings', () => {
   it.each([
@@ -14,10 +13,8 @@ describe('settings', () => {
     'on a %s device with installation folder %s: platform %s, %s layout, defaults in %s',
     (device, installationFolder, platform, layout, staticPath) => {
       const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
-      const memory = installMemoryPlatform();
-      memory.device.info.platform = device;
-      Object.assign(memory.files, { installationFolder });
-      buildSettings(getPlatform());
+      const memory = freshDevice({ os: device, installationFolder, settings: false });
+      buildSettings(memory);
       expect({ ...settings }).toEqual({
         features: { config: true, configPrayer: true },
         platform,

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installMemoryPlatform, type MemoryPlatform } from '../platform/memoryPlatform';
 import { AlertService, alertChannel } from './AlertService';
 import { ConfigService } from './ConfigService';
 import { ConfigurationKeys } from './ConfigurationKeys';
 import { StorageService } from './StorageService';
+import { freshDevice, type MemoryPlatform } from '../testing/device';
 
 let platform: MemoryPlatform;
 let config: ConfigService;
@@ -27,7 +27,7 @@ const prayTime = () => config.getConfigurationKey(ConfigurationKeys.prayTime);
 
 beforeEach(() => {
   vi.useFakeTimers();
-  platform = installMemoryPlatform();
+  platform = freshDevice();
   config = new ConfigService(new StorageService(platform.keyValueStore));
   at(9, 0);
 });

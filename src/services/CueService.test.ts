@@ -1,14 +1,12 @@
-import { getPlatform } from '../platform';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { buildSettings } from '../model/settings';
-import { installMemoryPlatform, type MemoryPlatform } from '../platform/memoryPlatform';
 import { CueService } from './CueService';
+import { freshDevice, type MemoryPlatform } from '../testing/device';
 
 let platform: MemoryPlatform;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  platform = installMemoryPlatform();
+  platform = freshDevice();
 });
 
 afterEach(() => {
@@ -23,8 +21,7 @@ describe('CueService', () => {
     ['ios', 'short', [null], 0],
     ['ios', 'long', [null, null], 1000],
   ] as const)('on %s gives the %s cue as %j', async (os, cue, vibrations, gap) => {
-    platform.device.info.platform = os;
-    buildSettings(getPlatform());
+    platform = freshDevice({ os });
     const service = new CueService();
     const done = cue === 'short' ? service.playShortSound() : service.playLongSound();
     await vi.advanceTimersByTimeAsync(0);
@@ -36,7 +33,6 @@ describe('CueService', () => {
 
   it('logs a device that cannot vibrate and returns normally', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    buildSettings(getPlatform());
     platform.vibration.failWith = new Error('navigator.vibrate is not a function');
     await expect(new CueService().playLongSound()).resolves.toBeUndefined();
     expect(warn).toHaveBeenCalledWith(

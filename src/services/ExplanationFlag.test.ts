@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { installMemoryPlatform, type MemoryPlatform } from '../platform/memoryPlatform';
 import { ConfigurationKeys } from './ConfigurationKeys';
 import { ExplanationFlag, type ExplanationKey } from './ExplanationFlag';
+import { freshDevice, type MemoryPlatform } from '../testing/device';
 
 let platform: MemoryPlatform;
 const key: ExplanationKey = ConfigurationKeys.prayerMainExplain;
@@ -18,8 +18,7 @@ function createBox(keyExp: ExplanationKey = key) {
 }
 
 beforeEach(() => {
-  platform = installMemoryPlatform();
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  platform = freshDevice({ quiet: ['warn'] });
 });
 
 describe('ExplanationFlag', () => {

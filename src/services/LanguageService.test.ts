@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadLanguageTables, type LanguageCode, type LanguageTables } from '../i18n';
-import { installMemoryPlatform, type MemoryPlatform } from '../platform/memoryPlatform';
 import { LanguageService } from './LanguageService';
+import { freshDevice, type MemoryPlatform } from '../testing/device';
 
 // The tables load through a spy, so a test can hold one language's chunk back.
 vi.mock('../i18n', async (importOriginal) => {
@@ -13,8 +13,7 @@ let platform: MemoryPlatform;
 
 beforeEach(() => {
   vi.mocked(loadLanguageTables).mockReset();
-  LanguageService.reset();
-  platform = installMemoryPlatform();
+  platform = freshDevice();
 });
 
 const storeLanguage = (code: string | null) =>

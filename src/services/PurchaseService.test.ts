@@ -1,17 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildSettings } from '../model/settings';
-import { installMemoryPlatform, type MemoryPlatform } from '../platform/memoryPlatform';
 import { unavailableStorePurchases } from '../platform/store/UnavailableStorePurchases';
 import { PurchaseService, productIdentifiers } from './PurchaseService';
+import { freshDevice, type MemoryPlatform } from '../testing/device';
 
 let platform: MemoryPlatform;
 
 beforeEach(() => {
-  platform = installMemoryPlatform();
-  buildSettings(platform);
-  for (const level of ['info', 'warn', 'debug'] as const) {
-    vi.spyOn(console, level).mockImplementation(() => {});
-  }
+  platform = freshDevice({ quiet: true });
 });
 
 afterEach(() => {

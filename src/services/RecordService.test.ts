@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildSettings } from '../model/settings';
-import { installMemoryPlatform, type MemoryPlatform } from '../platform/memoryPlatform';
 import type { Permission, PermissionStatus } from '../platform/permissions/Permissions';
 import { LanguageService } from './LanguageService';
 import { RecordService, type RecordStatus } from './RecordService';
+import { freshDevice, type MemoryPlatform } from '../testing/device';
 
 let platform: MemoryPlatform;
 
@@ -16,10 +16,7 @@ function on(device: 'ios' | 'android' | 'web') {
 const asked = () => platform.permissions.requests.map((request) => request.permission);
 
 beforeEach(() => {
-  LanguageService.reset();
-  platform = installMemoryPlatform();
-  vi.spyOn(console, 'info').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  platform = freshDevice({ quiet: ['info', 'warn'] });
 });
 
 afterEach(() => {

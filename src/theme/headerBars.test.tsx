@@ -1,18 +1,13 @@
 // @vitest-environment happy-dom
-import { getPlatform } from '../platform';
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RightButton } from './HeaderBar';
-import { buildSettings } from '../model/settings';
-import { installMemoryPlatform } from '../platform/memoryPlatform';
 import { BackHeaderBar } from './BackHeaderBar';
 import { HeaderBar } from './HeaderBar';
+import { freshDevice } from '../testing/device';
+import { renderScreen, type Rendered } from '../testing/render';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let root: Root;
-let container: HTMLElement;
+let page: Rendered;
 
 function presenter(rightButton?: RightButton) {
   return { rightButton, onMenuPress: vi.fn(), backPressed: vi.fn() };
@@ -25,10 +20,10 @@ const bars = {
 };
 
 function draw(bar: keyof typeof bars, p: Presenter) {
-  act(() => root.render(bars[bar](p)));
+  page.draw(bars[bar](p));
 }
 
-const buttons = () => [...container.querySelectorAll('button')];
+const buttons = () => page.buttons();
 const names = () => buttons().map((b) => b.getAttribute('aria-label') ?? b.textContent);
 const press = (name: string) =>
   act(() =>
@@ -38,16 +33,8 @@ const press = (name: string) =>
   );
 
 beforeEach(() => {
-  installMemoryPlatform();
-  buildSettings(getPlatform());
-  container = document.createElement('div');
-  document.body.append(container);
-  root = createRoot(container);
-});
-
-afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
+  freshDevice();
+  page = renderScreen();
 });
 
 describe('header bars', () => {
@@ -63,7 +50,7 @@ describe('header bars', () => {
       const action = vi.fn();
       draw(bar, presenter({ ...button, action }));
       expect(names()).toEqual([bar === 'HeaderBar' ? 'Menu' : 'Back', name]);
-      expect(container.querySelector('h1')?.textContent).toBe('Pray');
+      expect(page.container.querySelector('h1')?.textContent).toBe('Pray');
       const right = buttons()[1];
       expect(right.textContent).toBe(text);
       expect(right.querySelectorAll('svg')).toHaveLength(icons);

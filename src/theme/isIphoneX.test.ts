@@ -1,13 +1,9 @@
-import { getPlatform } from '../platform';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { buildSettings } from '../model/settings';
-import { installMemoryPlatform } from '../platform/memoryPlatform';
 import { isIPhoneXrSize, isIPhoneXSize, isIphoneX, topInset } from './isIphoneX';
+import { freshDevice } from '../testing/device';
 
 function onDevice(platform: 'ios' | 'android', width: number, height: number, standalone = false) {
-  const memory = installMemoryPlatform();
-  memory.device.info.platform = platform;
-  buildSettings(getPlatform());
+  freshDevice({ os: platform });
   vi.stubGlobal('screen', { width, height });
   vi.stubGlobal('window', {
     matchMedia: (query: string) => ({ matches: standalone && query.includes('standalone') }),

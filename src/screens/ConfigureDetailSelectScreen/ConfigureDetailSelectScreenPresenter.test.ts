@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { NavigationHandle } from '../../app/navigation/types';
 import type { ParamsOf } from '../../app/routes';
-import { installMemoryPlatform, type MemoryPlatform } from '../../platform/memoryPlatform';
 import { ConfigService } from '../../services/ConfigService';
 import { ConfigurationKeys } from '../../services/ConfigurationKeys';
 import { LanguageService } from '../../services/LanguageService';
 import { StorageService } from '../../services/StorageService';
 import { ConfigureDetailSelectScreenPresenter } from './ConfigureDetailSelectScreenPresenter';
+import { freshDevice, type MemoryPlatform } from '../../testing/device';
+import { openPresenter } from '../../testing/presenter';
 
 let platform: MemoryPlatform;
 let config: ConfigService;
@@ -21,23 +21,20 @@ const mysteryOptions = {
 
 async function open(params: Partial<ParamsOf<'ConfigureDetailSelectScreen'>> = {}) {
   const steps: string[] = [];
-  const presenter = new ConfigureDetailSelectScreenPresenter();
-  presenter.navigation = {
-    goBack: vi.fn(() => steps.push('back')),
-  } as unknown as NavigationHandle;
-  presenter.screen = { setState: () => undefined, renderAlert: vi.fn() };
   const onGoBack = vi.fn(async () => {
     await Promise.resolve();
     steps.push('reloaded');
   });
-  presenter.params = {
-    title: 'Mistery selection',
-    storeKey: ConfigurationKeys.misterySelection,
-    options: mysteryOptions,
-    onGoBack,
-    ...params,
-  };
-  presenter.componentDidMount();
+  const { presenter } = openPresenter(new ConfigureDetailSelectScreenPresenter(), {
+    navigation: { goBack: () => void steps.push('back') },
+    params: {
+      title: 'Mistery selection',
+      storeKey: ConfigurationKeys.misterySelection,
+      options: mysteryOptions,
+      onGoBack,
+      ...params,
+    },
+  });
   await vi.waitFor(() => expect(presenter.sectionList).toHaveLength(1));
   return { presenter, steps, onGoBack };
 }
@@ -49,11 +46,8 @@ const shown = (presenter: ConfigureDetailSelectScreenPresenter) =>
   );
 
 beforeEach(() => {
-  LanguageService.reset();
-  platform = installMemoryPlatform();
+  platform = freshDevice({ quiet: ['warn', 'debug'] });
   config = new ConfigService(new StorageService(platform.keyValueStore));
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
 
 describe('ConfigureDetailSelectScreenPresenter', () => {

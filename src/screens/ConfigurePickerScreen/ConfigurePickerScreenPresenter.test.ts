@@ -1,13 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { NavigationHandle } from '../../app/navigation/types';
-import { installMemoryPlatform, type MemoryPlatform } from '../../platform/memoryPlatform';
 import { FacilityUnavailableError } from '../../platform/unavailable';
 import { ConfigService } from '../../services/ConfigService';
 import { ConfigurationKeys } from '../../services/ConfigurationKeys';
-import { LanguageService } from '../../services/LanguageService';
 import { StorageService } from '../../services/StorageService';
 import { reminderTimeOptions } from '../Configure/ConfigureScreenPresenter';
 import { ConfigurePickerScreenPresenter } from './ConfigurePickerScreenPresenter';
+import { freshDevice, type MemoryPlatform } from '../../testing/device';
+import { openPresenter } from '../../testing/presenter';
 
 let platform: MemoryPlatform;
 let config: ConfigService;
@@ -15,26 +14,23 @@ let config: ConfigService;
 /** The picker once it shows the reminder read back, after the first start's default is set. */
 async function open() {
   const steps: string[] = [];
-  const presenter = new ConfigurePickerScreenPresenter();
-  const renderAlert = vi.fn();
-  presenter.navigation = {
-    goBack: vi.fn(() => steps.push('back')),
-  } as unknown as NavigationHandle;
-  presenter.screen = { setState: (_changes, after) => after?.(), renderAlert };
+  const picker = new ConfigurePickerScreenPresenter();
   const onGoBack = vi.fn(async () => {
     await Promise.resolve();
     steps.push('reloaded');
   });
-  presenter.params = {
-    title: 'Rosary warn time',
-    storeKey: ConfigurationKeys.prayTime,
-    options: reminderTimeOptions('None'),
-    onGoBack,
-  };
   await vi.waitFor(() => expect(platform.notifications.scheduled).toHaveLength(1));
-  presenter.componentDidMount();
+  const { presenter, view } = openPresenter(picker, {
+    navigation: { goBack: () => void steps.push('back') },
+    params: {
+      title: 'Rosary warn time',
+      storeKey: ConfigurationKeys.prayTime,
+      options: reminderTimeOptions('None'),
+      onGoBack,
+    },
+  });
   await vi.waitFor(() => expect(presenter.sectionList[0].data).toHaveLength(47));
-  return { presenter, steps, onGoBack, renderAlert };
+  return { presenter, steps, onGoBack, renderAlert: view.renderAlert };
 }
 
 /** What the platform holds: each notification's time and whether it repeats daily. */
@@ -45,13 +41,9 @@ const schedule = () =>
   ]);
 
 beforeEach(() => {
-  LanguageService.reset();
-  platform = installMemoryPlatform();
+  platform = freshDevice({ quiet: true });
   platform.clock.time = new Date(2026, 0, 5, 10, 0, 0);
   config = new ConfigService(new StorageService(platform.keyValueStore));
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-  vi.spyOn(console, 'info').mockImplementation(() => {});
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
 
 describe('ConfigurePickerScreenPresenter', () => {

@@ -1,22 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AlertOptions } from '../../app/BasePresenter';
-import { buildSettings } from '../../model/settings';
-import { installMemoryPlatform, type MemoryPlatform } from '../../platform/memoryPlatform';
 import { unavailableStorePurchases } from '../../platform/store/UnavailableStorePurchases';
 import { LanguageService } from '../../services/LanguageService';
 import { DonateScreenPresenter } from './DonateScreenPresenter';
+import { freshDevice, type MemoryPlatform } from '../../testing/device';
+import { openPresenter } from '../../testing/presenter';
 
 let platform: MemoryPlatform;
 
 function open() {
-  const presenter = new DonateScreenPresenter();
-  const alerts: AlertOptions[] = [];
-  const states: object[] = [];
-  presenter.screen = {
-    setState: (changes) => states.push(changes),
-    renderAlert: (options) => alerts.push(options),
-  };
-  return { presenter, alerts, states };
+  const { presenter, view, alerts } = openPresenter(new DonateScreenPresenter());
+  return { presenter, alerts, states: view.updates };
 }
 
 /** The tip section as the screen shows it: each row's icon and text. */
@@ -29,12 +22,7 @@ const tipRow = (presenter: DonateScreenPresenter, index: number) =>
 const english = () => LanguageService.getStrings().DonateScreen;
 
 beforeEach(() => {
-  LanguageService.reset();
-  platform = installMemoryPlatform();
-  buildSettings(platform);
-  for (const level of ['info', 'warn', 'debug'] as const) {
-    vi.spyOn(console, level).mockImplementation(() => {});
-  }
+  platform = freshDevice({ quiet: true });
 });
 
 afterEach(() => {

@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appVersion, defaultSupportAddress, supportAddressFrom } from '../../kernel/constants';
-import { installMemoryPlatform, type MemoryPlatform } from '../../platform/memoryPlatform';
 import { LanguageService } from '../../services/LanguageService';
 import { InfoScreenPresenter } from './InfoScreenPresenter';
 import { supportMailLink } from './supportMail';
+import { freshDevice, type MemoryPlatform } from '../../testing/device';
+import { openPresenter } from '../../testing/presenter';
 
 let platform: MemoryPlatform;
 
@@ -23,11 +24,7 @@ async function mailSent(): Promise<Record<string, string>> {
 }
 
 beforeEach(() => {
-  LanguageService.reset();
-  platform = installMemoryPlatform();
-  for (const level of ['info', 'warn', 'debug'] as const) {
-    vi.spyOn(console, level).mockImplementation(() => {});
-  }
+  platform = freshDevice({ quiet: true });
 });
 
 afterEach(() => {
@@ -90,13 +87,11 @@ describe('InfoScreenPresenter: the help mail', () => {
 
   it('hands a new link at each tap, and says nothing when no mail program takes it', async () => {
     platform.links.accept = false;
-    const presenter = new InfoScreenPresenter();
-    const alert = vi.fn();
-    presenter.screen = { setState: vi.fn(), renderAlert: alert };
+    const { presenter, alerts } = openPresenter(new InfoScreenPresenter());
     await presenter.sendAMail();
     await presenter.sendAMail();
     await vi.waitFor(() => expect(platform.links.opened).toHaveLength(2));
-    expect(alert).not.toHaveBeenCalled();
+    expect(alerts).toEqual([]);
   });
 
   it('heads the text with the version, right after " v"', () => {

@@ -1,31 +1,23 @@
-import { getPlatform } from '../../platform';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { NavigationHandle } from '../../app/navigation/types';
 import { ui as spanish } from '../../i18n/es/ui';
 import type { Prayer } from '../../model/Prayer';
 import { PrayerTemplate } from '../../model/PrayerTemplate';
-import { buildSettings } from '../../model/settings';
-import { installMemoryPlatform, type MemoryPlatform } from '../../platform/memoryPlatform';
 import { LanguageService } from '../../services/LanguageService';
 import { PrayerStore } from '../../services/PrayerStore';
 import { StorageService } from '../../services/StorageService';
 import { MainScreenPresenter, type MainScreenState } from './MainScreenPresenter';
+import { freshDevice, type MemoryPlatform } from '../../testing/device';
+import { openPresenter } from '../../testing/presenter';
 
 let platform: MemoryPlatform;
 
 function open() {
-  const presenter = new MainScreenPresenter();
-  const navigate = vi.fn();
-  const view = {
-    state: { showModalNews: false } as MainScreenState,
-    setState(changes: Partial<MainScreenState>) {
-      this.state = { ...this.state, ...changes };
-    },
-    renderAlert: vi.fn(),
-  };
-  presenter.screen = view;
-  presenter.navigation = { navigate } as unknown as NavigationHandle;
-  return { presenter, view, navigate };
+  // The screen sets the presenter up itself when drawn; the tests do it when they are ready.
+  const { presenter, view, navigation } = openPresenter<MainScreenPresenter, MainScreenState>(
+    new MainScreenPresenter(),
+    { state: { showModalNews: false }, mount: false },
+  );
+  return { presenter, view, navigate: navigation.navigate };
 }
 
 async function shown(presenter: MainScreenPresenter, last = 'Configuration') {
@@ -35,10 +27,7 @@ async function shown(presenter: MainScreenPresenter, last = 'Configuration') {
 }
 
 beforeEach(() => {
-  LanguageService.reset();
-  platform = installMemoryPlatform();
-  buildSettings(getPlatform());
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  platform = freshDevice({ quiet: ['warn'] });
 });
 
 afterEach(() => {

@@ -2,15 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Prayer } from '../../model/Prayer';
 import { PrayerElement } from '../../model/PrayerElement';
 import { PrayerModes } from '../../model/PrayerModes';
-import { buildSettings } from '../../model/settings';
-import { getPlatform } from '../../platform';
-import { installMemoryPlatform, type MemoryPlatform } from '../../platform/memoryPlatform';
 import { AudioService } from '../../services/AudioService';
 import { ConfigService } from '../../services/ConfigService';
 import { LanguageService } from '../../services/LanguageService';
 import { audioListener } from '../../services/playbackHooks';
 import { StorageService } from '../../services/StorageService';
 import { NowPlayingPresenter } from './NowPlayingPresenter';
+import { freshDevice, type MemoryPlatform } from '../../testing/device';
 
 let platform: MemoryPlatform;
 
@@ -38,9 +36,7 @@ async function playing(name?: string) {
 
 beforeEach(async () => {
   vi.useFakeTimers();
-  LanguageService.reset();
-  platform = installMemoryPlatform();
-  buildSettings(getPlatform());
+  platform = freshDevice();
   await audioListener();
 });
 

@@ -1,10 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { NavigationHandle } from '../../app/navigation/types';
-import { freshTestPlatform, keepingView } from '../../app/presenterTestKit';
 import { StandardPrayerTemplate } from '../../model/StandardPrayerTemplate';
-import type { MemoryPlatform } from '../../platform/memoryPlatform';
 import { PrayerStore } from '../../services/PrayerStore';
 import { StorageService } from '../../services/StorageService';
+import { freshDevice, type MemoryPlatform } from '../../testing/device';
+import { openPresenter } from '../../testing/presenter';
 import {
   PrayerConfigScreenPresenter,
   type PrayerConfigScreenState,
@@ -20,12 +19,11 @@ const storeNames = async (...names: string[]) => {
 
 /** The screen as a user meets it, once the stored prayers have been read. */
 async function opened() {
-  const presenter = new PrayerConfigScreenPresenter();
-  const navigate = vi.fn();
-  const { view, alerts } = keepingView<PrayerConfigScreenState>();
-  presenter.screen = view;
-  presenter.navigation = { navigate, goBack: vi.fn() } as unknown as NavigationHandle;
-  presenter.componentDidMount();
+  const { presenter, view, alerts, navigation } = openPresenter<
+    PrayerConfigScreenPresenter,
+    PrayerConfigScreenState
+  >(new PrayerConfigScreenPresenter());
+  const navigate = navigation.navigate;
   await presenter.readCustomPrayers();
   const rows = () => view.state.listData ?? [];
   const shown = () => rows().map((row) => [row.key, row.text, Boolean(row.canBeDeleted)]);
@@ -34,7 +32,7 @@ async function opened() {
 }
 
 beforeEach(() => {
-  platform = freshTestPlatform();
+  platform = freshDevice({ quiet: true });
 });
 
 afterEach(() => {

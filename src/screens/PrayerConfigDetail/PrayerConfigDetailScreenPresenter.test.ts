@@ -1,14 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { NavigationHandle } from '../../app/navigation/types';
-import { freshTestPlatform, keepingView } from '../../app/presenterTestKit';
 import type { ParamsOf } from '../../app/routes';
 import { PrayerCatalogue } from '../../model/PrayerCatalogue';
 import { PrayerElement } from '../../model/PrayerElement';
 import { PrayerTemplate } from '../../model/PrayerTemplate';
 import { StandardPrayerTemplate } from '../../model/StandardPrayerTemplate';
-import type { MemoryPlatform } from '../../platform/memoryPlatform';
 import { PrayerStore } from '../../services/PrayerStore';
 import { StorageService } from '../../services/StorageService';
+import { freshDevice, type MemoryPlatform } from '../../testing/device';
+import { openPresenter } from '../../testing/presenter';
 import {
   PrayerConfigDetailScreenPresenter,
   type PrayerConfigDetailScreenState,
@@ -22,17 +21,15 @@ const full = () => new DOMException('The storage is full', 'QuotaExceededError')
 
 /** The screen of prayer `name`, once loaded, with its rows as "# heading" and element keys. */
 async function opened(name = 'Family') {
-  const presenter = new PrayerConfigDetailScreenPresenter();
-  const navigate = vi.fn();
   const steps: string[] = [];
-  const { view, alerts } = keepingView<PrayerConfigDetailScreenState>();
-  presenter.screen = view;
-  presenter.navigation = {
-    navigate,
-    goBack: () => steps.push('goBack'),
-  } as unknown as NavigationHandle;
-  presenter.params = { prayer: name };
-  presenter.componentDidMount();
+  const { presenter, view, alerts, navigation } = openPresenter<
+    PrayerConfigDetailScreenPresenter,
+    PrayerConfigDetailScreenState
+  >(new PrayerConfigDetailScreenPresenter(), {
+    params: { prayer: name },
+    navigation: { goBack: () => void steps.push('goBack') },
+  });
+  const navigate = navigation.navigate;
   await vi.waitFor(() => expect(presenter.rightButton).toBeDefined());
   const rows = () => view.state.listData ?? [];
   const shown = () =>
@@ -62,7 +59,7 @@ const standard = [
 ];
 
 beforeEach(async () => {
-  platform = freshTestPlatform();
+  platform = freshDevice({ quiet: true });
   await store().storePrayerElements([...PrayerCatalogue.predefinedPrayers(false).values()]);
   await store().storePrayer('Family', StandardPrayerTemplate.predefinedConfig({ name: 'Family' }));
 });

@@ -1,11 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AlertOptions } from '../../app/BasePresenter';
-import type { NavigationHandle } from '../../app/navigation/types';
-import { freshTestPlatform } from '../../app/presenterTestKit';
 import { PrayerTemplate } from '../../model/PrayerTemplate';
-import type { MemoryPlatform } from '../../platform/memoryPlatform';
 import { PrayerStore } from '../../services/PrayerStore';
 import { StorageService } from '../../services/StorageService';
+import { freshDevice, type MemoryPlatform } from '../../testing/device';
+import { openPresenter } from '../../testing/presenter';
 import { PrayerConfigTitleEditScreenPresenter } from './PrayerConfigTitleEditScreenPresenter';
 
 let platform: MemoryPlatform;
@@ -31,30 +29,29 @@ const standardStages = {
 
 /** The screen opened from the prayer list, which records each step of the return. */
 function open(title = '') {
-  const presenter = new PrayerConfigTitleEditScreenPresenter();
   const steps: string[] = [];
-  const alerts: AlertOptions[] = [];
   let returned!: () => void;
   const back = new Promise<void>((resolve) => (returned = resolve));
-  presenter.screen = { setState: () => undefined, renderAlert: (a) => alerts.push(a) };
-  presenter.navigation = {
-    goBack: () => {
-      steps.push('goBack');
-      returned();
+  const { presenter, alerts } = openPresenter(new PrayerConfigTitleEditScreenPresenter(), {
+    navigation: {
+      goBack: () => {
+        steps.push('goBack');
+        returned();
+      },
     },
-  } as unknown as NavigationHandle;
-  presenter.params = {
-    title,
-    onGoBack: async () => {
-      await Promise.resolve();
-      steps.push(`reload ${Object.keys((await store().loadPrayers()) ?? {}).length}`);
+    params: {
+      title,
+      onGoBack: async () => {
+        await Promise.resolve();
+        steps.push(`reload ${Object.keys((await store().loadPrayers()) ?? {}).length}`);
+      },
     },
-  };
+  });
   return { presenter, steps, alerts, back };
 }
 
 beforeEach(() => {
-  platform = freshTestPlatform();
+  platform = freshDevice({ quiet: true });
 });
 
 afterEach(() => {

@@ -1,11 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AlertOptions } from '../../app/BasePresenter';
-import type { NavigationHandle } from '../../app/navigation/types';
 import type { ParamsOf } from '../../app/routes';
 import { recordingsAssetFolder } from '../../model/installDefaultRecordings';
 import { PrayerElement, type StoredPrayerElement } from '../../model/PrayerElement';
-import { buildSettings } from '../../model/settings';
-import { installMemoryPlatform, type MemoryPlatform } from '../../platform/memoryPlatform';
 import { LanguageService } from '../../services/LanguageService';
 import { audioListener } from '../../services/playbackHooks';
 import { PrayerStore } from '../../services/PrayerStore';
@@ -15,6 +11,8 @@ import {
   newElementKey,
   PrayerElementConfigScreenPresenter,
 } from './PrayerElementConfigScreenPresenter';
+import { freshDevice, type MemoryPlatform } from '../../testing/device';
+import { openPresenter } from '../../testing/presenter';
 
 let platform: MemoryPlatform;
 let store: PrayerStore;
@@ -37,18 +35,15 @@ const mine: StoredPrayerElement = {
 };
 
 function open(params: Partial<ParamsOf<'PrayerElementConfig'>> = {}) {
-  const presenter = new PrayerElementConfigScreenPresenter();
-  const alerts: AlertOptions[] = [];
   const order: string[] = [];
-  const goBack = vi.fn(() => order.push('goBack'));
-  presenter.screen = {
-    setState: (_changes, after) => after?.(),
-    renderAlert: (a) => alerts.push(a),
-  };
-  presenter.navigation = { goBack } as unknown as NavigationHandle;
-  presenter.params = params;
-  presenter.componentDidMount();
-  return { presenter, alerts, goBack, order };
+  const { presenter, alerts, navigation } = openPresenter(
+    new PrayerElementConfigScreenPresenter(),
+    {
+      navigation: { goBack: () => void order.push('goBack') },
+      params,
+    },
+  );
+  return { presenter, alerts, goBack: navigation.goBack, order };
 }
 
 const element = (fields: StoredPrayerElement) => new PrayerElement(fields);
@@ -67,10 +62,8 @@ async function record(presenter: PrayerElementConfigScreenPresenter, ms: number)
 
 beforeEach(async () => {
   vi.useFakeTimers();
-  LanguageService.reset();
-  platform = installMemoryPlatform();
+  platform = freshDevice();
   platform.clock.time = new Date(Date.UTC(2026, 11, 23, 17, 0, 0, 123));
-  buildSettings(platform);
   await audioListener();
   store = new PrayerStore(new StorageService(platform.keyValueStore));
   await store.storePrayerElements([element(ourFather), element(mine)]);

@@ -1,13 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { NavigationHandle } from '../../app/navigation/types';
-import { freshTestPlatform, keepingView } from '../../app/presenterTestKit';
 import type { ParamsOf } from '../../app/routes';
 import { PrayerCatalogue } from '../../model/PrayerCatalogue';
 import { PrayerElement } from '../../model/PrayerElement';
 import { StandardPrayerTemplate } from '../../model/StandardPrayerTemplate';
-import type { MemoryPlatform } from '../../platform/memoryPlatform';
 import { PrayerStore } from '../../services/PrayerStore';
 import { StorageService } from '../../services/StorageService';
+import { freshDevice, type MemoryPlatform } from '../../testing/device';
+import { openPresenter } from '../../testing/presenter';
 import {
   PrayerListElementsConfigScreenPresenter,
   type PrayerListElementsConfigScreenState,
@@ -29,17 +28,15 @@ async function storeElements(...mine: PrayerElement[]) {
 
 /** The screen opened with `params`, once its rows are built. */
 async function opened(params: Partial<ParamsOf<'PrayerListElementsConfig'>>) {
-  const presenter = new PrayerListElementsConfigScreenPresenter();
-  const navigate = vi.fn();
   const steps: string[] = [];
-  const { view, alerts } = keepingView<PrayerListElementsConfigScreenState>();
-  presenter.screen = view;
-  presenter.navigation = {
-    navigate,
-    goBack: () => steps.push('goBack'),
-  } as unknown as NavigationHandle;
-  presenter.params = { ...params, onGoBack: async () => void steps.push('reload') };
-  presenter.componentDidMount();
+  const { presenter, view, alerts, navigation } = openPresenter<
+    PrayerListElementsConfigScreenPresenter,
+    PrayerListElementsConfigScreenState
+  >(new PrayerListElementsConfigScreenPresenter(), {
+    params: { ...params, onGoBack: async () => void steps.push('reload') },
+    navigation: { goBack: () => void steps.push('goBack') },
+  });
+  const navigate = navigation.navigate;
   await vi.waitFor(() => expect(view.state.listData?.length ?? 0).toBeGreaterThan(0));
   const rows = () => view.state.listData ?? [];
   const row = (prayerKey: string) => rows().find((r) => r.prayerKey === prayerKey)!;
@@ -47,7 +44,7 @@ async function opened(params: Partial<ParamsOf<'PrayerListElementsConfig'>>) {
 }
 
 beforeEach(() => {
-  platform = freshTestPlatform();
+  platform = freshDevice({ quiet: true });
 });
 
 afterEach(() => {

@@ -1,19 +1,18 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadLanguageTables } from '../../i18n';
-import type { NavigationHandle } from '../../app/navigation/types';
-import { installMemoryPlatform, type MemoryPlatform } from '../../platform/memoryPlatform';
 import { PrayerCatalogue } from '../../model/PrayerCatalogue';
 import { PrayerElement } from '../../model/PrayerElement';
 import { LanguageService } from '../../services/LanguageService';
 import { PrayerStore } from '../../services/PrayerStore';
 import { StorageService } from '../../services/StorageService';
 import { SplashScreenPresenter, type SplashView } from './SplashScreenPresenter';
+import { freshDevice, type MemoryPlatform } from '../../testing/device';
+import { openPresenter } from '../../testing/presenter';
 
 let platform: MemoryPlatform;
 let events: string[];
 
 function attach(presenter: SplashScreenPresenter) {
-  const navigation = { replace: vi.fn((name: string) => events.push(`replace ${name}`)) };
   const view: SplashView & { state: Record<string, unknown> } = {
     state: { languageLoaded: false },
     setState(changes, after) {
@@ -27,9 +26,12 @@ function attach(presenter: SplashScreenPresenter) {
       events.push('painted');
     },
   };
-  presenter.navigation = navigation as unknown as NavigationHandle;
-  presenter.screen = view;
-  return { navigation, view };
+  // Mounted by each test, once it has set up what the start-up will meet.
+  return openPresenter(presenter, {
+    view,
+    navigation: { replace: (name) => void events.push(`replace ${name}`) },
+    mount: false,
+  });
 }
 
 // Loaded once beforehand, so switching to it takes no real time under the fake clock.
@@ -39,8 +41,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   vi.spyOn(console, 'info').mockImplementation(() => {});
   vi.spyOn(console, 'warn').mockImplementation(() => {});
-  LanguageService.reset();
-  platform = installMemoryPlatform();
+  platform = freshDevice();
   events = [];
 });
 
