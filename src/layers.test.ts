@@ -1,6 +1,6 @@
 import { ESLint } from 'eslint';
 import { fileURLToPath } from 'node:url';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const eslint = new ESLint({ cwd: root });
@@ -16,6 +16,10 @@ async function refusals(file: string, line: string): Promise<string[]> {
 }
 
 describe('the import direction', () => {
+  // The first lint loads the whole config and the TypeScript parser, which on a busy machine
+  // takes longer than one case may; every case after it reuses them.
+  beforeAll(() => refusals('src/kernel/Warm.ts', 'const x = 1;'), 120_000);
+
   it.each([
     ['src/model/Fixture.ts', "import { x } from '../screens/Main/MainScreen';"],
     ['src/model/Fixture.ts', "import { getPlatform as x } from '../platform';"],
