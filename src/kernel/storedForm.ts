@@ -110,11 +110,11 @@ type Fields = Readonly<Record<string, Form<unknown>>>;
 type Simplify<T> = { [K in keyof T]: T[K] } & {};
 
 /** The record a declaration of fields reads: the `required` ones always there, the others maybe. */
-export type RecordOf<F extends Fields, R extends keyof F> = Simplify<
+type RecordOf<F extends Fields, R extends keyof F> = Simplify<
   { [K in R]: FormType<F[K]> } & { [K in Exclude<keyof F, R>]?: FormType<F[K]> }
 >;
 
-export interface RecordOptions<R> {
+interface RecordOptions<R> {
   /** Fields without which the record is unusable. */
   required?: readonly R[];
   /**

@@ -18,7 +18,7 @@ import {
 import { prayerStages, type PrayerStage } from './PrayerStage';
 
 /** An element of "prayerElements"; the key is what every template and recording refers to. */
-export const elementForm = record(
+const elementForm = record(
   {
     key: text,
     index: safeInteger,
@@ -51,7 +51,7 @@ const stagesForm = record(
 );
 
 /** A template of "prayers", stored under its name. */
-export const templateForm = record({ prayerName: text, stages: stagesForm });
+const templateForm = record({ prayerName: text, stages: stagesForm });
 
 /** Element keys per stage; a key may appear several times. */
 export type PrayerStages = Record<PrayerStage, string[]>;
@@ -73,7 +73,7 @@ export function readTemplate(
 }
 
 /** An element as the how-manieth with its key, which holds in every mode's list. */
-export const elementPlaceForm = record(
+const elementPlaceForm = record(
   {
     key: text,
     occurrence: where(integer, (occurrence) => occurrence > 0),
