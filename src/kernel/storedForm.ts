@@ -75,8 +75,11 @@ export function where<T>(form: Form<T>, test: (value: T) => boolean): Form<T> {
 export function either<A, B>(first: Form<A>, second: Form<B>): Form<A | B> {
   return {
     read(stored, mended) {
-      const value = first.read(stored, []);
-      return value === unusable ? second.read(stored, mended) : value;
+      const inner: string[] = [];
+      const value = first.read(stored, inner);
+      if (value === unusable) return second.read(stored, mended);
+      mended.push(...inner);
+      return value;
     },
   };
 }
