@@ -1,7 +1,20 @@
 import { describe, expect, it } from 'vitest';
-import { readElement, readPlace, readTemplate } from './storedForms';
+import { readElement, readPlace, readPosition, readTemplate } from './storedForms';
 
 const trail = [{ key: 'avemaria1', occurrence: 3 }];
+
+describe('readPosition', () => {
+  it.each([
+    [7, 7],
+    [-1, -1],
+    [1.5, undefined],
+    ['7', undefined],
+    [null, undefined],
+    [[7], undefined],
+  ])('reads %j as %j', (stored, index) => {
+    expect(readPosition(stored)).toBe(index);
+  });
+});
 
 describe('readPlace', () => {
   it('reads a place as stored, and keeps the trail entries that can be read', () => {

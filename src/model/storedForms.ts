@@ -72,6 +72,14 @@ export function readTemplate(
   return { value: { prayerName: fallbackName, ...value }, mended };
 }
 
+/**
+ * The saved index of a prayer ("kCurrentElement" + its name), a plain number that older
+ * versions read too; nothing when it is not a whole number.
+ */
+export function readPosition(stored: unknown): number | undefined {
+  return readForm(integer, stored, 'position').value;
+}
+
 /** An element as the how-manieth with its key, which holds in every mode's list. */
 const elementPlaceForm = record(
   {
