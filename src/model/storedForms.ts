@@ -3,13 +3,13 @@
  * that readers and writers use and the check that every reader applies (see kernel/storedForm).
  */
 import {
+  boolean,
   integer,
   listOf,
   readForm,
   record,
   safeInteger,
   text,
-  boolean,
   where,
   type Checked,
   type Form,
