@@ -1,6 +1,6 @@
-import { readElement, type StoredPrayerElement } from './storedSchema';
+import { readElement, type StoredPrayerElement } from './storedForms';
 
-export type { StoredPrayerElement } from './storedSchema';
+export type { StoredPrayerElement } from './storedForms';
 
 /** One spoken unit of a prayer, such as the first half of the Our Father. */
 export class PrayerElement {

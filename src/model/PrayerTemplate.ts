@@ -1,7 +1,7 @@
 import { prayerStages } from './PrayerStage';
-import { readTemplate, type PrayerStages, type StoredPrayerTemplate } from './storedSchema';
+import { readTemplate, type PrayerStages, type StoredPrayerTemplate } from './storedForms';
 
-export type { PrayerStages, StoredPrayerTemplate } from './storedSchema';
+export type { PrayerStages, StoredPrayerTemplate } from './storedForms';
 
 function emptyStages(): PrayerStages {
   return Object.fromEntries(prayerStages.map((stage) => [stage, []])) as unknown as PrayerStages;

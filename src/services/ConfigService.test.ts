@@ -64,6 +64,7 @@ describe('ConfigService', () => {
     ['a count that is no number', { 1: '3', 9: true }, { 1: 0, 9: true }],
     ['null anywhere', { 0: null, 1: null }, { 0: null, 1: null }],
     ["a newer version's member", { 11: 'large', 1: 2 }, { 1: 2 }],
+    ['a member named "__proto__"', JSON.parse('{"__proto__": {"1": 9}, "11": "large"}'), { 1: 0 }],
   ])('checks each member by its default: %s', async (_, record, expected) => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     platform.keyValueStore.entries.set('config', JSON.stringify(record));
@@ -74,6 +75,7 @@ describe('ConfigService', () => {
     await service.setConfigurationElement('es', ConfigurationKeys.language);
     // Members this version does not know survive its writes.
     if ('11' in record) expect(stored()[11]).toBe('large');
+    if (Object.hasOwn(record, '__proto__')) expect(Object.hasOwn(stored(), '__proto__')).toBe(true);
   });
 
   it('logs a failed write in both layers and raises it', async () => {

@@ -1,19 +1,17 @@
 import {
   ConfigurationKeys,
   configurationDefaults,
-  configurationKeys,
-  fitsConfigurationKey,
+  configurationForm,
   type ConfigurationRecord,
   type ConfigurationValues,
 } from './ConfigurationKeys';
 import { errorAsJson, log } from '../kernel/log';
-import { isRecord, type Checked } from '../model/storedSchema';
+import { readForm, type Checked } from '../kernel/storedForm';
 import { StorageService, type StoredEntry } from './StorageService';
 
 /**
- * The record as stored, checked member by member: a member of the wrong type is left out, so
- * its default applies, and the others are kept. Members of keys this version does not know (a
- * newer version's) are kept as they are. A record that cannot be read at all gives the defaults.
+ * The record as stored, checked by its declaration. A record that cannot be read at all gives
+ * the defaults.
  */
 function checkRecord(entry: StoredEntry): Checked<ConfigurationRecord> {
   const stored = entry.value;
@@ -22,18 +20,9 @@ function checkRecord(entry: StoredEntry): Checked<ConfigurationRecord> {
   if (stored === null || stored === false || stored === 0 || stored === '') {
     return { value: { ...configurationDefaults }, mended };
   }
-  if (!isRecord(stored)) return { value: { ...configurationDefaults }, mended: ['record'] };
-  const record: Record<string, unknown> = {};
-  for (const [member, value] of Object.entries(stored)) {
-    const key = Number(member) as ConfigurationKeys;
-    if (configurationKeys.includes(key) && String(key) === member) {
-      if (fitsConfigurationKey(key, value)) record[member] = value;
-      else mended.push(member);
-    } else {
-      record[member] = value;
-    }
-  }
-  return { value: record as ConfigurationRecord, mended };
+  const read = readForm(configurationForm, stored, 'record');
+  if (!read.value) return { value: { ...configurationDefaults }, mended: read.mended };
+  return { value: read.value, mended: [...mended, ...read.mended] };
 }
 
 /** The user's settings, stored as one record under "config"; every read goes to the store. */

@@ -1,5 +1,14 @@
 import { misteries } from '../model/misteries';
-import { fitsKind, type FieldKind } from '../model/storedSchema';
+import {
+  boolean,
+  either,
+  finiteNumber,
+  oneOf,
+  orNull,
+  record,
+  text,
+  type Form,
+} from '../kernel/storedForm';
 
 /** The numbered members of the stored configuration record; the numbers are its member names. */
 export enum ConfigurationKeys {
@@ -28,79 +37,62 @@ export type TextSize = (typeof textSizes)[number];
 export const themes = ['auto', 'light', 'dark'] as const;
 export type Theme = (typeof themes)[number];
 
-/** The type of each member's value. */
-export interface ConfigurationValues {
-  [ConfigurationKeys.misterySelection]: string;
-  [ConfigurationKeys.rosariesPrayed]: number;
-  [ConfigurationKeys.prayerConfigExplain]: boolean;
-  [ConfigurationKeys.prayerDetailConfigExplain]: boolean;
-  [ConfigurationKeys.prayerListElementsConfigExplain]: boolean;
-  [ConfigurationKeys.prayerMisteriesExplain]: boolean;
-  [ConfigurationKeys.prayTime]: boolean | string;
-  [ConfigurationKeys.prayerMainExplain]: boolean;
-  [ConfigurationKeys.language]: string | null;
-  [ConfigurationKeys.addGospel]: boolean;
-  [ConfigurationKeys.versionInfo]: string | null;
-  [ConfigurationKeys.textSize]: TextSize;
-  [ConfigurationKeys.theme]: Theme;
+/**
+ * Each member's stored form and its default, declared once: the types of `ConfigurationValues`,
+ * the defaults and the check of the stored record all come from here. Any member may also be
+ * stored as null, which a reader takes as it is.
+ */
+const members = {
+  [ConfigurationKeys.misterySelection]: member(oneOf<string>(Object.values(misteries)), 'auto'),
+  [ConfigurationKeys.rosariesPrayed]: member(finiteNumber, 0),
+  [ConfigurationKeys.prayerConfigExplain]: member(boolean, true),
+  [ConfigurationKeys.prayerDetailConfigExplain]: member(boolean, true),
+  [ConfigurationKeys.prayerListElementsConfigExplain]: member(boolean, true),
+  [ConfigurationKeys.prayerMisteriesExplain]: member(boolean, true),
+  // False until the daily reminder is first set; the time of day once chosen.
+  [ConfigurationKeys.prayTime]: member(either(boolean, text), false),
+  [ConfigurationKeys.prayerMainExplain]: member(boolean, true),
+  [ConfigurationKeys.language]: member(orNull(text), null),
+  [ConfigurationKeys.addGospel]: member(boolean, false),
+  [ConfigurationKeys.versionInfo]: member(orNull(text), null),
+  [ConfigurationKeys.textSize]: member(oneOf(textSizes), 'medium'),
+  [ConfigurationKeys.theme]: member(oneOf(themes), 'auto'),
+} satisfies { [K in ConfigurationKeys]: Member<unknown> };
+
+interface Member<T> {
+  form: Form<T>;
+  default: T;
 }
+
+function member<T>(form: Form<T>, fallback: NoInfer<T>): Member<T> {
+  return { form, default: fallback };
+}
+
+type Members = typeof members;
+
+/** The type of each member's value. */
+export type ConfigurationValues = {
+  [K in ConfigurationKeys]: Members[K] extends Member<infer T> ? T : never;
+};
 
 /** The configuration record; a member it lacks takes its default. */
 export type ConfigurationRecord = { [K in ConfigurationKeys]?: ConfigurationValues[K] | null };
 
-export const configurationDefaults: { [K in ConfigurationKeys]: ConfigurationValues[K] } = {
-  [ConfigurationKeys.misterySelection]: 'auto',
-  [ConfigurationKeys.rosariesPrayed]: 0,
-  [ConfigurationKeys.prayerConfigExplain]: true,
-  [ConfigurationKeys.prayerDetailConfigExplain]: true,
-  [ConfigurationKeys.prayerListElementsConfigExplain]: true,
-  [ConfigurationKeys.prayerMisteriesExplain]: true,
-  [ConfigurationKeys.prayTime]: false,
-  [ConfigurationKeys.prayerMainExplain]: true,
-  [ConfigurationKeys.language]: null,
-  [ConfigurationKeys.addGospel]: false,
-  [ConfigurationKeys.versionInfo]: null,
-  [ConfigurationKeys.textSize]: 'medium',
-  [ConfigurationKeys.theme]: 'auto',
-};
-
-/**
- * What a stored member may hold besides null, where its default alone does not say it: a member
- * whose default is a text, number or boolean holds that type, one whose default is null holds a
- * text. A key added to the defaults is checked so without a line here.
- */
-const configurationRules: { [K in ConfigurationKeys]?: ConfigurationRule } = {
-  [ConfigurationKeys.misterySelection]: { kinds: ['text'], choices: Object.values(misteries) },
-  // False until the daily reminder is first set; the time of day once chosen.
-  [ConfigurationKeys.prayTime]: { kinds: ['boolean', 'text'] },
-  [ConfigurationKeys.textSize]: { kinds: ['text'], choices: textSizes },
-  [ConfigurationKeys.theme]: { kinds: ['text'], choices: themes },
-};
-
-export interface ConfigurationRule {
-  kinds: readonly FieldKind[];
-  /** The only values a text may take, where the member is a choice. */
-  choices?: readonly string[];
-}
-
-function ruleOf(key: ConfigurationKeys): ConfigurationRule {
-  const declared = configurationRules[key];
-  if (declared) return declared;
-  const fallback: unknown = configurationDefaults[key];
-  if (typeof fallback === 'number') return { kinds: ['number'] };
-  if (typeof fallback === 'boolean') return { kinds: ['boolean'] };
-  return { kinds: ['text'] };
-}
-
-/** Whether `value` may be stored under `key`; null may be stored under any key. */
-export function fitsConfigurationKey(key: ConfigurationKeys, value: unknown): boolean {
-  if (value === null) return true;
-  const { kinds, choices } = ruleOf(key);
-  if (!kinds.some((kind) => fitsKind(value, kind))) return false;
-  return typeof value !== 'string' || !choices || choices.includes(value);
-}
-
 /** Every key, in the order of their numbers. */
-export const configurationKeys: readonly ConfigurationKeys[] = Object.keys(configurationDefaults)
+export const configurationKeys: readonly ConfigurationKeys[] = Object.keys(members)
   .map(Number)
   .sort((a, b) => a - b);
+
+export const configurationDefaults = Object.fromEntries(
+  configurationKeys.map((key) => [key, members[key].default]),
+) as { [K in ConfigurationKeys]: ConfigurationValues[K] };
+
+/**
+ * The stored record ("config"), checked member by member: a member of the wrong type (or a
+ * choice that does not exist) is left out, so its default applies, and the others are kept.
+ * Members of keys this version does not know (a newer version's) are kept as they are.
+ */
+export const configurationForm: Form<ConfigurationRecord> = record(
+  Object.fromEntries(configurationKeys.map((key) => [key, orNull<unknown>(members[key].form)])),
+  { others: 'keep' },
+) as Form<ConfigurationRecord>;

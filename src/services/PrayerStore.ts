@@ -6,12 +6,11 @@
 import { PrayerElement } from '../model/PrayerElement';
 import { PrayerTemplate } from '../model/PrayerTemplate';
 import {
-  isRecord,
   readElement,
   readTemplate as checkTemplate,
-  type Checked,
   type StoredPrayerTemplate,
-} from '../model/storedSchema';
+} from '../model/storedForms';
+import { isRecord, type Checked } from '../kernel/storedForm';
 import { errorAsJson, log } from '../kernel/log';
 import { RecordingFiles } from './RecordingFiles';
 import { StorageService, type StoredEntry } from './StorageService';

@@ -1,4 +1,15 @@
 import { log } from '../../kernel/log';
+import {
+  finiteNumber,
+  integer,
+  listOf,
+  oneOf,
+  readForm,
+  record,
+  text,
+  where,
+  type FormType,
+} from '../../kernel/storedForm';
 import type { ScheduledNotification } from './LocalNotifications';
 
 /** What the browser keeps of the app's notifications between runs. */
@@ -23,32 +34,47 @@ export interface MirroredSchedule {
 
 const empty = (): NotificationState => ({ nextId: 1, channels: [], badge: 0, scheduled: [] });
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+/**
+ * One scheduled notification as stored, its date in milliseconds; left out when any of its
+ * fields is not what was written.
+ */
+const storedNotificationForm = record(
+  {
+    id: integer,
+    channelId: text,
+    title: text,
+    message: text,
+    date: finiteNumber,
+    repeatType: oneOf(['day'] as const),
+  },
+  { required: ['id', 'channelId', 'title', 'message', 'date'], others: 'drop', whole: true },
+);
 
-/** One stored entry, or null when any field is not what was written. */
-function readNotification(value: unknown): ScheduledNotification | null {
-  if (!isRecord(value)) return null;
-  const { id, channelId, title, message, date, repeatType } = value;
-  const time = typeof date === 'number' ? date : Number.NaN;
-  if (
-    typeof id !== 'number' ||
-    !Number.isInteger(id) ||
-    typeof channelId !== 'string' ||
-    typeof title !== 'string' ||
-    typeof message !== 'string' ||
-    !Number.isFinite(time) ||
-    (repeatType !== undefined && repeatType !== 'day')
-  ) {
-    return null;
-  }
+/**
+ * The state as stored under `notificationStorageKey`. The schedule is what holds it: without a
+ * list there, nothing is scheduled; an unreadable channel list or badge takes its default.
+ */
+const storedStateForm = record(
+  {
+    nextId: finiteNumber,
+    channels: listOf(text),
+    badge: where(finiteNumber, (badge) => badge >= 0),
+    scheduled: listOf(storedNotificationForm),
+  },
+  { required: ['scheduled'], others: 'drop' },
+);
+
+type StoredState = FormType<typeof storedStateForm>;
+
+/** In the order of its fields, which the next write keeps. */
+function fromStored(stored: FormType<typeof storedNotificationForm>): ScheduledNotification {
+  const { id, channelId, title, message, date, repeatType } = stored;
   return {
     id,
     channelId,
     title,
     message,
-    date: new Date(time),
+    date: new Date(date),
     ...(repeatType ? { repeatType } : {}),
   };
 }
@@ -71,35 +97,27 @@ export class NotificationStore {
     } catch {
       parsed = null;
     }
-    if (!isRecord(parsed) || !Array.isArray(parsed.scheduled)) {
+    const { value: stored, mended } = readForm(storedStateForm, parsed, 'state');
+    if (!stored) {
       this.warn(text, 'WebLocalNotifications: stored schedule unreadable, nothing is scheduled');
       return empty();
     }
-    const scheduled = parsed.scheduled.map(readNotification);
-    const readable = scheduled.filter((n): n is ScheduledNotification => n !== null);
-    if (readable.length < scheduled.length) {
+    if (mended.includes('scheduled')) {
       this.warn(text, 'WebLocalNotifications: unreadable stored notifications left out');
     }
-    const highestId = Math.max(0, ...readable.map((n) => n.id));
+    const scheduled = stored.scheduled.map(fromStored);
+    const highestId = Math.max(0, ...scheduled.map((n) => n.id));
     const nextId =
-      typeof parsed.nextId === 'number' && parsed.nextId > highestId
-        ? parsed.nextId
-        : highestId + 1;
-    const channels = Array.isArray(parsed.channels)
-      ? parsed.channels.filter((c): c is string => typeof c === 'string')
-      : [];
-    const badge = typeof parsed.badge === 'number' && parsed.badge >= 0 ? parsed.badge : 0;
-    return { nextId, channels, badge, scheduled: readable };
+      stored.nextId !== undefined && stored.nextId > highestId ? stored.nextId : highestId + 1;
+    return { nextId, channels: stored.channels ?? [], badge: stored.badge ?? 0, scheduled };
   }
 
   write(state: NotificationState): void {
-    this.storage.setItem(
-      notificationStorageKey,
-      JSON.stringify({
-        ...state,
-        scheduled: state.scheduled.map((n) => ({ ...n, date: n.date.getTime() })),
-      }),
-    );
+    const stored: StoredState = {
+      ...state,
+      scheduled: state.scheduled.map((n) => ({ ...n, date: n.date.getTime() })),
+    };
+    this.storage.setItem(notificationStorageKey, JSON.stringify(stored));
   }
 
   clear(): void {
