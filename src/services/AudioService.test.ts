@@ -105,8 +105,10 @@ describe('AudioService build', () => {
 
   it('queues one track per recorded element, with consecutive ids and encoded paths', async () => {
     const p = prayer(4, { withoutAudio: [1] });
-    await built(p, PrayerModes.audio);
-    expect(p.elements.map((e) => e.key)).toEqual(['e0', 'e2', 'e3']);
+    const { service } = await built(p, PrayerModes.audio);
+    expect(service._prayer.elements.map((e) => e.key)).toEqual(['e0', 'e2', 'e3']);
+    // The caller's prayer stays as it was passed.
+    expect(p.elements.map((e) => e.key)).toEqual(['e0', 'e1', 'e2', 'e3']);
     expect(platform.player.queue.map((t) => [t.id, t.url, t.artist])).toEqual([
       ['0', '/documents/e%200.m4a', 'Velorin'],
       ['1', '/documents/e%202.m4a', 'Velorin'],
@@ -307,47 +309,6 @@ describe('AudioService across the modes', () => {
       expect((await next.getCurrentElement())?.summary).toBe(left.elements[at].summary);
     },
   );
-
-  it('resumes passing beads at the Hail Mary whose second half or prompt was left', async () => {
-    const alternate = rosary(PrayerModes.audio);
-    const { service } = await built(alternate, PrayerModes.audio);
-    // The tenth Hail Mary of the second decade: its first half, the prompt, its second half.
-    const tenth = nth(alternate, 'Hail Mary... - 10\n', 2);
-    expect(alternate.elements.slice(tenth, tenth + 3).map((e) => e.key)).toEqual([
-      'avemaria1',
-      'warnGloria',
-      'avemaria2',
-    ]);
-    for (const left of [tenth + 1, tenth + 2]) {
-      await service.moveTo(left);
-      const read = rosary(PrayerModes.read);
-      const { service: reading } = await built(read, PrayerModes.read);
-      expect((await reading.getCurrentElement())?.summary).toBe(alternate.elements[tenth].summary);
-      await built(alternate, PrayerModes.audio);
-    }
-  });
-
-  it('keeps the index a plain number, and trusts it over a place that does not go with it', async () => {
-    const read = rosary(PrayerModes.read);
-    const { service } = await built(read, PrayerModes.read);
-    await service.moveTo(30);
-    expect(savedPosition()).toBe(30);
-    // An older version knows only the number: its position wins over the place left beside it.
-    platform.keyValueStore.entries.set('kCurrentElement', '12');
-    const { service: audio } = await built(rosary(PrayerModes.fullaudio), PrayerModes.fullaudio);
-    expect(audio._currentElement).toBe(12);
-  });
-
-  it.each([
-    ['a place that is no record', '"avemaria1"'],
-    ['a place without a usable trail', JSON.stringify({ index: 5, trail: [{ key: 7 }] })],
-    ['a place that is no JSON', '{index'],
-  ])('falls back to the number with %s', async (_label, stored) => {
-    platform.keyValueStore.entries.set('kCurrentElement', '5');
-    platform.keyValueStore.entries.set('kCurrentPlace', stored);
-    const { service } = await built(rosary(PrayerModes.fullaudio), PrayerModes.fullaudio);
-    expect(service._currentElement).toBe(5);
-  });
 });
 
 describe('AudioService and recordings that cannot be played', () => {

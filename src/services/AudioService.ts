@@ -1,53 +1,24 @@
 /**
- * Plays one assembled prayer as a queue of tracks on the app's one player, keeps the position of
- * each prayer by name, and in alternate mode silences the halves that the person says. The
- * player's events reach the most recently built service through the app-wide hook slots of
- * playbackHooks.
+ * Plays one assembled prayer as a queue of tracks on the app's one player, and in alternate mode
+ * silences the halves that the person says. Where the prayer was left is kept by PlaceService and
+ * the rosaries prayed are counted by RosaryCountService. The service built last holds the
+ * player's slot (nowPlaying): the player's events reach it there, and the rest of the app reads
+ * there what it plays.
  */
 import { appName } from '../kernel/constants';
-import type { Prayer } from '../model/Prayer';
+import { Prayer } from '../model/Prayer';
 import type { PrayerElement } from '../model/PrayerElement';
 import { PrayerModes } from '../model/PrayerModes';
 import { settings } from '../model/settings';
 import { getPlatform } from '../platform';
 import type { PlayerEvents, TrackPlayer } from '../platform/player/TrackPlayer';
 import type { ConfigService } from './ConfigService';
-import { ConfigurationKeys } from './ConfigurationKeys';
 import { errorAsJson, log, stackOf } from '../kernel/log';
-import { nowPlaying } from './nowPlaying';
-import { hooks } from './playbackHooks';
+import { nowPlaying, sameNowPlaying, type NowPlaying, type PlayerHolder } from './nowPlaying';
+import { PlaceService } from './PlaceService';
+import type { HookSlots } from './playbackHooks';
+import { RosaryCountService } from './RosaryCountService';
 import type { StorageService } from './StorageService';
-
-export const positionKeyPrefix = 'kCurrentElement';
-
-/**
- * Beside each saved index, which element it was: the modes' lists differ (halves apart or
- * joined, prompts, elements without a recording left out), so the same index in another mode's
- * list is another prayer. A key of its own keeps the index a plain number for older versions.
- */
-export const placeKeyPrefix = 'kCurrentPlace';
-
-/** An element as the how-manieth with its key, which holds in every mode's list. */
-export interface ElementPlace {
-  key: string;
-  occurrence: number;
-}
-
-/** The stored place: the index it goes with, the element there and a few before it. */
-export interface StoredPlace {
-  index: number;
-  /**
-   * The element at `index` first, then the ones before it, for a mode whose list lacks it (the
-   * person's half, a prompt, an element without a recording).
-   */
-  trail: ElementPlace[];
-}
-
-/** Enough to step back past the second half of a Hail Mary and the prompt before it. */
-const trailLength = 3;
-
-/** A prayer of more elements than this counts as a rosary when its queue runs out. */
-const shortestCountedPrayer = 10;
 
 const artwork = `${import.meta.env?.BASE_URL ?? '/'}images/icon/icon-512.png`;
 
@@ -67,8 +38,15 @@ export interface AudioServiceOptions {
   missingRecordingCallback?: (element: PrayerElement) => void;
 }
 
-export class AudioService {
+export class AudioService implements PlayerHolder {
+  /**
+   * The prayer being played: the caller's own in passing beads, else a prayer of the same name
+   * with the elements that have a recording, so its list, the queue and every index agree. The
+   * caller's prayer is never changed.
+   */
   _prayer: Prayer;
+  /** The prayer as the caller passed it. */
+  private readonly _asked: Prayer;
   _mode: PrayerModes;
   _storageService: StorageService;
   _configureService: ConfigService;
@@ -84,8 +62,10 @@ export class AudioService {
   private _pauses = 0;
   /** Whether the prayer is under way for the rest of the app, from its first sound. */
   private _announced = false;
-  /** Whether this pass through a rosary prayed by passing beads has been counted. */
-  private _passCounted = false;
+  private readonly _place: PlaceService;
+  private readonly _rosaries: RosaryCountService;
+  /** What this service plays for the rest of the app, while it holds the player. */
+  private _nowPlaying: NowPlaying | null = null;
   /** Moves wait here for the one before them, so the player is moved in the order asked. */
   private _moves: Promise<unknown> = Promise.resolve();
   /** Moves asked for and not yet done; only the last of a burst moves the player. */
@@ -98,43 +78,53 @@ export class AudioService {
   /** Moves with a skip of the player asked for and not yet done. */
   private _skipsPending = 0;
 
-  /** The service built last, which holds the player and its events. */
-  private static _latest: AudioService | null = null;
+  /** This service's answers to the player's events, installed in the player's slot by `build`. */
+  readonly hooks: HookSlots = {
+    onTrackChanged: (event) => this._onTrackChanged(event),
+    onRemoteNext: () => this._onRemoteMove(1),
+    onRemotePrevious: () => this._onRemoteMove(-1),
+    onPlaybackState: (event) => this._onPlaybackState(event),
+    onQueueEnded: () => this._onQueueEnded(),
+    onPlaybackError: (event) => this._onPlaybackError(event),
+  };
 
   /**
-   * The service built last when it plays `prayer` (the same object) in `mode`, so a screen that
-   * returns to a prayer playing in the background takes it over instead of starting it anew.
+   * The service built last when it plays `prayer` (the same object: as the caller passed it, or
+   * as it plays it) in `mode`, so a screen that returns to a prayer playing in the background
+   * takes it over instead of starting it anew.
    */
   static latestFor(prayer: Prayer, mode: PrayerModes): AudioService | undefined {
-    const latest = AudioService._latest;
-    return latest && latest._prayer === prayer && latest._mode === mode ? latest : undefined;
+    const latest = nowPlaying.holder;
+    if (!(latest instanceof AudioService) || latest._mode !== mode) return undefined;
+    return latest._asked === prayer || latest._prayer === prayer ? latest : undefined;
   }
 
   constructor(options: AudioServiceOptions) {
-    this._prayer = options.prayer;
+    this._asked = options.prayer;
     this._mode = options.mode ?? PrayerModes.audio;
+    this._prayer =
+      this._mode === PrayerModes.read
+        ? options.prayer
+        : new Prayer(
+            options.prayer.prayerName,
+            options.prayer.elements.filter((element) => Boolean(element.audioFile)),
+          );
     this._storageService = options.storageService;
     this._configureService = options.configureService;
     this._completionCallback = options.completionCallback ?? (() => {});
     this._missingRecordingCallback = options.missingRecordingCallback ?? (() => {});
     this._audioPlayer = getPlatform().player;
+    this._place = new PlaceService(this._storageService, this._prayer.prayerName);
+    this._rosaries = new RosaryCountService(this._configureService);
     this._setUp = this._setupPlayer();
-    if (this._mode !== PrayerModes.read) {
-      // The caller's own prayer: its list, the queue and every index must agree.
-      this._prayer.elements = this._prayer.elements.filter((element) => Boolean(element.audioFile));
-    }
   }
 
   get isPlaying(): boolean {
     return this.playing;
   }
 
-  private get _positionKey(): string {
-    return positionKeyPrefix + (this._prayer.prayerName ?? '');
-  }
-
-  private get _placeKey(): string {
-    return placeKeyPrefix + (this._prayer.prayerName ?? '');
+  get nowPlaying(): NowPlaying | null {
+    return this._nowPlaying;
   }
 
   /** Calls `callback` (and `onMissing`) from now on where the constructor's were called. */
@@ -156,23 +146,8 @@ export class AudioService {
   }
 
   async build(): Promise<AudioService> {
-    try {
-      const saved = await this._storageService._getValue(this._positionKey);
-      this._currentElement = Number.isInteger(saved) ? (saved as number) : 0;
-    } catch {
-      this._currentElement = 0;
-    }
-    if (Number.isInteger(this._currentElement)) {
-      this._currentElement = (await this._restorePlace()) ?? this._currentElement;
-    }
-    AudioService._latest = this;
-    nowPlaying.report(null);
-    hooks.onTrackChanged = (event) => this._onTrackChanged(event);
-    hooks.onRemoteNext = () => this._onRemoteMove(1);
-    hooks.onRemotePrevious = () => this._onRemoteMove(-1);
-    hooks.onPlaybackState = (event) => this._onPlaybackState(event);
-    hooks.onQueueEnded = () => this._onQueueEnded();
-    hooks.onPlaybackError = (event) => this._onPlaybackError(event);
+    this._currentElement = await this._place.restore(this._prayer.elements);
+    nowPlaying.hold(this);
     try {
       await this._setUp;
       await this._loadPrayer();
@@ -217,22 +192,6 @@ export class AudioService {
   }
 
   /**
-   * The index of the stored place in this prayer's list; nothing when none is stored, it cannot
-   * be read, or it belongs to another index than the one stored (written by an older version).
-   */
-  private async _restorePlace(): Promise<number | undefined> {
-    let stored: unknown;
-    try {
-      stored = await this._storageService._getValue(this._placeKey);
-    } catch {
-      return undefined;
-    }
-    const place = readPlace(stored);
-    if (!place || place.index !== this._currentElement) return undefined;
-    return findPlace(this._prayer.elements, place.trail);
-  }
-
-  /**
    * Saves the index, and beside it which element it is. A store that refuses the write (full,
    * or gone) must not stop the prayer: the failure is logged here, and the installed store has
    * already reported it so the user is told once.
@@ -240,9 +199,7 @@ export class AudioService {
   private async _savePosition(): Promise<void> {
     const index = this._currentElement;
     try {
-      await this._storageService._setValue(index, this._positionKey);
-      const place: StoredPlace = { index, trail: trailAt(this._prayer.elements, index) };
-      await this._storageService._setValue(place, this._placeKey);
+      await this._place.save(this._prayer.elements, index);
     } catch (error) {
       log.warning(`AudioService: position ${index} not saved: ${errorAsJson(error)}`);
     }
@@ -317,20 +274,21 @@ export class AudioService {
 
   private _announce(): void {
     // A service replaced by a newer one no longer speaks for the player.
-    if (AudioService._latest !== this) return;
-    if (!this._announced) {
-      nowPlaying.report(null);
-      return;
-    }
+    if (nowPlaying.holder !== this) return;
     const index = this._currentElement;
-    nowPlaying.report({
-      prayer: this._prayer,
-      mode: this._mode,
-      element: this._prayer.elements[index],
-      index,
-      playing: this.playing,
-      playPause: () => this.startStopPraying(),
-    });
+    const now: NowPlaying | null = this._announced
+      ? {
+          prayer: this._prayer,
+          mode: this._mode,
+          element: this._prayer.elements[index],
+          index,
+          playing: this.playing,
+          playPause: () => this.startStopPraying(),
+        }
+      : null;
+    if (sameNowPlaying(now, this._nowPlaying)) return;
+    this._nowPlaying = now;
+    nowPlaying.changed(this);
   }
 
   /**
@@ -349,7 +307,9 @@ export class AudioService {
   }
 
   moveNext(back = false): Promise<PrayerElement | undefined> {
-    if (this._mode === PrayerModes.read && !back) this._countSilentPass();
+    if (this._mode === PrayerModes.read && !back) {
+      this._rosaries.steppedOn(this._prayer.elements.length, this._currentElement);
+    }
     this._currentElement += back ? -1 : 1;
     return this.moveToCurrentElement(true);
   }
@@ -416,36 +376,9 @@ export class AudioService {
   private async _onQueueEnded(): Promise<void> {
     this._announced = false;
     this._announce();
-    const size = this._prayer.elements.length;
-    if (size <= shortestCountedPrayer || this._currentElement < size - 1) return;
-    void this._countRosary();
+    if (!this._rosaries.queueEnded(this._prayer.elements.length, this._currentElement)) return;
     this._currentElement = 0;
     await this.moveToCurrentElement(false);
-  }
-
-  /**
-   * Passing beads has no queue to run out: stepping on from the last element ends the rosary
-   * instead. It counts once per pass; the next pass begins with a step on from the first element.
-   */
-  private _countSilentPass(): void {
-    const size = this._prayer.elements.length;
-    if (this._currentElement === 0) this._passCounted = false;
-    if (size <= shortestCountedPrayer || this._currentElement !== size - 1) return;
-    if (this._passCounted) return;
-    this._passCounted = true;
-    void this._countRosary();
-  }
-
-  private async _countRosary(): Promise<void> {
-    try {
-      // Read and written under the entry's lock: a rosary finished in another tab meanwhile counts too.
-      await this._configureService.updateConfigurationElement(
-        ConfigurationKeys.rosariesPrayed,
-        (prayed) => (prayed ?? 0) + 1,
-      );
-    } catch {
-      // The count is a comfort, not a record: a failed write leaves it as it was.
-    }
   }
 }
 
@@ -471,52 +404,4 @@ function patiently(operation: Promise<void>): Promise<void> {
 /** A play cut short by a later load or a pause (the browser's AbortError): not a failure. */
 function isInterruption(error: unknown): boolean {
   return typeof error === 'object' && error !== null && (error as Error).name === 'AbortError';
-}
-
-/** The element at `index` and the few before it, each as the how-manieth with its key. */
-function trailAt(elements: readonly PrayerElement[], index: number): ElementPlace[] {
-  const seen = new Map<string, number>();
-  const places: ElementPlace[] = [];
-  for (let i = 0; i <= index && i < elements.length; i += 1) {
-    const key = elements[i].key;
-    const occurrence = (seen.get(key) ?? 0) + 1;
-    seen.set(key, occurrence);
-    if (i > index - trailLength) places.unshift({ key, occurrence });
-  }
-  return places;
-}
-
-/** The index of the first place of `trail` that `elements` has. */
-function findPlace(
-  elements: readonly PrayerElement[],
-  trail: readonly ElementPlace[],
-): number | undefined {
-  const wanted = new Map(
-    trail.map((place, rank) => [`${place.occurrence}\u0000${place.key}`, rank]),
-  );
-  const seen = new Map<string, number>();
-  let best: { rank: number; index: number } | undefined;
-  elements.forEach((element, index) => {
-    const occurrence = (seen.get(element.key) ?? 0) + 1;
-    seen.set(element.key, occurrence);
-    const rank = wanted.get(`${occurrence}\u0000${element.key}`);
-    if (rank !== undefined && (!best || rank < best.rank)) best = { rank, index };
-  });
-  return best?.index;
-}
-
-/** A stored place, field by field; nothing when its index or every trail entry is unusable. */
-function readPlace(stored: unknown): StoredPlace | undefined {
-  if (typeof stored !== 'object' || stored === null) return undefined;
-  const { index, trail } = stored as { index?: unknown; trail?: unknown };
-  if (!Number.isInteger(index) || !Array.isArray(trail)) return undefined;
-  const places = trail.filter(
-    (place): place is ElementPlace =>
-      typeof place === 'object' &&
-      place !== null &&
-      typeof (place as ElementPlace).key === 'string' &&
-      Number.isInteger((place as ElementPlace).occurrence) &&
-      (place as ElementPlace).occurrence > 0,
-  );
-  return places.length > 0 ? { index: index as number, trail: places } : undefined;
 }

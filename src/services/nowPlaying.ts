@@ -1,12 +1,14 @@
 /**
- * What plays now, app-wide: the prayer whose audio goes on after its screen has gone, so the
- * main screen can show it and lead back to it. The service that holds the player (the one built
- * last) keeps it up to date; screens read it and hear of its changes.
+ * The one app-wide slot of the player: the service built last holds it. The player's events reach
+ * that service through its hooks (see playbackHooks), and what it plays now is read from it, so
+ * the main screen can show a prayer whose audio goes on after its screen has gone and lead back
+ * to it.
  */
 import { log } from '../kernel/log';
 import type { Prayer } from '../model/Prayer';
 import type { PrayerElement } from '../model/PrayerElement';
 import type { PrayerModes } from '../model/PrayerModes';
+import type { HookSlots } from './playbackHooks';
 
 export interface NowPlaying {
   prayer: Prayer;
@@ -19,15 +21,42 @@ export interface NowPlaying {
   playPause(): Promise<void>;
 }
 
+/** The service that holds the player. */
+export interface PlayerHolder {
+  /** Its answers to the player's events. */
+  readonly hooks: HookSlots;
+  /**
+   * What it plays for the rest of the app, or null when nothing is under way (never played,
+   * ended, or left); the same object until it changes.
+   */
+  readonly nowPlaying: NowPlaying | null;
+}
+
 type Listener = (now: NowPlaying | null) => void;
 
-let current: NowPlaying | null = null;
+let holder: PlayerHolder | null = null;
 const listeners = new Set<Listener>();
 
+function tell(): void {
+  const now = nowPlaying.current;
+  for (const listener of [...listeners]) {
+    try {
+      listener(now);
+    } catch (error) {
+      log.error('nowPlaying: a listener failed', error);
+    }
+  }
+}
+
 export const nowPlaying = {
-  /** The prayer under way, or null when none is (never played, ended, or left). */
+  /** The service built last; null before any is. */
+  get holder(): PlayerHolder | null {
+    return holder;
+  },
+
+  /** The prayer under way, or null when none is. */
   get current(): NowPlaying | null {
-    return current;
+    return holder?.nowPlaying ?? null;
   },
 
   /** Calls `listener` after every change; returns the function that ends this. */
@@ -36,21 +65,21 @@ export const nowPlaying = {
     return () => listeners.delete(listener);
   },
 
-  /** What plays now; listeners hear only of a change. */
-  report(now: NowPlaying | null): void {
-    if (same(now, current)) return;
-    current = now;
-    for (const listener of [...listeners]) {
-      try {
-        listener(now);
-      } catch (error) {
-        log.error('nowPlaying: a listener failed', error);
-      }
-    }
+  /** `next` takes the player over from the one before it. */
+  hold(next: PlayerHolder): void {
+    const before = nowPlaying.current;
+    holder = next;
+    if (nowPlaying.current !== before) tell();
+  },
+
+  /** `from` has a new record of what it plays; heard only when it holds the player. */
+  changed(from: PlayerHolder): void {
+    if (from === holder) tell();
   },
 };
 
-function same(a: NowPlaying | null, b: NowPlaying | null): boolean {
+/** Whether two records tell the same: a new record is made only for a change. */
+export function sameNowPlaying(a: NowPlaying | null, b: NowPlaying | null): boolean {
   if (a === null || b === null) return a === b;
   return (
     a.prayer === b.prayer &&

@@ -1,11 +1,13 @@
 /**
- * The app-wide playback hooks: the player's events reach the most recently built AudioService
- * through these slots, so the lock screen and the end of the queue act on the prayer last opened
- * even after its screen has gone. The background handler subscribes once, for the whole run.
+ * The app-wide playback hooks: the player's events reach the most recently built AudioService,
+ * the one that holds the player's slot (nowPlaying), so the lock screen and the end of the queue
+ * act on the prayer last opened even after its screen has gone. The background handler
+ * subscribes once, for the whole run.
  */
 import { errorAsJson, log } from '../kernel/log';
 import { getPlatform } from '../platform';
 import type { PlayerEvents } from '../platform/player/TrackPlayer';
+import { nowPlaying } from './nowPlaying';
 
 type TrackChanged = PlayerEvents['playback-track-changed'];
 
@@ -29,7 +31,7 @@ const idle: HookSlots = {
 };
 
 /** The handlers of the service built last; before any is built, each does nothing. */
-export const hooks: HookSlots = { ...idle };
+const hooks = (): HookSlots => nowPlaying.holder?.hooks ?? idle;
 
 /** The background playback handler: subscribes to the player for the whole life of the app. */
 export async function audioListener(): Promise<void> {
@@ -50,19 +52,19 @@ export async function audioListener(): Promise<void> {
     'remote-stop',
     direct(() => player.stop()),
   );
-  player.addEventListener('remote-next', () => hooks.onRemoteNext());
-  player.addEventListener('remote-previous', () => hooks.onRemotePrevious());
-  player.addEventListener('playback-state', (event) => hooks.onPlaybackState(event));
+  player.addEventListener('remote-next', () => hooks().onRemoteNext());
+  player.addEventListener('remote-previous', () => hooks().onRemotePrevious());
+  player.addEventListener('playback-state', (event) => hooks().onPlaybackState(event));
   player.addEventListener('playback-error', (event) => {
     log.warning(`Playback Error: ${JSON.stringify(event)}`);
-    hooks.onPlaybackError(event);
+    hooks().onPlaybackError(event);
   });
   player.addEventListener('playback-track-changed', (event) => {
     log.debug(`Track changed: ${JSON.stringify(event)}`);
-    void hooks.onTrackChanged(event);
+    void hooks().onTrackChanged(event);
   });
   player.addEventListener('playback-queue-ended', (event) => {
     log.debug(`Queue end: ${JSON.stringify(event)}`);
-    void hooks.onQueueEnded(event);
+    void hooks().onQueueEnded(event);
   });
 }

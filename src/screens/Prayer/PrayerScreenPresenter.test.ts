@@ -346,6 +346,22 @@ describe("PrayerScreenPresenter and a recording of the person's own that went mi
   });
 });
 
+describe('PrayerScreenPresenter and elements without a recording', () => {
+  it('shows in the audio modes the list the player plays, and leaves the prayer passed as it was', async () => {
+    const reading = new PrayerElement({ key: 'reading', summary: 'reading' });
+    const prayer = new Prayer(undefined, [element('a'), reading, element('b')]);
+    const { presenter, view } = open(prayer, PrayerModes.fullaudio);
+    await presenter.loadPrayer();
+    await presenter.goToNextTapped();
+    await vi.runAllTimersAsync();
+    expect(presenter.itemList).toEqual(['a', 'b']);
+    expect(view.state).toMatchObject({ selectedListItem: 1, prayerProgress: 1 / 2 });
+    expect(shown(view)).toBe('b');
+    expect(platform.player.current).toBe(1);
+    expect(prayer.elements).toEqual([expect.anything(), reading, expect.anything()]);
+  });
+});
+
 describe('PrayerScreenPresenter: keeping the screen on', () => {
   it.each([
     [PrayerModes.read, true],

@@ -165,7 +165,11 @@ export class PrayerScreenPresenter extends BasePresenter<'Prayer', PrayerView> {
     await filled;
   }
 
-  /** Builds the player, or takes over the one still playing this prayer; true for the latter. */
+  /**
+   * Builds the player, or takes over the one still playing this prayer; true for the latter.
+   * From then on the prayer shown is the one the player plays (in the audio modes without the
+   * elements that have no recording), so the list, the picker and every index agree.
+   */
   async _buildPrayer(): Promise<boolean> {
     const refresh = () => void this._preparePrayer();
     const missing = (element: PrayerElement) => this._tellRecordingMissing(element);
@@ -173,6 +177,7 @@ export class PrayerScreenPresenter extends BasePresenter<'Prayer', PrayerView> {
     if (live) {
       live.attach(refresh, missing);
       this.prayerService = live;
+      this._prayer = live._prayer;
       return true;
     }
     const service = new AudioService({
@@ -183,6 +188,7 @@ export class PrayerScreenPresenter extends BasePresenter<'Prayer', PrayerView> {
       completionCallback: refresh,
       missingRecordingCallback: missing,
     });
+    this._prayer = service._prayer;
     this.prayerService = await service.build();
     return false;
   }
