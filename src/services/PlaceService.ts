@@ -3,6 +3,7 @@
  * played, and beside it which element that was, for a list of another mode.
  */
 import type { PrayerElement } from '../model/PrayerElement';
+import { readPlace, readPosition, type ElementPlace, type StoredPlace } from '../model/storedForms';
 import type { StorageService } from './StorageService';
 
 export const positionKeyPrefix = 'kCurrentElement';
@@ -13,22 +14,6 @@ export const positionKeyPrefix = 'kCurrentElement';
  * list is another prayer. A key of its own keeps the index a plain number for older versions.
  */
 export const placeKeyPrefix = 'kCurrentPlace';
-
-/** An element as the how-manieth with its key, which holds in every mode's list. */
-export interface ElementPlace {
-  key: string;
-  occurrence: number;
-}
-
-/** The stored place: the index it goes with, the element there and a few before it. */
-export interface StoredPlace {
-  index: number;
-  /**
-   * The element at `index` first, then the ones before it, for a mode whose list lacks it (the
-   * person's half, a prompt, an element without a recording).
-   */
-  trail: ElementPlace[];
-}
 
 /** Enough to step back past the second half of a Hail Mary and the prompt before it. */
 const trailLength = 3;
@@ -54,8 +39,7 @@ export class PlaceService {
   async restore(elements: readonly PrayerElement[]): Promise<number> {
     let index = 0;
     try {
-      const saved = await this._storageService._getValue(this._positionKey);
-      index = Number.isInteger(saved) ? (saved as number) : 0;
+      index = readPosition(await this._storageService._getValue(this._positionKey)) ?? 0;
     } catch {
       index = 0;
     }
@@ -122,20 +106,4 @@ function findPlace(
     if (rank !== undefined && (!best || rank < best.rank)) best = { rank, index };
   });
   return best?.index;
-}
-
-/** A stored place, field by field; nothing when its index or every trail entry is unusable. */
-function readPlace(stored: unknown): StoredPlace | undefined {
-  if (typeof stored !== 'object' || stored === null) return undefined;
-  const { index, trail } = stored as { index?: unknown; trail?: unknown };
-  if (!Number.isInteger(index) || !Array.isArray(trail)) return undefined;
-  const places = trail.filter(
-    (place): place is ElementPlace =>
-      typeof place === 'object' &&
-      place !== null &&
-      typeof (place as ElementPlace).key === 'string' &&
-      Number.isInteger((place as ElementPlace).occurrence) &&
-      (place as ElementPlace).occurrence > 0,
-  );
-  return places.length > 0 ? { index: index as number, trail: places } : undefined;
 }
