@@ -27,14 +27,34 @@ const adapters = {
     '**/platform/*/Unavailable*',
     '**/platform/*/Test*',
     '**/platform/memoryPlatform',
-    '**/app/webPlatform',
+    '**/platform/webPlatform',
   ],
   message: 'Reach the device through the installed platform ports; only src/app installs adapters.',
 };
 
-/** The restricted imports of one folder: nothing from a floor above, and (but in app) no adapter. */
+/** Capacitor is the device's bridge: only the platform's adapters speak to it. */
+const capacitor = {
+  group: ['@capacitor/*'],
+  message: 'Only src/platform speaks to Capacitor: reach the device through a platform port.',
+};
+
+/** A package's build folder is not its interface and moves between releases. */
+const buildFolder = {
+  regex: '^(@[^/]+/)?[^./][^/]*/(.+/)?dist(/|$)',
+  message: 'Import a package by its public entry points, never from its build folder.',
+};
+
+/** The package rules of a file in `folder` of src/ (none: a file outside src/). */
+function packagePatterns(folder) {
+  return folder === 'platform' ? [buildFolder] : [capacitor, buildFolder];
+}
+
+/**
+ * The restricted imports of one folder: nothing from a floor above, (but in app) no adapter, and
+ * the package rules every file keeps.
+ */
 function floorRule(folder) {
-  const patterns = [];
+  const patterns = packagePatterns(folder);
   if (above[folder].length > 0) {
     patterns.push({
       regex: `^(\\.\\.?/)+(${above[folder].join('|')})(/|$)`,
@@ -71,6 +91,17 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
     },
+  },
+  // Every file, tests and journeys included; the floors below restate these, as a later block's
+  // options replace an earlier one's.
+  {
+    files: ['**/*.{ts,tsx,js,mjs}'],
+    ignores: ['src/platform/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: packagePatterns(null) }] },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: packagePatterns('platform') }] },
   },
   ...Object.keys(above).map((folder) => ({
     files: [`src/${folder}/**/*.{ts,tsx}`],

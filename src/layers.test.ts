@@ -26,7 +26,13 @@ describe('the import direction', () => {
     ['src/kernel/Fixture.ts', "import { x } from '../i18n';"],
     ['src/platform/files/Fixture.ts', "import { x } from '../../model/settings';"],
     ['src/screens/Main/Fixture.ts', "import { x } from '../../platform/memoryPlatform';"],
-    ['src/services/Fixture.ts', "import { x } from '../app/webPlatform';"],
+    ['src/services/Fixture.ts', "import { x } from '../platform/webPlatform';"],
+    ['src/app/Fixture.ts', "import { App as x } from '@capacitor/app';"],
+    ['src/theme/Fixture.ts', "import { Capacitor as x } from '@capacitor/core';"],
+    ['src/screens/Main/Fixture.test.ts', "import { Capacitor as x } from '@capacitor/core';"],
+    ['e2e/harness/fixture.ts', "import { Preferences as x } from '@capacitor/preferences';"],
+    ['src/platform/files/Fixture.ts', "import { x } from '@capacitor/filesystem/dist/esm/web';"],
+    ['src/app/Fixture.ts', "import { x } from '@ionic/core/dist/collection/utils';"],
   ])('refuses in %s: %s', async (file, line) => {
     expect(await refusals(file, line)).not.toEqual([]);
   });
@@ -35,7 +41,11 @@ describe('the import direction', () => {
     ['src/screens/Main/Fixture.ts', "import { x } from '../../services/ConfigService';"],
     ['src/model/Fixture.ts', "import type { Platform as x } from '../platform';"],
     ['src/model/Fixture.ts', "import { x } from '../kernel/log';"],
-    ['src/app/Fixture.ts', "import { x } from './webPlatform';"],
+    ['src/app/Fixture.ts', "import { x } from '../platform/webPlatform';"],
+    ['src/platform/backButton/Fixture.ts', "import { App as x } from '@capacitor/app';"],
+    ['src/platform/Fixture.test.ts', "import { Capacitor as x } from '@capacitor/core';"],
+    ['src/app/Fixture.ts', "import { x } from '@ionic/core/components';"],
+    ['src/app/Fixture.ts', "import { x } from './dist/thing';"],
     ['src/main.tsx', "import { x } from './screens/routeTable';"],
     ['src/services/Fixture.test.ts', "import { x } from '../platform/memoryPlatform';"],
   ])('allows in %s: %s', async (file, line) => {

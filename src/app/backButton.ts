@@ -1,5 +1,4 @@
-import { App as CapacitorApp } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
+import { getPlatform } from '../platform';
 import { isModalAlertOpen } from './modalAlert';
 import type { AppNavigator } from './navigation/AppNavigator';
 
@@ -24,10 +23,9 @@ export function connectBackButton(navigator: AppNavigator): void {
     if (navigator.canGoBack() && !history.state?.velorin) history.pushState(guard, '');
   });
 
-  if (Capacitor.isNativePlatform()) {
-    void CapacitorApp.addListener('backButton', () => {
-      if (isModalAlertOpen()) return;
-      if (!navigator.back()) void CapacitorApp.exitApp();
-    });
-  }
+  const hardware = getPlatform().backButton;
+  hardware.listen(() => {
+    if (isModalAlertOpen()) return;
+    if (!navigator.back()) void hardware.exitApp();
+  });
 }

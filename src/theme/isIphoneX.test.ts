@@ -1,5 +1,5 @@
 import { getPlatform } from '../platform';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { buildSettings } from '../model/settings';
 import { installMemoryPlatform } from '../platform/memoryPlatform';
 import { isIPhoneXrSize, isIPhoneXSize, isIphoneX, topInset } from './isIphoneX';
@@ -7,17 +7,10 @@ import { isIPhoneXrSize, isIPhoneXSize, isIphoneX, topInset } from './isIphoneX'
 function onDevice(platform: 'ios' | 'android', width: number, height: number, standalone = false) {
   const memory = installMemoryPlatform();
   memory.device.info.platform = platform;
+  memory.device.screen = { width, height };
+  memory.device.underStatusBar = standalone;
   buildSettings(getPlatform());
-  vi.stubGlobal('screen', { width, height });
-  vi.stubGlobal('window', {
-    matchMedia: (query: string) => ({ matches: standalone && query.includes('standalone') }),
-  });
-  vi.stubGlobal('navigator', {});
 }
-
-afterEach(() => {
-  vi.unstubAllGlobals();
-});
 
 describe('notched screens', () => {
   it.each([
