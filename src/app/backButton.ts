@@ -9,7 +9,9 @@ const guard = { velorin: 'back' };
  * extra history entry that each back uses up and that is put back while the app can go back, so
  * the back button never leaves the app mid-way and never returns to the splash.
  */
-export function connectBackButton(navigator: AppNavigator): void {
+export function connectBackButton(
+  navigator: Pick<AppNavigator, 'back' | 'canGoBack' | 'subscribe'>,
+): void {
   if (!history.state?.velorin) history.pushState(guard, '');
   window.addEventListener('popstate', () => {
     if (isModalAlertOpen()) {
