@@ -30,7 +30,7 @@ const adapters = {
     '**/platform/*/Unavailable*',
     '**/platform/*/Test*',
     '**/platform/memoryPlatform',
-    '**/app/webPlatform',
+    '**/platform/webPlatform',
   ],
   message: 'Reach the device through the installed platform ports; only src/app installs adapters.',
 };
@@ -40,12 +40,30 @@ const testKit = {
   message: 'The test kit is for tests only.',
 };
 
+/** Capacitor is the device's bridge: only the platform's adapters speak to it. */
+const capacitor = {
+  group: ['@capacitor/*'],
+  message: 'Only src/platform speaks to Capacitor: reach the device through a platform port.',
+};
+
+/** A package's build folder is not its interface and moves between releases. */
+const buildFolder = {
+  regex: '^(@[^/]+/)?[^./][^/]*/(.+/)?dist(/|$)',
+  message: 'Import a package by its public entry points, never from its build folder.',
+};
+
+/** The package rules of a file in `folder` of src/ (none: a file outside src/). */
+function packagePatterns(folder) {
+  return folder === 'platform' ? [buildFolder] : [capacitor, buildFolder];
+}
+
 /**
  * The restricted imports of one folder: nothing from a floor above, nothing from the test kit,
- * and (but in app and the kit, which install them) no adapter.
+ * (but in app and the kit, which install them) no adapter, and the package rules every file keeps.
  */
 function floorRule(folder) {
-  const patterns = folder === 'testing' ? [] : [testKit];
+  const patterns = packagePatterns(folder);
+  if (folder !== 'testing') patterns.push(testKit);
   if (above[folder].length > 0) {
     patterns.push({
       regex: `^(\\.\\.?/)+(${above[folder].join('|')})(/|$)`,
@@ -83,6 +101,17 @@ export default tseslint.config(
       ],
     },
   },
+  // Every file, tests and journeys included; the floors below restate these, as a later block's
+  // options replace an earlier one's.
+  {
+    files: ['**/*.{ts,tsx,js,mjs}'],
+    ignores: ['src/platform/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: packagePatterns(null) }] },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: packagePatterns('platform') }] },
+  },
   ...Object.keys(above).map((folder) => ({
     files: [`src/${folder}/**/*.{ts,tsx}`],
     ignores: ['**/*.test.{ts,tsx}'],
@@ -90,7 +119,9 @@ export default tseslint.config(
   })),
   {
     files: ['src/main.tsx'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [testKit] }] },
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [testKit, ...packagePatterns(null)] }],
+    },
   },
   {
     files: ['scripts/**/*.{js,mjs}', 'bench/**/*.{js,mjs}', '*.js'],

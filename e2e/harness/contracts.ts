@@ -3,8 +3,6 @@
  * real adapters to the cases their memory twins pass in the unit tests. Every case gets a fresh
  * adapter over emptied browser storage, as a fresh twin starts empty.
  */
-import { Directory, Filesystem } from '@capacitor/filesystem';
-import { Preferences } from '@capacitor/preferences';
 import { packagedAssetsContract } from '../../src/platform/assets/PackagedAssets.contract';
 import { WebPackagedAssets } from '../../src/platform/assets/WebPackagedAssets';
 import { type Contract, runContract, withDeadline } from '../../src/platform/contract/contract';
@@ -46,16 +44,33 @@ declare global {
   }
 }
 
-/** Deletes every file and folder of the document folder in IndexedDB "Disc". */
+/**
+ * Deletes every file and folder of the document folder: the records of IndexedDB "Disc", which
+ * stays open in the adapter, so it is emptied rather than deleted. A database not made yet is
+ * left for the adapter to make with its own tables.
+ */
 async function emptyDocumentFolder(): Promise<void> {
-  const directory = Directory.Documents;
-  const { files } = await Filesystem.readdir({ path: '', directory });
-  for (const entry of files) {
-    if (entry.type === 'directory') {
-      await Filesystem.rmdir({ path: entry.name, directory, recursive: true });
-    } else {
-      await Filesystem.deleteFile({ path: entry.name, directory });
-    }
+  const db = await new Promise<IDBDatabase | null>((resolve, reject) => {
+    const open = indexedDB.open('Disc');
+    let fresh = false;
+    open.onupgradeneeded = () => {
+      fresh = true;
+      open.transaction?.abort();
+    };
+    open.onsuccess = () => resolve(open.result);
+    open.onerror = () => (fresh ? resolve(null) : reject(open.error));
+  });
+  if (!db) return;
+  try {
+    if (!db.objectStoreNames.contains('FileStorage')) return;
+    await new Promise<void>((resolve, reject) => {
+      const clearing = db.transaction('FileStorage', 'readwrite');
+      clearing.objectStore('FileStorage').clear();
+      clearing.oncomplete = () => resolve();
+      clearing.onerror = () => reject(clearing.error);
+    });
+  } finally {
+    db.close();
   }
 }
 
@@ -82,7 +97,7 @@ const ports: Record<string, ContractEntry<unknown>> = {
   keyValueStore: {
     contract: keyValueStoreContract,
     make: async () => {
-      await Preferences.clear();
+      localStorage.clear();
       return new WebKeyValueStore();
     },
   },

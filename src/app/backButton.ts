@@ -1,5 +1,4 @@
-import { App as CapacitorApp } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
+import { getPlatform } from '../platform';
 import { isModalAlertOpen } from './modalAlert';
 import type { AppNavigator } from './navigation/AppNavigator';
 
@@ -10,7 +9,9 @@ const guard = { velorin: 'back' };
  * extra history entry that each back uses up and that is put back while the app can go back, so
  * the back button never leaves the app mid-way and never returns to the splash.
  */
-export function connectBackButton(navigator: AppNavigator): void {
+export function connectBackButton(
+  navigator: Pick<AppNavigator, 'back' | 'canGoBack' | 'subscribe'>,
+): void {
   if (!history.state?.velorin) history.pushState(guard, '');
   window.addEventListener('popstate', () => {
     if (isModalAlertOpen()) {
@@ -24,10 +25,9 @@ export function connectBackButton(navigator: AppNavigator): void {
     if (navigator.canGoBack() && !history.state?.velorin) history.pushState(guard, '');
   });
 
-  if (Capacitor.isNativePlatform()) {
-    void CapacitorApp.addListener('backButton', () => {
-      if (isModalAlertOpen()) return;
-      if (!navigator.back()) void CapacitorApp.exitApp();
-    });
-  }
+  const hardware = getPlatform().backButton;
+  hardware.listen(() => {
+    if (isModalAlertOpen()) return;
+    if (!navigator.back()) void hardware.exitApp();
+  });
 }

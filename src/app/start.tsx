@@ -28,7 +28,7 @@ import { appName } from '../kernel/constants';
 import { log } from '../kernel/log';
 import { noticeRefusedWrites, reportingRefusedWrites } from './refusedWritesNotice';
 import { registerServiceWorker } from './serviceWorker';
-import { createWebPlatform } from './webPlatform';
+import { createWebPlatform } from '../platform/webPlatform';
 
 // Users who ask their system for less motion get no sliding drawer or alert animations.
 setupIonicShell({

@@ -1,6 +1,11 @@
+// The whole manifest, not a named import: journeys load this file in Node, whose JSON modules
+// give only a default export.
+import manifest from '../../package.json' with { type: 'json' };
+
 /** The name under which the app is registered, and its version as the news dialog shows it. */
 export const appName = 'Velorin';
-export const appVersion = '2.6.0';
+/** The version of package.json, the one place it is written; tests and journeys import it. */
+export const appVersion: string = manifest.version;
 
 /** The default support address, where no build sets its own. */
 export const defaultSupportAddress = 'help@velorin.app';

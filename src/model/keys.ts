@@ -37,5 +37,3 @@ export const keys = Object.fromEntries(
     key,
   ]),
 ) as { readonly [K in PredefinedKey]: K };
-
-export const namedElementKeys: readonly (typeof namedKeys)[number][] = namedKeys;

@@ -3,6 +3,7 @@
  * the app's start-up installs the web set and tests install the memory set.
  */
 import type { PackagedAssets } from './assets/PackagedAssets';
+import type { HardwareBackButton } from './backButton/HardwareBackButton';
 import type { Clock } from './clock/Clock';
 import type { DeviceFacts } from './device/DeviceFacts';
 import type { FileSystem } from './files/FileSystem';
@@ -34,6 +35,7 @@ export interface Platform {
   clock: Clock;
   links: Links;
   device: DeviceFacts;
+  backButton: HardwareBackButton;
 }
 
 let installed: Platform | null = null;

@@ -1,4 +1,5 @@
 import { MemoryPackagedAssets } from './assets/MemoryPackagedAssets';
+import { MemoryHardwareBackButton } from './backButton/MemoryHardwareBackButton';
 import { MemoryClock } from './clock/MemoryClock';
 import { MemoryDeviceFacts } from './device/MemoryDeviceFacts';
 import { MemoryFileSystem } from './files/MemoryFileSystem';
@@ -34,6 +35,7 @@ export function createMemoryPlatform() {
     clock: new MemoryClock(),
     links: new MemoryLinks(),
     device: new MemoryDeviceFacts(),
+    backButton: new MemoryHardwareBackButton(),
   } satisfies Platform;
 }
 

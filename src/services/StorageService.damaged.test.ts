@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { appVersion } from '../kernel/constants';
 import { Prayer } from '../model/Prayer';
 import { PrayerCatalogue } from '../model/PrayerCatalogue';
 import { PrayerElement } from '../model/PrayerElement';
@@ -40,7 +41,7 @@ const mine = {
 };
 const family = { prayerName: 'Family', stages: { initial: ['mine'], afterMistery: ['gloria'] } };
 const evening = { prayerName: 'Evening', stages: { initial: ['santiguarse'] } };
-const settingsStored = { 0: 'gozoso', 1: 7, 9: true, 10: '2.6.0' };
+const settingsStored = { 0: 'gozoso', 1: 7, 9: true, 10: appVersion };
 
 function healthyElements(): Record<string, unknown>[] {
   const catalogue = [...PrayerCatalogue.predefinedPrayers(false).values()];
@@ -214,7 +215,7 @@ const damages: Damage[] = [
   {
     entry: 'config',
     how: 'wrong member types',
-    text: () => pretty({ 0: 421, 1: '7', 2: 'yes', 8: 3, 9: 'true', 10: ['2.6.0'] }),
+    text: () => pretty({ 0: 421, 1: '7', 2: 'yes', 8: 3, 9: 'true', 10: [appVersion] }),
     keeps: { ...all, count: 0 },
     copied: true,
   },

@@ -1,19 +1,12 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { isIPhoneXrSize, isIPhoneXSize, isIphoneX, topInset } from './isIphoneX';
 import { freshDevice } from '../testing/device';
 
 function onDevice(platform: 'ios' | 'android', width: number, height: number, standalone = false) {
-  freshDevice({ os: platform });
-  vi.stubGlobal('screen', { width, height });
-  vi.stubGlobal('window', {
-    matchMedia: (query: string) => ({ matches: standalone && query.includes('standalone') }),
-  });
-  vi.stubGlobal('navigator', {});
+  const memory = freshDevice({ os: platform });
+  memory.device.screen = { width, height };
+  memory.device.underStatusBar = standalone;
 }
-
-afterEach(() => {
-  vi.unstubAllGlobals();
-});
 
 describe('notched screens', () => {
   it.each([

@@ -1,11 +1,6 @@
-import { Capacitor } from '@capacitor/core';
 import { settings } from '../model/settings';
-
-/** A screen size in points. */
-export interface ScreenSize {
-  width: number;
-  height: number;
-}
+import { getPlatform } from '../platform';
+import type { ScreenSize } from '../platform/device/DeviceFacts';
 
 /** The size of the iPhone X, XS and 11 Pro; either side counts, so landscape is recognised too. */
 export function isIPhoneXSize(size: ScreenSize): boolean {
@@ -22,20 +17,9 @@ export function isIPhoneXrSize(size: ScreenSize): boolean {
  * shrinks and grows with Safari's toolbars, while the screen stays the phone's own.
  */
 export function isIphoneX(): boolean {
-  if (settings.platform !== 'ios' || typeof screen === 'undefined') return false;
-  const size = { width: screen.width, height: screen.height };
-  return isIPhoneXSize(size) || isIPhoneXrSize(size);
-}
-
-/**
- * Whether the page is drawn under the status bar: an app installed to the home screen or a
- * native shell. In a Safari tab the status bar sits above the page and needs no room.
- */
-function drawnUnderStatusBar(): boolean {
-  if (Capacitor.isNativePlatform()) return true;
-  if (typeof window === 'undefined') return false;
-  const standalone = (navigator as Navigator & { standalone?: boolean }).standalone === true;
-  return standalone || window.matchMedia?.('(display-mode: standalone)').matches === true;
+  if (settings.platform !== 'ios') return false;
+  const size = getPlatform().device.screenSize();
+  return size !== null && (isIPhoneXSize(size) || isIPhoneXrSize(size));
 }
 
 /**
@@ -45,6 +29,11 @@ function drawnUnderStatusBar(): boolean {
  * web views that report no safe area.
  */
 export function topInset(): string {
-  const least = settings.platform === 'ios' && drawnUnderStatusBar() ? (isIphoneX() ? 44 : 20) : 0;
+  const least =
+    settings.platform === 'ios' && getPlatform().device.drawnUnderStatusBar()
+      ? isIphoneX()
+        ? 44
+        : 20
+      : 0;
   return `max(env(safe-area-inset-top, 0px), ${least}px)`;
 }

@@ -1,6 +1,11 @@
-import type { DeviceFacts } from './DeviceFacts';
+import type { DeviceFacts, ScreenSize } from './DeviceFacts';
 
 export class MemoryDeviceFacts implements DeviceFacts {
+  /** The screen `screenSize` gives, at first a Pixel 8's; null for a device without one. */
+  screen: ScreenSize | null = { width: 412, height: 915 };
+  /** What `drawnUnderStatusBar` answers: at first a browser tab's, false. */
+  underStatusBar = false;
+
   constructor(
     /**
      * The facts `getInfo` gives, at first as a browser on an Android phone lists them; its
@@ -27,5 +32,13 @@ export class MemoryDeviceFacts implements DeviceFacts {
 
   isAndroid(): boolean {
     return this.info.platform === 'android';
+  }
+
+  screenSize(): ScreenSize | null {
+    return this.screen && { ...this.screen };
+  }
+
+  drawnUnderStatusBar(): boolean {
+    return this.underStatusBar;
   }
 }

@@ -1,22 +1,12 @@
-import { Capacitor } from '@capacitor/core';
-import {
-  Directory,
-  Filesystem as NativeFilesystem,
-  type FilesystemPlugin,
-} from '@capacitor/filesystem';
-import { FilesystemWeb } from '@capacitor/filesystem/dist/esm/web';
+import { Directory, Filesystem } from '@capacitor/filesystem';
 import type { FileSystem, FileSystemError, FolderEntry } from './FileSystem';
-
-// In a browser the plugin fetches its web code as a chunk of its own at the first call, a round
-// trip at start-up; taken here, it comes with the first page.
-const Filesystem: FilesystemPlugin = Capacitor.isNativePlatform()
-  ? NativeFilesystem
-  : new FilesystemWeb();
 
 /**
  * The document folder of Capacitor's file system: in a browser, the IndexedDB database "Disc",
  * one record per file keyed by its path. Files go in and come out as Blobs; a browser has no
- * installation folder to list, so the packaged recordings come as assets instead.
+ * installation folder to list, so the packaged recordings come as assets instead. In a browser
+ * the plugin fetches its web code, a chunk of its own, at the first call: that is after the
+ * splash has painted, and offline the service worker has it.
  */
 export class WebFileSystem implements FileSystem {
   /** The key prefix Capacitor gives the document folder's records. */

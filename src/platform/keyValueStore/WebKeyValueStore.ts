@@ -1,13 +1,28 @@
 import { Capacitor } from '@capacitor/core';
 import { Preferences, type PreferencesPlugin } from '@capacitor/preferences';
-import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web';
 import type { KeyValueStore } from './KeyValueStore';
 
-// In a browser the plugin fetches its web code as a chunk of its own at the first read: a round
-// trip before the splash knows its language. Taken here, it comes with the first page.
-const preferences: PreferencesPlugin = Capacitor.isNativePlatform()
-  ? Preferences
-  : new PreferencesWeb();
+/** The prefix the plugin gives its entries in a browser's localStorage: what was stored stays found. */
+const webPrefix = 'CapacitorStorage.';
+
+/**
+ * The plugin's web code, as much of it as the app uses: one localStorage entry per key. The
+ * plugin's own entry fetches that code as a chunk of its own at the first read, a round trip
+ * before the splash knows its language, and offers it by no name of its own to import.
+ */
+const webPreferences: Pick<PreferencesPlugin, 'get' | 'set' | 'remove'> = {
+  async get({ key }) {
+    return { value: localStorage.getItem(`${webPrefix}${key}`) };
+  },
+  async set({ key, value }) {
+    localStorage.setItem(`${webPrefix}${key}`, value);
+  },
+  async remove({ key }) {
+    localStorage.removeItem(`${webPrefix}${key}`);
+  },
+};
+
+const preferences = Capacitor.isNativePlatform() ? Preferences : webPreferences;
 
 /** Capacitor Preferences: localStorage in a browser, the platform's preferences in a native shell. */
 export class WebKeyValueStore implements KeyValueStore {

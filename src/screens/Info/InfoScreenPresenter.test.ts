@@ -95,7 +95,7 @@ describe('InfoScreenPresenter: the help mail', () => {
   });
 
   it('heads the text with the version, right after " v"', () => {
-    expect(new InfoScreenPresenter().versionHeader).toBe('Information v2.6.0');
+    expect(new InfoScreenPresenter().versionHeader).toBe(`Information v${appVersion}`);
   });
 });
 

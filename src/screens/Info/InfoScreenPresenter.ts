@@ -6,7 +6,7 @@ import { supportMailBody, supportMailLink } from './supportMail';
 
 /** The information screen: the version, the text about the app, and the help mail. */
 export class InfoScreenPresenter extends BasePresenter<'Info'> {
-  /** The second section's header: "Information v2.6.0". */
+  /** The second section's header: "Information v" and the version. */
   get versionHeader(): string {
     return `${this.strings.InfoScreen.Info} v${appVersion}`;
   }

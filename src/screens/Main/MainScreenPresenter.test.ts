@@ -1,3 +1,4 @@
+import { appVersion } from '../../kernel/constants';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ui as spanish } from '../../i18n/es/ui';
 import type { Prayer } from '../../model/Prayer';
@@ -58,7 +59,7 @@ describe('MainScreenPresenter', () => {
     presenter.componentDidMount();
     const sections = await shown(presenter);
     expect(view.state.showModalNews).toBe(true);
-    expect(presenter.modalInfo.title).toBe("What's new in the version 2.6.0");
+    expect(presenter.modalInfo.title).toBe(`What's new in the version ${appVersion}`);
     expect(sections.map((s) => s.title)).toEqual(['Standard prayer', 'Configuration']);
     expect(sections[0].data.map((row) => [row.text, row.icon])).toEqual([
       ['Pray with audio', 'volume-down'],

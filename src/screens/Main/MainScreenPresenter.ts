@@ -50,7 +50,6 @@ function helpLink(url: string): string {
 export class MainScreenPresenter extends BasePresenter<'Main', MainView> {
   _storageService = new PrayerStore(new StorageService(getPlatform().keyValueStore));
   _configurationService = new ConfigService(new StorageService(getPlatform().keyValueStore));
-  mainList: CellSection[] = [];
   cellList: CellSection[] = [];
   misteryOption: misteries = 'auto';
   addGospel = false;
@@ -102,7 +101,6 @@ export class MainScreenPresenter extends BasePresenter<'Main', MainView> {
       subtitle: this.todaysMysteries(),
       data: this.prayingRows(() => StandardPrayerTemplate.predefinedConfig({})),
     };
-    this.mainList = [standard];
     const list: CellSection[] = [standard];
     this.cellList = list;
     // The custom prayers follow; a newer set-up has its own list, so this one's late rows vanish.

@@ -1,24 +1,26 @@
-import { WebPackagedAssets } from '../platform/assets/WebPackagedAssets';
-import { WebClock } from '../platform/clock/WebClock';
-import { WebDeviceFacts } from '../platform/device/WebDeviceFacts';
-import { WebFileSystem } from '../platform/files/WebFileSystem';
-import type { Platform } from '../platform';
-import { WebKeyValueStore } from '../platform/keyValueStore/WebKeyValueStore';
-import { WebLinks } from '../platform/links/WebLinks';
-import { WebLocales } from '../platform/locales/WebLocales';
-import { WebEntryLocks } from '../platform/locks/WebEntryLocks';
-import { WebLocalNotifications } from '../platform/notifications/WebLocalNotifications';
-import { WebPermissions } from '../platform/permissions/WebPermissions';
-import { WebTrackPlayer } from '../platform/player/WebTrackPlayer';
-import { WebRecorder } from '../platform/recorder/WebRecorder';
-import type { StorePurchases } from '../platform/store/StorePurchases';
-import { TestStorePurchases } from '../platform/store/TestStorePurchases';
-import { unavailableStorePurchases } from '../platform/store/UnavailableStorePurchases';
-import { WebVibration } from '../platform/vibration/WebVibration';
-import { WebScreenWakeLock } from '../platform/wakeLock/WebScreenWakeLock';
+import { WebPackagedAssets } from './assets/WebPackagedAssets';
+import { WebHardwareBackButton } from './backButton/WebHardwareBackButton';
+import { WebClock } from './clock/WebClock';
+import { WebDeviceFacts } from './device/WebDeviceFacts';
+import { WebFileSystem } from './files/WebFileSystem';
+import type { Platform } from './index';
+import { WebKeyValueStore } from './keyValueStore/WebKeyValueStore';
+import { WebLinks } from './links/WebLinks';
+import { WebLocales } from './locales/WebLocales';
+import { WebEntryLocks } from './locks/WebEntryLocks';
+import { WebLocalNotifications } from './notifications/WebLocalNotifications';
+import { WebPermissions } from './permissions/WebPermissions';
+import { WebTrackPlayer } from './player/WebTrackPlayer';
+import { WebRecorder } from './recorder/WebRecorder';
+import type { StorePurchases } from './store/StorePurchases';
+import { TestStorePurchases } from './store/TestStorePurchases';
+import { unavailableStorePurchases } from './store/UnavailableStorePurchases';
+import { WebVibration } from './vibration/WebVibration';
+import { WebScreenWakeLock } from './wakeLock/WebScreenWakeLock';
 
 /**
- * The facilities of a browser, for users and for the test build alike: no memory twin ships.
+ * The facilities of a browser, for users and for the test build alike: no memory twin ships. The
+ * app's start (src/app) installs it; nothing else may import it.
  * A browser has no app store: its store's calls fail with `FacilityUnavailableError`, which
  * the tip screen turns into a sentence for the user, but in the test build (see `webStore`); the
  * recorder fails the same way in a browser that cannot record.
@@ -42,6 +44,7 @@ export function createWebPlatform(): Platform {
     clock: new WebClock(),
     links: new WebLinks(),
     device: new WebDeviceFacts(),
+    backButton: new WebHardwareBackButton(),
   };
 }
 

@@ -1,10 +1,10 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
-import { MemoryLocalNotifications } from '../platform/notifications/MemoryLocalNotifications';
-import { MemoryPermissions } from '../platform/permissions/MemoryPermissions';
-import { MemoryRecorder } from '../platform/recorder/MemoryRecorder';
-import { MemoryStorePurchases } from '../platform/store/MemoryStorePurchases';
-import { isFacilityUnavailable } from '../platform/unavailable';
+import { MemoryLocalNotifications } from './notifications/MemoryLocalNotifications';
+import { MemoryPermissions } from './permissions/MemoryPermissions';
+import { MemoryRecorder } from './recorder/MemoryRecorder';
+import { MemoryStorePurchases } from './store/MemoryStorePurchases';
+import { isFacilityUnavailable } from './unavailable';
 import { createWebPlatform } from './webPlatform';
 
 const twins = [MemoryRecorder, MemoryPermissions, MemoryLocalNotifications, MemoryStorePurchases];
