@@ -15,7 +15,9 @@ let config: ConfigService;
 
 function open() {
   const files: OfferedFile[] = [];
-  const view = { ...fakeView(), offerFile: (file: OfferedFile) => void files.push(file) };
+  const view = Object.assign(fakeView(), {
+    offerFile: (file: OfferedFile) => void files.push(file),
+  });
   // The tests load the rows themselves, each when its stored state is ready.
   const { presenter, navigation } = openPresenter(new ConfigureScreenPresenter(), {
     view,
