@@ -1,16 +1,14 @@
 // @vitest-environment happy-dom
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLogSink, type LogSink } from '../../kernel/log';
-import { installMemoryPlatform } from '../../platform/memoryPlatform';
 import { LanguageService } from '../../services/LanguageService';
 import { AppNavigator } from './AppNavigator';
 import { NavigatorView } from './NavigatorView';
 import { screenRoute } from './RouteDefinition';
 import { TestPresenter, testRoutes } from './testRoutes';
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+import { freshDevice } from '../../testing/device';
+import { renderScreen, type Rendered } from '../../testing/render';
 
 /** A view that fails while drawing as long as `failing` says so, as a bad stored value makes it. */
 function screen(text: string, failing: { now: boolean }) {
@@ -24,29 +22,23 @@ function screen(text: string, failing: { now: boolean }) {
   };
 }
 
-let root: Root | undefined;
-let container: HTMLElement;
+let page: Rendered;
 let errors: string[];
 let previousSink: LogSink;
 
 beforeEach(() => {
-  installMemoryPlatform();
+  freshDevice();
   errors = [];
   previousSink = setLogSink((level, parts) => {
     if (level === 'error') errors.push(parts.join(' '));
   });
   // React reports each error it caught; the boundary logs it itself.
   vi.spyOn(console, 'error').mockImplementation(() => {});
-  container = document.createElement('div');
-  document.body.append(container);
 });
 
-afterEach(async () => {
-  await act(async () => root?.unmount());
-  container.remove();
+afterEach(() => {
   setLogSink(previousSink);
   vi.restoreAllMocks();
-  LanguageService.reset();
 });
 
 async function start(failing: { main: { now: boolean }; prayer: { now: boolean } }) {
@@ -57,20 +49,17 @@ async function start(failing: { main: { now: boolean }; prayer: { now: boolean }
     }),
     'Splash',
   );
-  root = createRoot(container);
-  await act(async () =>
-    root!.render(<NavigatorView navigator={navigator} drawerMenu={() => null} />),
-  );
+  page = renderScreen();
+  await page.drawSettled(<NavigatorView navigator={navigator} drawerMenu={() => null} />);
   await act(async () => navigator.replace('Dashboard'));
   return navigator;
 }
 
 const visible = () =>
-  [...container.querySelectorAll('main:not([hidden]):not([aria-hidden="true"])')]
+  [...page.container.querySelectorAll('main:not([hidden]):not([aria-hidden="true"])')]
     .map((place) => place.textContent)
     .join('|');
-const button = (name: string) =>
-  [...container.querySelectorAll('button')].find((b) => b.textContent === name)!;
+const button = (name: string) => page.buttons().find((b) => b.textContent === name)!;
 
 describe('a screen that fails while drawing', () => {
   it('is replaced by a message in the current language, and the way back shows the main screen', async () => {

@@ -1,15 +1,13 @@
 // @vitest-environment happy-dom
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { BasePresenter } from '../BasePresenter';
 import { BaseScreen } from '../BaseScreen';
 import { AppNavigator } from './AppNavigator';
 import { NavigatorView } from './NavigatorView';
 import { screenRoute } from './RouteDefinition';
 import { testRoutes } from './testRoutes';
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+import { renderScreen } from '../../testing/render';
 
 class DonatePresenter extends BasePresenter<'Donate'> {
   get withBack(): boolean {
@@ -24,9 +22,6 @@ class DonateView extends BaseScreen<'Donate', DonatePresenter> {
   }
 }
 
-let root: Root | undefined;
-afterEach(() => act(() => root?.unmount()));
-
 describe('a drawer screen opened again', () => {
   it('hands its kept presenter the parameters of each opening', async () => {
     const navigator = new AppNavigator(
@@ -35,12 +30,9 @@ describe('a drawer screen opened again', () => {
       }),
       'Splash',
     );
-    const container = document.createElement('div');
-    root = createRoot(container);
-    await act(async () =>
-      root!.render(<NavigatorView navigator={navigator} drawerMenu={() => null} />),
-    );
-    const shown = () => container.querySelector('[data-testid="donate"]')?.textContent;
+    const page = renderScreen();
+    await page.drawSettled(<NavigatorView navigator={navigator} drawerMenu={() => null} />);
+    const shown = () => page.container.querySelector('[data-testid="donate"]')?.textContent;
 
     await act(async () => navigator.replace('Dashboard'));
     // From the main screen's Tip button, then from the drawer, then from the button again.

@@ -1,31 +1,34 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AlertOptions } from '../../app/BasePresenter';
-import type { NavigationHandle } from '../../app/navigation/types';
 import type { ParamsOf } from '../../app/routes';
-import { installMemoryPlatform, type MemoryPlatform } from '../../platform/memoryPlatform';
 import { ConfigService } from '../../services/ConfigService';
 import { ConfigurationKeys } from '../../services/ConfigurationKeys';
 import { LanguageService } from '../../services/LanguageService';
 import { StorageService } from '../../services/StorageService';
 import { ConfigureDetailSelectScreenPresenter } from '../ConfigureDetailSelectScreen/ConfigureDetailSelectScreenPresenter';
 import { ConfigureScreenPresenter, type OfferedFile } from './ConfigureScreenPresenter';
+import { freshDevice, type MemoryPlatform } from '../../testing/device';
+import { fakeView, openPresenter } from '../../testing/presenter';
 
 let platform: MemoryPlatform;
 let config: ConfigService;
 
 function open() {
-  const presenter = new ConfigureScreenPresenter();
-  const navigate = vi.fn();
-  const alerts: AlertOptions[] = [];
   const files: OfferedFile[] = [];
-  presenter.screen = {
-    setState: (_changes, after) => after?.(),
-    renderAlert: (options) => alerts.push(options),
-    offerFile: (file) => files.push(file),
-  };
-  presenter.navigation = { navigate, goBack: vi.fn() } as unknown as NavigationHandle;
-  return { presenter, navigate, alerts, files };
+  const view = Object.assign(fakeView(), {
+    offerFile: (file: OfferedFile) => void files.push(file),
+  });
+  // The tests load the rows themselves, each when its stored state is ready.
+  const { presenter, navigation } = openPresenter(new ConfigureScreenPresenter(), {
+    view,
+    mount: false,
+  });
+  return { presenter, navigate: navigation.navigate, alerts: view.alerts, files };
+}
+
+/** The list screen opened with what a row handed `navigate`, as the navigator opens it. */
+function openList(params: ParamsOf<'ConfigureDetailSelectScreen'>) {
+  return openPresenter(new ConfigureDetailSelectScreenPresenter(), { params }).presenter;
 }
 
 /** Each section as its title and its rows' text and value, as the screen shows them. */
@@ -53,13 +56,9 @@ async function loaded() {
 const stored = async () => (await config.getConfiguration()) as Record<string, unknown>;
 
 beforeEach(() => {
-  LanguageService.reset();
-  platform = installMemoryPlatform();
+  platform = freshDevice({ quiet: true });
   platform.clock.time = new Date(2026, 0, 5, 10, 0);
   config = new ConfigService(new StorageService(platform.keyValueStore));
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-  vi.spyOn(console, 'info').mockImplementation(() => {});
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
 
 afterEach(() => {
@@ -263,12 +262,7 @@ describe('ConfigureScreenPresenter: the language', () => {
     const params = navigate.mock.calls[0][1] as ParamsOf<'ConfigureDetailSelectScreen'>;
 
     // The list screen stores the choice and runs the return it was given.
-    const list = new ConfigureDetailSelectScreenPresenter();
-    list.navigation = { goBack: vi.fn() } as unknown as NavigationHandle;
-    list.screen = { setState: () => undefined, renderAlert: () => undefined };
-    list.params = params;
-    list.componentDidMount();
-    await list.choose('es');
+    await openList(params).choose('es');
 
     expect(LanguageService.getLanguage()).toBe('es');
     const es = LanguageService.getStrings().Configure;
@@ -350,12 +344,7 @@ describe('ConfigureScreenPresenter: the display', () => {
       const params = navigate.mock.calls[0][1] as ParamsOf<'ConfigureDetailSelectScreen'>;
       expect(params.storeKey).toBe(storeKey);
       expect(Object.keys(params.options)).toHaveLength(storeKey === 11 ? 4 : 3);
-      const list = new ConfigureDetailSelectScreenPresenter();
-      list.navigation = { goBack: vi.fn() } as unknown as NavigationHandle;
-      list.screen = { setState: () => undefined, renderAlert: () => undefined };
-      list.params = params;
-      list.componentDidMount();
-      await list.choose(option);
+      await openList(params).choose(option);
       expect(row(presenter, text).value).toBe(label);
       const root = document.documentElement;
       expect([root.dataset.textSize, root.dataset.theme]).toEqual([size, theme]);
