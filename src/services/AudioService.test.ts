@@ -1,21 +1,18 @@
-import { getPlatform } from '../platform';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Prayer } from '../model/Prayer';
 import { misteries } from '../model/misteries';
 import { PrayerElement } from '../model/PrayerElement';
 import { PrayerModes } from '../model/PrayerModes';
 import { RosaryBuilder } from '../model/RosaryBuilder';
-import { buildSettings } from '../model/settings';
 import { StandardPrayerTemplate } from '../model/StandardPrayerTemplate';
 import { setLogSink, type LogSink } from '../kernel/log';
-import { installMemoryPlatform, type MemoryPlatform } from '../platform/memoryPlatform';
 import { AudioService } from './AudioService';
 import { audioListener } from './playbackHooks';
 import { ConfigService } from './ConfigService';
 import { ConfigurationKeys } from './ConfigurationKeys';
-import { LanguageService } from './LanguageService';
 import { nowPlaying } from './nowPlaying';
 import { StorageService } from './StorageService';
+import { freshDevice, type MemoryPlatform } from '../testing/device';
 
 let platform: MemoryPlatform;
 
@@ -80,9 +77,7 @@ const nth = (p: Prayer, start: string, n: number) =>
 
 beforeEach(async () => {
   vi.useFakeTimers();
-  LanguageService.reset();
-  platform = installMemoryPlatform();
-  buildSettings(getPlatform());
+  platform = freshDevice();
   await audioListener();
 });
 

@@ -1,15 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { installMemoryPlatform, type MemoryPlatform } from '../platform/memoryPlatform';
 import { ConfigService } from './ConfigService';
 import { ConfigurationKeys } from './ConfigurationKeys';
 import { StorageService } from './StorageService';
+import { freshDevice, type MemoryPlatform } from '../testing/device';
 
 let platform: MemoryPlatform;
 const newService = () => new ConfigService(new StorageService(platform.keyValueStore));
 const stored = () => JSON.parse(platform.keyValueStore.entries.get('config') ?? 'null');
 
 beforeEach(() => {
-  platform = installMemoryPlatform();
+  platform = freshDevice();
 });
 
 describe('ConfigService', () => {

@@ -1,15 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { getPlatform } from '../platform';
-import { installMemoryPlatform, type MemoryPlatform } from '../platform/memoryPlatform';
 import type { Prayer } from '../model/Prayer';
 import { misteries } from '../model/misteries';
 import { PrayerModes } from '../model/PrayerModes';
 import { RosaryBuilder } from '../model/RosaryBuilder';
-import { buildSettings } from '../model/settings';
 import { StandardPrayerTemplate } from '../model/StandardPrayerTemplate';
-import { LanguageService } from './LanguageService';
 import { PlaceService } from './PlaceService';
 import { StorageService } from './StorageService';
+import { freshDevice, type MemoryPlatform } from '../testing/device';
 
 let platform: MemoryPlatform;
 
@@ -36,9 +33,7 @@ const nth = (p: Prayer, start: string, n: number) =>
   ][1];
 
 beforeEach(() => {
-  LanguageService.reset();
-  platform = installMemoryPlatform();
-  buildSettings(getPlatform());
+  platform = freshDevice();
 });
 
 describe('PlaceService across the modes', () => {

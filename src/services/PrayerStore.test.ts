@@ -1,18 +1,18 @@
-import { getPlatform } from '../platform';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PrayerCatalogue } from '../model/PrayerCatalogue';
 import { PrayerElement } from '../model/PrayerElement';
 import { PrayerTemplate } from '../model/PrayerTemplate';
 import { buildSettings } from '../model/settings';
 import { StandardPrayerTemplate } from '../model/StandardPrayerTemplate';
-import { installMemoryPlatform, type MemoryPlatform } from '../platform/memoryPlatform';
 import { PrayerStore } from './PrayerStore';
 import { StorageService } from './StorageService';
+import { freshDevice, type MemoryPlatform } from '../testing/device';
 
 let platform: MemoryPlatform;
 let warn: ReturnType<typeof spyOnWarnings>;
 
-const spyOnWarnings = () => vi.spyOn(console, 'warn').mockImplementation(() => {});
+/** The kit's own quiet spy on warnings, which the tests read back. */
+const spyOnWarnings = () => vi.spyOn(console, 'warn');
 
 const newStore = () => new PrayerStore(new StorageService(platform.keyValueStore));
 const entry = (key: string) => platform.keyValueStore.entries.get(key);
@@ -25,11 +25,8 @@ const template = (name: string) => new PrayerTemplate(name, { initial: ['santigu
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
-  platform = installMemoryPlatform();
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-  vi.spyOn(console, 'info').mockImplementation(() => {});
+  platform = freshDevice({ quiet: true });
   warn = spyOnWarnings();
-  buildSettings(getPlatform());
 });
 
 describe('PrayerStore templates', () => {
@@ -320,7 +317,7 @@ describe('PrayerStore seeding', () => {
       const start = elements();
       const texts = [];
       for (const oneWrite of [false, true]) {
-        platform = installMemoryPlatform();
+        platform = freshDevice();
         if (start) await newStore().storePrayerElements(start);
         const setItem = vi.spyOn(platform.keyValueStore, 'setItem');
         if (oneWrite) await newStore().seedPrayerElements(catalogue());
@@ -382,7 +379,7 @@ describe('PrayerStore recordings reset', () => {
 
   it('puts the default back at once on the iOS layout', async () => {
     platform.device.info.platform = 'ios';
-    buildSettings(getPlatform());
+    buildSettings(platform);
     await platform.files.writeFile('/app/audio/es/es_texto_gloria.m4a', new Blob(['default']));
     await platform.files.writeFile('/documents/es_texto_gloria.m4a', new Blob(['my voice']));
     await newStore().resetPrayerToDefaultAudio('gloria');
@@ -401,7 +398,7 @@ describe('PrayerStore recordings reset', () => {
     'on the %s layout, warns for an element without a default and keeps its recording',
     async (device) => {
       platform.device.info.platform = device;
-      buildSettings(getPlatform());
+      buildSettings(platform);
       platform.assets.add('audio', 'es_texto_gloria.m4a');
       await platform.files.writeFile('/documents/mine.m4a', new Blob(['my voice']));
       await newStore().resetPrayerToDefaultAudio('mine');

@@ -7,12 +7,12 @@ import { PrayerModes } from '../model/PrayerModes';
 import { PrayerTemplate } from '../model/PrayerTemplate';
 import { RosaryBuilder } from '../model/RosaryBuilder';
 import { misteries } from '../model/misteries';
-import { installMemoryPlatform, type MemoryPlatform } from '../platform/memoryPlatform';
 import { AudioService } from './AudioService';
 import { ConfigService } from './ConfigService';
 import { ConfigurationKeys } from './ConfigurationKeys';
 import { PrayerStore } from './PrayerStore';
 import { backupKey, StorageService } from './StorageService';
+import { freshDevice, type MemoryPlatform } from '../testing/device';
 
 /**
  * Each stored entry damaged in each way seen on devices, then a start (the catalogue seeded) and
@@ -236,10 +236,8 @@ const damages: Damage[] = [
 ];
 
 beforeEach(async () => {
-  platform = installMemoryPlatform();
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-  vi.spyOn(console, 'info').mockImplementation(() => {});
-  warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+  platform = freshDevice({ quiet: true });
+  warn = vi.spyOn(console, 'warn');
   platform.keyValueStore.entries.set('prayerElements', pretty(healthyElements()));
   platform.keyValueStore.entries.set('prayers', pretty({ Family: family, Evening: evening }));
   platform.keyValueStore.entries.set('config', pretty(settingsStored));

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { installMemoryPlatform, type MemoryPlatform } from '../platform/memoryPlatform';
 import { readableJson, StorageService } from './StorageService';
+import { freshDevice, type MemoryPlatform } from '../testing/device';
 
 let platform: MemoryPlatform;
 
 beforeEach(() => {
-  platform = installMemoryPlatform();
+  platform = freshDevice();
 });
 
 describe('StorageService', () => {
