@@ -164,7 +164,7 @@ export class ConfigureScreenPresenter extends BasePresenter<'Configure', Configu
       },
       this.displaySection(display),
     ];
-    this.screen?.setState({ redraw: Date.now() });
+    this.redraw();
   }
 
   /** Text size and theme: each opens its options and is applied as soon as it is chosen. */
