@@ -70,6 +70,7 @@ const rosary = (mode: PrayerModes, addGospel = false) =>
     mistery: misteries.gozoso,
     addGospel,
     today: platform.clock.now(),
+    rosarioStrings: LanguageService.getRosarioStrings(),
   });
 
 /** The index of the `n`th element of `p` whose summary begins with `start`. */

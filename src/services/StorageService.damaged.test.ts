@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { englishTables } from '../i18n';
 import { Prayer } from '../model/Prayer';
 import { PrayerCatalogue } from '../model/PrayerCatalogue';
 import { PrayerElement } from '../model/PrayerElement';
@@ -43,7 +44,7 @@ const evening = { prayerName: 'Evening', stages: { initial: ['santiguarse'] } };
 const settingsStored = { 0: 'gozoso', 1: 7, 9: true, 10: '2.6.0' };
 
 function healthyElements(): Record<string, unknown>[] {
-  const catalogue = [...PrayerCatalogue.predefinedPrayers(false).values()];
+  const catalogue = [...PrayerCatalogue.predefinedPrayers(englishTables.rosary, false).values()];
   return [
     { ...mine, playsOnAlternate: true, defaultPrayer: false },
     ...catalogue.map((e) => ({ ...e.toStorableFormat() })),
@@ -277,7 +278,9 @@ describe.each(damages)('a damaged "$entry": $how', (damage) => {
 
   it('is whole again after the next start and change, with the damaged text kept aside', async () => {
     const damaged = damage.text();
-    await store().seedPrayerElements(PrayerCatalogue.predefinedPrayers(false).values());
+    await store().seedPrayerElements(
+      PrayerCatalogue.predefinedPrayers(englishTables.rosary, false).values(),
+    );
     await store().storePrayer('Night', new PrayerTemplate('Night', { initial: ['mine'] }));
     await config().updateConfigurationElement(
       ConfigurationKeys.rosariesPrayed,
@@ -298,7 +301,7 @@ describe.each(damages)('a damaged "$entry": $how', (damage) => {
     if (damage.copied) expect(warn).not.toHaveBeenCalled();
 
     // The catalogue is back in its place, the user's element where it was.
-    const catalogue = [...PrayerCatalogue.predefinedPrayers(false).keys()];
+    const catalogue = [...PrayerCatalogue.predefinedPrayers(englishTables.rosary, false).keys()];
     const keys = elements.map((e) => e.key);
     expect(keys.filter((key) => key !== 'mine')).toEqual(catalogue);
     expect(keys.includes('mine')).toBe(damage.keeps.mine);
@@ -328,7 +331,9 @@ describe('writing over a damaged entry', () => {
       if (key.endsWith('Backup')) throw new DOMException('full', 'QuotaExceededError');
       return setItem(key, value);
     };
-    await store().seedPrayerElements(PrayerCatalogue.predefinedPrayers(false).values());
+    await store().seedPrayerElements(
+      PrayerCatalogue.predefinedPrayers(englishTables.rosary, false).values(),
+    );
     expect(text('prayerElements')).toBe(damaged);
     // What can be read is still offered.
     expect((await store().loadPrayerElements())!.map((e) => e.key)).toEqual(['mine']);

@@ -209,7 +209,7 @@ export class MainScreenPresenter extends BasePresenter<'Main', MainView> {
         mistery: this.misteryOption,
         addGospel: this.addGospel,
         today: getPlatform().clock.now(),
-        ...(elements ? { elements } : {}),
+        ...(elements ? { elements } : { rosarioStrings: LanguageService.getRosarioStrings() }),
       });
       this.onNavigate('Prayer', { mode, prayer });
     } catch (error) {

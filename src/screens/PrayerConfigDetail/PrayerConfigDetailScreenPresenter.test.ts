@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { englishTables } from '../../i18n';
 import type { NavigationHandle } from '../../app/navigation/types';
 import { freshTestPlatform, keepingView } from '../../app/presenterTestKit';
 import type { ParamsOf } from '../../app/routes';
@@ -63,7 +64,9 @@ const standard = [
 
 beforeEach(async () => {
   platform = freshTestPlatform();
-  await store().storePrayerElements([...PrayerCatalogue.predefinedPrayers(false).values()]);
+  await store().storePrayerElements([
+    ...PrayerCatalogue.predefinedPrayers(englishTables.rosary, false).values(),
+  ]);
   await store().storePrayer('Family', StandardPrayerTemplate.predefinedConfig({ name: 'Family' }));
 });
 
