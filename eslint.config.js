@@ -77,6 +77,18 @@ function floorRule(folder) {
       message:
         'The model is handed the clock, the tables and the device; it does not reach for them.',
     });
+    // The language now current is the services' to choose; the model takes the tables it is given.
+    patterns.push(
+      {
+        regex: '^(\\.\\.?/)+i18n(/index)?$',
+        importNames: ['currentTables', 'currentLanguage', 'onTablesChanged', 'setCurrentTables'],
+        message: 'The model is handed the tables; it does not read the current language.',
+      },
+      {
+        regex: '^(\\.\\.?/)+i18n/(current|controlLabels)$',
+        message: 'The model is handed the tables; it does not read the current language.',
+      },
+    );
   }
   if (folder !== 'app' && folder !== 'testing') patterns.push(adapters);
   return { 'no-restricted-imports': ['error', { patterns }] };

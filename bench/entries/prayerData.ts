@@ -36,6 +36,7 @@ export function rosaryBuilds(mode: PrayerModes, runs: number): number[] {
       mistery: misteries.auto,
       addGospel: true,
       today: new Date(),
+      rosarioStrings: LanguageService.getRosarioStrings(),
     });
   for (let i = 0; i < 50; i += 1) once();
   const times: number[] = [];

@@ -41,3 +41,33 @@ describe('a facility the device lacks', () => {
     expect(renderAlert).not.toHaveBeenCalled();
   });
 });
+
+describe('a redraw', () => {
+  class Drawing extends BasePresenter {
+    draw(after?: () => void) {
+      this.redraw(after);
+    }
+  }
+
+  it('changes nothing in the view state, and says when the view has drawn', () => {
+    const presenter = new Drawing();
+    const drawn: string[] = [];
+    presenter.screen = {
+      setState: (changes, after) => {
+        drawn.push(JSON.stringify(changes));
+        after?.();
+      },
+      renderAlert: vi.fn(),
+    };
+    const after = vi.fn();
+    presenter.draw(after);
+    expect(drawn).toEqual(['{}']);
+    expect(after).toHaveBeenCalledOnce();
+  });
+
+  it('leaves nothing waiting when no view is attached', () => {
+    const after = vi.fn();
+    new Drawing().draw(after);
+    expect(after).toHaveBeenCalledOnce();
+  });
+});

@@ -57,6 +57,16 @@ export class BasePresenter<
   }
 
   /**
+   * Draws the view anew from this presenter's fields, through the view's state as every other
+   * change: the empty change merges nothing and still redraws. `after` runs once the view has
+   * drawn, or at once when no view is attached, so nothing waiting on it is left hanging.
+   */
+  protected redraw(after?: () => void): void {
+    if (this.screen) this.screen.setState({}, after);
+    else after?.();
+  }
+
+  /**
    * Tells the user in an alert that this device lacks what they asked for, in a sentence of the
    * current language; false, and nothing shown, for any other error.
    */

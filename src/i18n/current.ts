@@ -1,7 +1,7 @@
 /**
  * The tables the whole app shows now. The language service decides which they are; they are kept
- * here, at the bottom of the house, so the catalogue and the shared widgets can read them without
- * reaching up into the services.
+ * here, at the bottom of the house, so the shared widgets can read them without reaching up into
+ * the services; the model is handed its tables instead.
  */
 import type { LanguageCode, LanguageTables } from './LanguageTables';
 import { englishTables } from './english';

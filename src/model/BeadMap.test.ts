@@ -16,7 +16,10 @@ beforeEach(() => {
 const strings = englishTables.ui.PrayerScreen;
 
 function build(mode: PrayerModes, template = StandardPrayerTemplate.predefinedConfig()) {
-  const catalogue = PrayerCatalogue.predefinedPrayers(mode === PrayerModes.fullaudio);
+  const catalogue = PrayerCatalogue.predefinedPrayers(
+    englishTables.rosary,
+    mode === PrayerModes.fullaudio,
+  );
   const elements = new Map(catalogue);
   for (const key of ['intencion', 'jaculatoria']) {
     elements.set(key, new PrayerElement({ key, summary: key, text: key }));

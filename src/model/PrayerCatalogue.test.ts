@@ -1,18 +1,13 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { LanguageService } from '../services/LanguageService';
+import { describe, expect, it } from 'vitest';
+import { englishTables, loadLanguageTables } from '../i18n';
 import { keys } from './keys';
 import { PrayerCatalogue } from './PrayerCatalogue';
-import { freshDevice, type MemoryPlatform } from '../testing/device';
 
-let platform: MemoryPlatform;
-
-beforeEach(() => {
-  platform = freshDevice();
-});
+const english = englishTables.rosary;
 
 describe('PrayerCatalogue', () => {
   it('holds the 55 predefined elements in catalogue order', () => {
-    const catalogue = PrayerCatalogue.predefinedPrayers();
+    const catalogue = PrayerCatalogue.predefinedPrayers(english);
     const order = [...catalogue.keys()];
     expect(order).toHaveLength(55);
     expect(order).toEqual(Object.values(keys));
@@ -26,14 +21,14 @@ describe('PrayerCatalogue', () => {
     [false, ['padrenuestro2', 'avemaria2']],
     [true, []],
   ])('with fullAudio %s, only %j are silent in alternate mode', (fullAudio, silent) => {
-    const elements = [...PrayerCatalogue.predefinedPrayers(fullAudio).values()];
+    const elements = [...PrayerCatalogue.predefinedPrayers(english, fullAudio).values()];
     expect(elements.filter((e) => !e.playsOnAlternate).map((e) => e.key)).toEqual(silent);
     expect(elements.every((e) => e.defaultPrayer && e.index === 0)).toBe(true);
   });
 
-  it('takes texts from the current table and keeps the Spanish recordings', () => {
-    const catalogue = PrayerCatalogue.predefinedPrayers();
-    const strings = LanguageService.getRosarioStrings();
+  it('takes texts from the table it is handed and keeps the Spanish recordings', () => {
+    const catalogue = PrayerCatalogue.predefinedPrayers(english);
+    const strings = english;
     const reading = catalogue.get('gozoso1_evangelio')!;
     expect(reading.text).toBe(strings.Texto_Gozoso1_evangelio);
     expect(reading.summary).toBe('First Joyful Mystery Reading');
@@ -48,22 +43,20 @@ describe('PrayerCatalogue', () => {
     }
   });
 
-  it('follows a change of language at its next call', async () => {
-    vi.spyOn(console, 'info').mockImplementation(() => {});
-    const before = PrayerCatalogue.predefinedPrayers();
-    platform.keyValueStore.entries.set('config', JSON.stringify({ 8: 'fr' }));
-    await LanguageService.loadConfiguredLanguage();
-    const after = PrayerCatalogue.predefinedPrayers();
-    const french = LanguageService.getRosarioStrings();
+  it('takes another language from the table handed at each call', async () => {
+    const before = PrayerCatalogue.predefinedPrayers(english);
+    const french = (await loadLanguageTables('fr')).rosary;
+    const after = PrayerCatalogue.predefinedPrayers(french);
     expect(after.get('avemaria1')!.text).toBe(french.Texto_Avemaria);
+    expect(after.get('avemaria1')!.text).not.toBe(english.Texto_Avemaria);
     expect([...after.values()].map((e) => e.audioFile)).toEqual(
       [...before.values()].map((e) => e.audioFile),
     );
   });
 
   it('builds new elements at every call', () => {
-    const first = PrayerCatalogue.predefinedPrayers();
+    const first = PrayerCatalogue.predefinedPrayers(english);
     first.get('gloria')!.text = 'changed';
-    expect(PrayerCatalogue.predefinedPrayers().get('gloria')!.text).not.toBe('changed');
+    expect(PrayerCatalogue.predefinedPrayers(english).get('gloria')!.text).not.toBe('changed');
   });
 });

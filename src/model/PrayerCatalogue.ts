@@ -1,4 +1,4 @@
-import { currentTables, type RosaryStrings } from '../i18n';
+import type { RosaryStrings } from '../i18n';
 import { misteryKeys, type PredefinedKey } from './keys';
 import { PrayerElement } from './PrayerElement';
 
@@ -50,16 +50,15 @@ export const catalogueEntries: readonly CatalogueEntry[] = [
 const personsHalves: ReadonlySet<string> = new Set(['padrenuestro2', 'avemaria2']);
 
 export class PrayerCatalogue {
-  static get rosarioStrings(): RosaryStrings {
-    return currentTables().rosary;
-  }
-
   /**
-   * The 55 predefined elements in catalogue order, with the current language's texts.
+   * The 55 predefined elements in catalogue order, with their texts and summaries from
+   * `rosarioStrings` (callers hand the current language's, read at the moment they build).
    * Each call builds new elements. The recordings are Spanish in every language.
    */
-  static predefinedPrayers(fullAudio = false): Map<string, PrayerElement> {
-    const strings = PrayerCatalogue.rosarioStrings;
+  static predefinedPrayers(
+    rosarioStrings: RosaryStrings,
+    fullAudio = false,
+  ): Map<string, PrayerElement> {
     const catalogue = new Map<string, PrayerElement>();
     for (const { key, textKey, audioFile } of catalogueEntries) {
       catalogue.set(
@@ -67,8 +66,8 @@ export class PrayerCatalogue {
         new PrayerElement({
           key,
           index: 0,
-          text: strings[textKey],
-          summary: strings[`${textKey}_label` as TextKey],
+          text: rosarioStrings[textKey],
+          summary: rosarioStrings[`${textKey}_label` as TextKey],
           audioFile,
           playsOnAlternate: personsHalves.has(key) ? fullAudio : true,
           defaultPrayer: true,

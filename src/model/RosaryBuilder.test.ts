@@ -16,12 +16,15 @@ beforeEach(() => {
 });
 
 const standard = () => StandardPrayerTemplate.predefinedConfig({ name: 'Rosary' });
+/** The catalogue in the language current at the call, as the main screen hands it. */
 const build = (options: Partial<RosaryOptions> = {}) =>
   RosaryBuilder.predefinedPrayerWithConfig({
     prayerConfig: standard(),
     mistery: misteries.gozoso,
     today: platform.clock.now(),
-    ...options,
+    ...(options.elements
+      ? { ...options, elements: options.elements }
+      : { ...options, elements: undefined, rosarioStrings: LanguageService.getRosarioStrings() }),
   }).elements;
 const keysOf = (elements: PrayerElement[]) => elements.map((element) => element.key);
 /** The elements of decade `d` (1 to 5), from its announcement to the one before the next. */
@@ -55,6 +58,7 @@ describe('RosaryBuilder', () => {
     const elements = RosaryBuilder.predefinedPrayerWithConfig({
       prayerConfig: standard(),
       today: platform.clock.now(),
+      rosarioStrings: LanguageService.getRosarioStrings(),
     }).elements;
     expect(elements).toHaveLength(152);
   });
@@ -169,7 +173,7 @@ describe('RosaryBuilder', () => {
   });
 
   it('makes every element heard in full audio mode, a user-made stage element included', () => {
-    const map = PrayerCatalogue.predefinedPrayers(false);
+    const map = PrayerCatalogue.predefinedPrayers(LanguageService.getRosarioStrings(), false);
     map.set('mine', new PrayerElement({ key: 'mine', playsOnAlternate: false }));
     const template = new PrayerTemplate(undefined, { afterMistery: ['mine'] });
     const prayer = RosaryBuilder.predefinedPrayerWithConfig({
@@ -193,7 +197,7 @@ describe('RosaryBuilder', () => {
 
   it('changes neither the template nor the map, and builds the same prayer twice', () => {
     const template = standard();
-    const map = PrayerCatalogue.predefinedPrayers();
+    const map = PrayerCatalogue.predefinedPrayers(LanguageService.getRosarioStrings());
     const before = {
       stages: structuredClone(template.stages),
       map: [...map.values()].map((e) => e.toStorableFormat()),
@@ -226,7 +230,7 @@ describe('RosaryBuilder', () => {
   it.each(['avemaria2', 'warnGloria', 'gozoso4', 'gozoso4_evangelio'])(
     'refuses to build without the element %s, naming it',
     (key) => {
-      const map = PrayerCatalogue.predefinedPrayers();
+      const map = PrayerCatalogue.predefinedPrayers(LanguageService.getRosarioStrings());
       map.delete(key);
       const attempt = () => build({ elements: map, fullAudio: PrayerModes.audio });
       expect(attempt).toThrow(MissingElementError);
@@ -235,7 +239,7 @@ describe('RosaryBuilder', () => {
   );
 
   it('builds without a reading that is missing when readings are not asked for', () => {
-    const map = PrayerCatalogue.predefinedPrayers();
+    const map = PrayerCatalogue.predefinedPrayers(LanguageService.getRosarioStrings());
     map.delete('gozoso4_evangelio');
     expect(build({ elements: map, addGospel: false })).toHaveLength(147);
   });

@@ -4,6 +4,7 @@
  * decides whether the two halves of each prayer stay apart (and which of them the phone says)
  * or are joined into one element to be read.
  */
+import type { RosaryStrings } from '../i18n';
 import { log } from '../kernel/log';
 import { keys, type MisterySet } from './keys';
 import { misteries, misteryOfWeekday } from './misteries';
@@ -14,19 +15,25 @@ import { PrayerModes } from './PrayerModes';
 import { prayerStages, type PrayerStage } from './PrayerStage';
 import type { PrayerTemplate } from './PrayerTemplate';
 
-export interface RosaryOptions {
+/**
+ * Where the rosary's elements come from: a map by key (a custom prayer's stored elements), or
+ * the catalogue with the texts of the rosary table handed here.
+ */
+export type RosaryElementSource =
+  | { elements: ReadonlyMap<string, PrayerElement>; rosarioStrings?: undefined }
+  | { elements?: undefined; rosarioStrings: RosaryStrings };
+
+export type RosaryOptions = RosaryElementSource & {
   prayerConfig: PrayerTemplate;
   /** The mode of praying, despite the name; `audio` when absent. */
   fullAudio?: PrayerModes;
   /** `auto` when absent. */
   mistery?: misteries;
-  /** The elements by key; the catalogue when absent. */
-  elements?: ReadonlyMap<string, PrayerElement>;
   /** Whether each mystery is followed by its gospel reading; true when absent. */
   addGospel?: boolean;
   /** The day it is prayed, which picks the set when `mistery` is `auto`. */
   today: Date;
-}
+};
 
 /** A fixed or mystery element that the map lacks: without it there is no rosary to pray. */
 export class MissingElementError extends Error {
@@ -54,7 +61,10 @@ export class RosaryBuilder {
     const fullaudio = mode === PrayerModes.fullaudio;
     const read = mode === PrayerModes.read;
     const alternate = mode === PrayerModes.audio;
-    const map = options.elements ?? PrayerCatalogue.predefinedPrayers(fullaudio);
+    const map =
+      options.elements !== undefined
+        ? options.elements
+        : PrayerCatalogue.predefinedPrayers(options.rosarioStrings, fullaudio);
     const addGospel = options.addGospel ?? true;
     const set = RosaryBuilder.setFor(options.mistery ?? misteries.auto, options.today);
 

@@ -12,6 +12,7 @@ import { ConfigService } from './ConfigService';
 import { ConfigurationKeys } from './ConfigurationKeys';
 import { nowPlaying } from './nowPlaying';
 import { StorageService } from './StorageService';
+import { LanguageService } from './LanguageService';
 import { freshDevice, type MemoryPlatform } from '../testing/device';
 
 let platform: MemoryPlatform;
@@ -67,6 +68,7 @@ const rosary = (mode: PrayerModes, addGospel = false) =>
     mistery: misteries.gozoso,
     addGospel,
     today: platform.clock.now(),
+    rosarioStrings: LanguageService.getRosarioStrings(),
   });
 
 /** The index of the `n`th element of `p` whose summary begins with `start`. */

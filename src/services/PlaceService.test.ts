@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { englishTables } from '../i18n';
 import type { Prayer } from '../model/Prayer';
 import { misteries } from '../model/misteries';
 import { PrayerModes } from '../model/PrayerModes';
@@ -24,6 +25,7 @@ const rosary = (mode: PrayerModes) =>
     mistery: misteries.gozoso,
     addGospel: false,
     today: platform.clock.now(),
+    rosarioStrings: englishTables.rosary,
   });
 
 /** The index of the `n`th element of `p` whose summary begins with `start`. */

@@ -1,3 +1,4 @@
+import { englishTables } from '../i18n';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PrayerCatalogue } from '../model/PrayerCatalogue';
 import { PrayerElement } from '../model/PrayerElement';
@@ -285,7 +286,9 @@ describe('PrayerStore failures', () => {
 });
 
 describe('PrayerStore seeding', () => {
-  const catalogue = () => [...PrayerCatalogue.predefinedPrayers(false).values()];
+  const catalogue = () => [
+    ...PrayerCatalogue.predefinedPrayers(englishTables.rosary, false).values(),
+  ];
   const stale = (e: PrayerElement) =>
     element(e.key, { text: 'Texto anterior', summary: 'Antes', defaultPrayer: true });
   const before: [string, () => PrayerElement[] | null][] = [

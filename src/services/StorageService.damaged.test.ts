@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { appVersion } from '../kernel/constants';
+import { englishTables } from '../i18n';
 import { Prayer } from '../model/Prayer';
 import { PrayerCatalogue } from '../model/PrayerCatalogue';
 import { PrayerElement } from '../model/PrayerElement';
@@ -44,7 +45,7 @@ const evening = { prayerName: 'Evening', stages: { initial: ['santiguarse'] } };
 const settingsStored = { 0: 'gozoso', 1: 7, 9: true, 10: appVersion };
 
 function healthyElements(): Record<string, unknown>[] {
-  const catalogue = [...PrayerCatalogue.predefinedPrayers(false).values()];
+  const catalogue = [...PrayerCatalogue.predefinedPrayers(englishTables.rosary, false).values()];
   return [
     { ...mine, playsOnAlternate: true, defaultPrayer: false },
     ...catalogue.map((e) => ({ ...e.toStorableFormat() })),
@@ -276,7 +277,9 @@ describe.each(damages)('a damaged "$entry": $how', (damage) => {
 
   it('is whole again after the next start and change, with the damaged text kept aside', async () => {
     const damaged = damage.text();
-    await store().seedPrayerElements(PrayerCatalogue.predefinedPrayers(false).values());
+    await store().seedPrayerElements(
+      PrayerCatalogue.predefinedPrayers(englishTables.rosary, false).values(),
+    );
     await store().storePrayer('Night', new PrayerTemplate('Night', { initial: ['mine'] }));
     await config().updateConfigurationElement(
       ConfigurationKeys.rosariesPrayed,
@@ -297,7 +300,7 @@ describe.each(damages)('a damaged "$entry": $how', (damage) => {
     if (damage.copied) expect(warn).not.toHaveBeenCalled();
 
     // The catalogue is back in its place, the user's element where it was.
-    const catalogue = [...PrayerCatalogue.predefinedPrayers(false).keys()];
+    const catalogue = [...PrayerCatalogue.predefinedPrayers(englishTables.rosary, false).keys()];
     const keys = elements.map((e) => e.key);
     expect(keys.filter((key) => key !== 'mine')).toEqual(catalogue);
     expect(keys.includes('mine')).toBe(damage.keeps.mine);
@@ -327,7 +330,9 @@ describe('writing over a damaged entry', () => {
       if (key.endsWith('Backup')) throw new DOMException('full', 'QuotaExceededError');
       return setItem(key, value);
     };
-    await store().seedPrayerElements(PrayerCatalogue.predefinedPrayers(false).values());
+    await store().seedPrayerElements(
+      PrayerCatalogue.predefinedPrayers(englishTables.rosary, false).values(),
+    );
     expect(text('prayerElements')).toBe(damaged);
     // What can be read is still offered.
     expect((await store().loadPrayerElements())!.map((e) => e.key)).toEqual(['mine']);

@@ -11,15 +11,11 @@ import {
 } from './ConfigureScreenPresenter';
 import './ConfigureScreen.css';
 
-export interface ConfigureScreenState {
-  redraw?: number;
-}
-
 export class ConfigureScreen
-  extends BaseScreen<'Configure', ConfigureScreenPresenter, ConfigureScreenState>
+  extends BaseScreen<'Configure', ConfigureScreenPresenter>
   implements ConfigureView
 {
-  override state: ConfigureScreenState = {};
+  override state = {};
 
   /** A blob address for the one download; a browser needs the tap's own call to save it. */
   offerFile(file: OfferedFile): void {

@@ -64,7 +64,7 @@ export class ConfigureScreenPresenter extends BasePresenter<'Configure', Configu
       title: texts[title],
       data: settings.flatMap((setting) => this.rowsOf(setting, readings, texts)),
     }));
-    this.screen?.setState({ redraw: Date.now() });
+    this.redraw();
   }
 
   /**

@@ -4,17 +4,13 @@ import { BackHeaderBar } from '../../theme/BackHeaderBar';
 import { commonStyles } from '../../theme/commonStyles';
 import { RowButton, SectionList } from '../../theme/SectionList';
 import { ExplanationBox } from '../../theme/ExplanationBox';
-import type {
-  ConfigureDetailSelectScreenPresenter,
-  DetailSelectState,
-} from './ConfigureDetailSelectScreenPresenter';
+import type { ConfigureDetailSelectScreenPresenter } from './ConfigureDetailSelectScreenPresenter';
 
 export class ConfigureDetailSelectScreen extends BaseScreen<
   'ConfigureDetailSelectScreen',
-  ConfigureDetailSelectScreenPresenter,
-  DetailSelectState
+  ConfigureDetailSelectScreenPresenter
 > {
-  override state: DetailSelectState = {};
+  override state = {};
 
   private renderRow(row: CellString, index: number) {
     return <RowButton key={index} row={row} current={row.disclosure === 'check'} />;

@@ -11,10 +11,6 @@ import { StorageService } from '../../services/StorageService';
 type ListRoute = 'ConfigureDetailSelectScreen' | 'ConfigurePickerScreen';
 type StoreKey = RouteParamMap[ListRoute]['storeKey'];
 
-export interface DetailSelectState {
-  redraw?: number;
-}
-
 /** A list of named options for one setting; a tap stores the option's key and closes the list. */
 export class ConfigureDetailSelectScreenPresenter<
   N extends ListRoute = 'ConfigureDetailSelectScreen',
@@ -113,9 +109,5 @@ export class ConfigureDetailSelectScreenPresenter<
     }
     await this.onGoBack();
     this.navigation?.goBack();
-  }
-
-  protected redraw(): void {
-    this.screen?.setState({ redraw: Date.now() });
   }
 }

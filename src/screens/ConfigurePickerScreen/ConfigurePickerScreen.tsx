@@ -3,16 +3,14 @@ import { BaseScreen } from '../../app/BaseScreen';
 import { BackHeaderBar } from '../../theme/BackHeaderBar';
 import { commonStyles } from '../../theme/commonStyles';
 import { ExplanationBox } from '../../theme/ExplanationBox';
-import type { DetailSelectState } from '../ConfigureDetailSelectScreen/ConfigureDetailSelectScreenPresenter';
 import type { ConfigurePickerScreenPresenter } from './ConfigurePickerScreenPresenter';
 import './ConfigurePickerScreen.css';
 
 export class ConfigurePickerScreen extends BaseScreen<
   'ConfigurePickerScreen',
-  ConfigurePickerScreenPresenter,
-  DetailSelectState
+  ConfigurePickerScreenPresenter
 > {
-  override state: DetailSelectState = {};
+  override state = {};
 
   private onChange(value: unknown): void {
     const rows = this._presenter.sectionList[0]?.data ?? [];

@@ -42,9 +42,7 @@ export class ConfigurePickerScreenPresenter extends ConfigureDetailSelectScreenP
   /** Shows the text at once, then changes the reminder; resolves when the change is done. */
   pick(text: string): Promise<void> {
     this.selection = text;
-    const shown = new Promise<void>((resolve) =>
-      this.screen ? this.screen.setState({ redraw: Date.now() }, resolve) : resolve(),
-    );
+    const shown = new Promise<void>((resolve) => this.redraw(resolve));
     this._pickCount += 1;
     const pick = this._pickCount;
     this._picks = this._picks.then(() => shown).then(() => this.changeReminder(text, pick));

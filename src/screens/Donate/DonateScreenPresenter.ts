@@ -8,7 +8,6 @@ import { isPurchaseCancelled, PurchaseService } from '../../services/PurchaseSer
 export interface DonateScreenState {
   /** Set while a refresh runs; the pull-to-refresh indicator shows until it clears. */
   fetching?: boolean;
-  redraw?: number;
 }
 
 /** What the tip section shows: the store's products, or a sentence in their place. */
@@ -95,10 +94,6 @@ export class DonateScreenPresenter extends BasePresenter<'Donate', PresenterView
       key: product.productId,
       action: () => void this.purchase(product),
     }));
-  }
-
-  private redraw(): void {
-    this.screen?.setState({ redraw: Date.now() });
   }
 }
 

@@ -1,5 +1,6 @@
 import { appVersion } from '../../kernel/constants';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { rosary as rosarioEs } from '../../i18n/es/rosary';
 import { ui as spanish } from '../../i18n/es/ui';
 import type { Prayer } from '../../model/Prayer';
 import { PrayerTemplate } from '../../model/PrayerTemplate';
@@ -103,6 +104,17 @@ describe('MainScreenPresenter', () => {
     const prayer = navigate.mock.calls[0][1].prayer as Prayer;
     expect(prayer.prayerName).toBeUndefined();
     expect(prayer.elements.some((e) => e.key === 'doloroso1')).toBe(true);
+  });
+
+  it('builds the standard prayer in the language current at the tap', async () => {
+    vi.spyOn(console, 'info').mockImplementation(() => {});
+    const { presenter, navigate } = open();
+    const sections = await shown(presenter);
+    await LanguageService.setConfiguredLanguage('es');
+    sections[0].data[2].action!();
+    const prayer = navigate.mock.calls[0][1].prayer as Prayer;
+    const gloria = prayer.elements.find((e) => e.key === 'gloria')!;
+    expect(gloria.text).toContain(rosarioEs.Texto_Gloria);
   });
 
   it('says in the current language why a custom prayer cannot start, and stays', async () => {

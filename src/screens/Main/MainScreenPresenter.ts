@@ -20,7 +20,6 @@ import type { CellSection, CellString } from '../../kernel/CellString';
 
 export interface MainScreenState {
   showModalNews: boolean;
-  redraw?: number;
 }
 
 export type MainView = PresenterView;
@@ -57,7 +56,7 @@ export class MainScreenPresenter extends BasePresenter<'Main', MainView> {
   /** Whether the screen's explanation still shows. */
   readonly explanation = new ExplanationFlag({
     keyExp: ConfigurationKeys.prayerMainExplain,
-    redrawCallback: () => this.screen?.setState({ redraw: Date.now() }),
+    redrawCallback: () => this.redraw(),
   });
   /** Keeps the system's back from acting beneath the news while it shows. */
   private releaseBack: (() => void) | undefined;
@@ -111,7 +110,7 @@ export class MainScreenPresenter extends BasePresenter<'Main', MainView> {
       .then(() => {
         // The configuration section comes in every case: it is where a bad prayer is mended.
         this.addConfigIfNeeded(list);
-        this.screen?.setState({ redraw: Date.now() });
+        this.redraw();
       });
   }
 
@@ -208,7 +207,7 @@ export class MainScreenPresenter extends BasePresenter<'Main', MainView> {
         mistery: this.misteryOption,
         addGospel: this.addGospel,
         today: getPlatform().clock.now(),
-        ...(elements ? { elements } : {}),
+        ...(elements ? { elements } : { rosarioStrings: LanguageService.getRosarioStrings() }),
       });
       this.onNavigate('Prayer', { mode, prayer });
     } catch (error) {

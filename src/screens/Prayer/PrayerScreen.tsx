@@ -1,15 +1,9 @@
-import { createGesture, type Gesture, type GestureDetail } from '@ionic/core/components';
 import { defineCustomElement as defineProgressBar } from '@ionic/core/components/ion-progress-bar.js';
-import {
-  createRef,
-  type KeyboardEvent as ReactKeyboardEvent,
-  type MouseEvent as ReactMouseEvent,
-  type PointerEvent as ReactPointerEvent,
-} from 'react';
+import { createRef } from 'react';
 import { BaseScreen } from '../../app/BaseScreen';
 import { log } from '../../kernel/log';
+import type { PrayerElement } from '../../model/PrayerElement';
 import { BackHeaderBar } from '../../theme/BackHeaderBar';
-import { commonStyles } from '../../theme/commonStyles';
 import { controlLabels, rightButtonLabel } from '../../i18n/controlLabels';
 import { FaIcon, MdiIcon } from '../../theme/icons';
 import {
@@ -17,40 +11,30 @@ import {
   type PrayerScreenPresenter,
   type PrayerScreenState,
 } from './PrayerScreenPresenter';
-import { classifySwipe, type SwipeSample } from './swipe';
+import { PrayerAnnouncer } from './PrayerAnnouncer';
+import { PrayerPicker } from './PrayerPicker';
 import { RosaryRing } from './RosaryRing';
+import { SwipeGesture } from './SwipeGesture';
+import { TapArea } from './TapArea';
 import { TrackProgressText } from './TrackProgressText';
 import './PrayerScreen.css';
 
 defineProgressBar();
 
-/** How far a finger may wander, in CSS pixels, and still tap. */
-const tapSlop = 10;
-
-interface PrayerViewState extends PrayerScreenState {
-  /** What the live region last said; each step counts anew, so a repeated title is said again. */
-  announced: { step: number; text: string };
-}
-
-/** The screen on which the user prays: the element shown, the steps, the picker, the player. */
-export class PrayerScreen extends BaseScreen<'Prayer', PrayerScreenPresenter, PrayerViewState> {
-  override state: PrayerViewState = {
-    ...initialPrayerScreenState,
-    announced: { step: 0, text: '' },
-  };
+/**
+ * The screen on which the user prays: the element shown, the steps, the picker, the player. It
+ * joins the picker, the swipes, the taps and the announcer, and routes the keyboard between them.
+ */
+export class PrayerScreen extends BaseScreen<'Prayer', PrayerScreenPresenter, PrayerScreenState> {
+  override state: PrayerScreenState = { ...initialPrayerScreenState };
   private unsubscribeFocus: (() => void) | undefined;
   private arrived = false;
   private readonly screenNode = createRef<HTMLDivElement>();
   private readonly summaryNode = createRef<HTMLHeadingElement>();
-  private readonly pickerList = createRef<HTMLUListElement>();
-  /** Where focus was when the picker opened, and what was chosen then, for Escape. */
-  private pickerOpener: Element | null = null;
+  private readonly textArea = createRef<HTMLDivElement>();
+  private readonly announcer = createRef<PrayerAnnouncer>();
+  /** What was chosen when the picker opened, for Escape. */
   private selectionAtOpen = 0;
-  private swipeTrail: SwipeSample[] = [];
-  private stepsRequested = 0;
-  private stepsAnnounced = 0;
-  /** Where the last press on the text began, to tell a tap from a drag that ends in a click. */
-  private pressedAt: { x: number; y: number } | null = null;
 
   override componentDidMount(): void {
     super.componentDidMount();
@@ -73,40 +57,26 @@ export class PrayerScreen extends BaseScreen<'Prayer', PrayerScreenPresenter, Pr
     window.removeEventListener('keydown', this.onKey);
   }
 
-  override componentDidUpdate(prevProps: PrayerScreen['props'], prevState: PrayerViewState): void {
+  override componentDidUpdate(
+    prevProps: PrayerScreen['props'],
+    prevState: PrayerScreenState,
+  ): void {
     super.componentDidUpdate(prevProps, prevState);
-    const { showList, selectedListItem } = this.state;
-    // The player moves the element on by itself too; only the user's steps are said.
-    if (
-      this.state.prayerElement !== prevState.prayerElement &&
-      this.stepsAnnounced < this.stepsRequested
-    )
-      this.announce(this.stepsRequested);
-    if (showList && !prevState.showList) {
-      this.pickerOpener = document.activeElement;
-      this.selectionAtOpen = selectedListItem;
-      this.focusOption(selectedListItem, 'center');
-    } else if (showList && selectedListItem !== prevState.selectedListItem) {
-      this.focusOption(selectedListItem, 'nearest');
-    } else if (!showList && prevState.showList && !this.holdsFocus()) {
-      // The picker took the focused control with it: back to the control that opened it.
-      const opener = this.pickerOpener;
-      if (opener instanceof HTMLElement && opener.isConnected) opener.focus();
-      else this.summaryNode.current?.focus();
-    }
+    if (this.state.showList && !prevState.showList)
+      this.selectionAtOpen = this.state.selectedListItem;
   }
+
+  /** The picker took the focused control with it: back to the control that opened it. */
+  private pickerClosed = (opener: Element | null) => {
+    if (this.holdsFocus()) return;
+    if (opener instanceof HTMLElement && opener.isConnected) opener.focus();
+    else this.summaryNode.current?.focus();
+  };
 
   /** Whether focus is on something of this screen (not lost to the page with a removed node). */
   private holdsFocus(): boolean {
     const active = document.activeElement;
     return !!active && !!this.screenNode.current?.contains(active);
-  }
-
-  private focusOption(index: number, block: ScrollLogicalPosition): void {
-    const option = this.pickerList.current?.children[index];
-    if (!(option instanceof HTMLElement)) return;
-    option.focus({ preventScroll: true });
-    option.scrollIntoView({ block });
   }
 
   /** On a desktop the arrow keys step as the swipes do; Escape closes the picker. */
@@ -124,63 +94,22 @@ export class PrayerScreen extends BaseScreen<'Prayer', PrayerScreenPresenter, Pr
     this.announceAfter(this._presenter.goNext(back));
   }
 
-  /**
-   * The live region says the element a step lands on: as soon as it shows (a cue may hold the
-   * step's end for a second), or at the step's end when it lands where it was.
-   */
+  /** The step is said once it lands. */
   private announceAfter(step: Promise<void>): void {
-    const request = ++this.stepsRequested;
-    void step.finally(() => {
-      if (this.stepsAnnounced < request) this.announce(request);
-    });
+    this.announcer.current?.after(step);
   }
 
-  private announce(request: number): void {
-    this.stepsAnnounced = request;
-    this.setState((state) => {
-      const element = state.prayerElement;
-      const title = element
-        ? element.summary || (element.text ?? '')
-        : this._presenter.strings.PrayerScreen.noPrayer;
-      // The line under the beads is heard too: where on the rosary the step landed.
-      const line = this._presenter.beadPlaceOf(element)?.line;
-      return {
-        announced: { step: state.announced.step + 1, text: line ? `${title}, ${line}` : title },
-      };
-    });
-  }
-
-  /**
-   * Ionic's gesture gives touch and mouse moves as one stream; it starts at once (threshold 0)
-   * so that the swipe's rules alone decide, on the whole trail. Its own `velocityX` is not used:
-   * it keeps the speed of the last move when the finger rests before lifting.
-   */
-  private attachSwipe = (node: HTMLDivElement | null) => {
-    if (!node) return;
-    const sample = (detail: GestureDetail) => {
-      this.swipeTrail.push({ x: detail.currentX, y: detail.currentY, t: detail.currentTime });
-    };
-    const gesture: Gesture = createGesture({
-      el: node,
-      gestureName: 'prayer-swipe',
-      direction: 'x',
-      threshold: 0,
-      passive: true,
-      onStart: (detail) => {
-        this.swipeTrail = [];
-        sample(detail);
-      },
-      onMove: sample,
-      onEnd: (detail) => {
-        sample(detail);
-        const swipe = classifySwipe(this.swipeTrail);
-        this.swipeTrail = [];
-        if (swipe) this.onSwipe(swipe === 'back');
-      },
-    });
-    gesture.enable();
-    return () => gesture.destroy();
+  /** What the announcer says of an element: its name and where on the rosary it is. */
+  private describe = (element: PrayerElement | undefined): string => {
+    const title = element
+      ? element.summary || (element.text ?? '')
+      : this._presenter.strings.PrayerScreen.noPrayer;
+    // The line under the beads is heard too: where on the rosary the step landed.
+    const line = this._presenter.beadPlaceOf(element)?.line;
+    return line ? `${title}, ${line}` : title;
   };
+
+  private swiped = (back: boolean) => this.onSwipe(back);
 
   private choose = () => {
     const index = this.state.selectedListItem;
@@ -194,23 +123,7 @@ export class PrayerScreen extends BaseScreen<'Prayer', PrayerScreenPresenter, Pr
     this._presenter.rightButton.action();
   }
 
-  private onPickerKey = (event: ReactKeyboardEvent) => {
-    const last = this._presenter.itemList.length - 1;
-    const at = this.state.selectedListItem;
-    const moves: Record<string, number> = {
-      ArrowDown: Math.min(at + 1, last),
-      ArrowUp: Math.max(at - 1, 0),
-      Home: 0,
-      End: last,
-    };
-    if (Object.hasOwn(moves, event.key)) {
-      event.preventDefault();
-      this.setState({ selectedListItem: moves[event.key] });
-    } else if (event.key === 'Enter' || event.key === ' ') {
-      event.preventDefault();
-      if (event.key === 'Enter') this.choose();
-    }
-  };
+  private select = (index: number) => this.setState({ selectedListItem: index });
 
   /** The ring of beads with the current one lit, and the line that says where that is. */
   private renderBeads() {
@@ -250,74 +163,35 @@ export class PrayerScreen extends BaseScreen<'Prayer', PrayerScreenPresenter, Pr
         <h2 className="prayer-summary" ref={this.summaryNode} tabIndex={-1}>
           {element ? element.summary : strings.PrayerScreen.noPrayer}
         </h2>
-        {/* A tap steps on in passing beads; the text is no control of its own for the keyboard,
-            whose arrows step already. */}
-        {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions */}
-        <div
+        <TapArea
           className={yourTurn ? 'prayer-text-area your-turn' : 'prayer-text-area'}
           data-testid="prayer-text"
-          ref={this.attachSwipe}
-          onPointerDown={this.onTextPress}
-          onClick={this.onTextTap}
+          ref={this.textArea}
+          onTap={this.tapped}
         >
           <p className="prayer-text">{element ? element.text : '...'}</p>
-        </div>
+        </TapArea>
+        <SwipeGesture target={this.textArea} onSwipe={this.swiped} />
       </>
     );
   }
 
-  /**
-   * A tap on the text steps on in passing beads, as a swipe to the left does. A browser gives no
-   * click after a touch that scrolled, but a mouse that dragged (a swipe) ends with one, away
-   * from where it was pressed.
-   */
-  private onTextPress = (event: ReactPointerEvent) => {
-    this.pressedAt = { x: event.clientX, y: event.clientY };
-  };
-
-  private onTextTap = (event: ReactMouseEvent) => {
-    const from = this.pressedAt;
-    this.pressedAt = null;
-    if (this._presenter.shouldShowButton) return;
-    if (from && Math.hypot(event.clientX - from.x, event.clientY - from.y) > tapSlop) return;
-    this.onSwipe(false);
+  /** A tap on the text steps on in passing beads, as a swipe to the left does. */
+  private tapped = () => {
+    if (!this._presenter.shouldShowButton) this.onSwipe(false);
   };
 
   private renderPicker() {
     const presenter = this._presenter;
-    const selected = this.state.selectedListItem;
     return (
-      <div className="prayer-picker">
-        {/* One Tab stop: only the selected option is in the Tab order; the arrows move it. */}
-        <ul
-          className="prayer-picker-list"
-          role="listbox"
-          aria-label={rightButtonLabel(presenter.rightButton)}
-          ref={this.pickerList}
-        >
-          {presenter.itemList.map((summary, index) => (
-            <li
-              // Summaries repeat (ten Hail Marys), so the position is the key.
-              key={index}
-              role="option"
-              aria-selected={index === selected}
-              className={index === selected ? 'prayer-picker-item selected' : 'prayer-picker-item'}
-              tabIndex={index === selected ? 0 : -1}
-              onClick={() => this.setState({ selectedListItem: index })}
-              onKeyDown={this.onPickerKey}
-            >
-              {summary}
-            </li>
-          ))}
-        </ul>
-        <button
-          type="button"
-          className={`${commonStyles.primaryButton} prayer-picker-ok`}
-          onClick={this.choose}
-        >
-          OK
-        </button>
-      </div>
+      <PrayerPicker
+        items={presenter.itemList}
+        selected={this.state.selectedListItem}
+        label={rightButtonLabel(presenter.rightButton)}
+        onSelect={this.select}
+        onChoose={this.choose}
+        onClosed={this.pickerClosed}
+      />
     );
   }
 
@@ -334,16 +208,17 @@ export class PrayerScreen extends BaseScreen<'Prayer', PrayerScreenPresenter, Pr
         <MdiIcon name={icon} />
       </button>
     );
-    const announced = this.state.announced;
     return (
       <div className="prayer-screen" ref={this.screenNode}>
         <BackHeaderBar presenter={presenter} title={presenter.title} />
         {/* The frame draws the page's main around the screen; the progress sits inside it. */}
         <div className="prayer-main">
           {this.state.showList ? this.renderPicker() : this.renderElement()}
-          <div className="prayer-announcer" aria-live="polite">
-            {announced.step > 0 && <span key={announced.step}>{announced.text}</span>}
-          </div>
+          <PrayerAnnouncer
+            ref={this.announcer}
+            element={this.state.prayerElement}
+            describe={this.describe}
+          />
           {presenter.shouldShowButton && (
             <div className="prayer-progress">
               <ion-progress-bar

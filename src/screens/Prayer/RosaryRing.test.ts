@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { englishTables } from '../../i18n';
 import { BeadMap } from '../../model/BeadMap';
 import { PrayerCatalogue } from '../../model/PrayerCatalogue';
 import { PrayerModes } from '../../model/PrayerModes';
@@ -13,7 +14,7 @@ describe('layoutRing', () => {
       fullAudio: PrayerModes.read,
       mistery: 'gozoso',
       today: new Date(2026, 11, 24),
-      elements: PrayerCatalogue.predefinedPrayers(false),
+      elements: PrayerCatalogue.predefinedPrayers(englishTables.rosary, false),
     }).elements;
     const map = BeadMap.of(elements)!;
     const { spots, height } = layoutRing(map);

@@ -16,7 +16,6 @@ export interface PrayerConfigRow extends CellString {
 
 export interface PrayerConfigScreenState {
   listData?: PrayerConfigRow[];
-  redraw?: number;
 }
 
 export type PrayerConfigView = PresenterView;
@@ -29,7 +28,7 @@ export class PrayerConfigScreenPresenter extends BasePresenter<'PrayerConfig', P
   itemList: PrayerConfigRow[] = [];
   readonly explanation = new ExplanationFlag({
     keyExp: ConfigurationKeys.prayerConfigExplain,
-    redrawCallback: () => this.screen?.setState({ redraw: Date.now() }),
+    redrawCallback: () => this.redraw(),
   });
 
   constructor() {

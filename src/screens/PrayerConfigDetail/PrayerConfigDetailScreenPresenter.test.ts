@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { englishTables } from '../../i18n';
 import type { ParamsOf } from '../../app/routes';
 import { PrayerCatalogue } from '../../model/PrayerCatalogue';
 import { PrayerElement } from '../../model/PrayerElement';
@@ -60,7 +61,9 @@ const standard = [
 
 beforeEach(async () => {
   platform = freshDevice({ quiet: true });
-  await store().storePrayerElements([...PrayerCatalogue.predefinedPrayers(false).values()]);
+  await store().storePrayerElements([
+    ...PrayerCatalogue.predefinedPrayers(englishTables.rosary, false).values(),
+  ]);
   await store().storePrayer('Family', StandardPrayerTemplate.predefinedConfig({ name: 'Family' }));
 });
 

@@ -28,7 +28,6 @@ export interface PrayerDetailRow extends CellString {
 export interface PrayerConfigDetailScreenState {
   title?: string;
   listData?: PrayerDetailRow[];
-  redraw?: number;
 }
 
 export type PrayerConfigDetailView = PresenterView;
@@ -63,7 +62,7 @@ export class PrayerConfigDetailScreenPresenter extends BasePresenter<
   listData: PrayerDetailRow[] = [];
   readonly explanation = new ExplanationFlag({
     keyExp: ConfigurationKeys.prayerDetailConfigExplain,
-    redrawCallback: () => this.screen?.setState({ redraw: Date.now() }),
+    redrawCallback: () => this.redraw(),
   });
 
   override componentDidMount(): void {

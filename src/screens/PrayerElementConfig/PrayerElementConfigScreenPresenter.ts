@@ -36,7 +36,6 @@ export interface PrayerElementField {
 
 /** The view's state: its values only make it redraw; the controls follow the presenter. */
 export interface PrayerElementConfigScreenState {
-  rerender?: number;
   isRecording?: boolean;
   playing?: boolean;
 }
@@ -95,7 +94,7 @@ export class PrayerElementConfigScreenPresenter extends BasePresenter<
     if (prayerElement) this.prayerElement = prayerElement.toStorableFormat();
     this._setPrayerElements();
     if (onGoBack) this.onGoBack = onGoBack;
-    this._redraw();
+    this.redraw();
   }
 
   /** Leaving by any way but the back control (the browser's back): nothing goes on behind. */
@@ -141,7 +140,7 @@ export class PrayerElementConfigScreenPresenter extends BasePresenter<
   setPrayer(change: PrayerElementChange): void {
     if (change.key === 'playsOnAlternate') this.prayerElement.playsOnAlternate = change.value;
     else this.prayerElement[change.key] = change.value;
-    this._redraw();
+    this.redraw();
   }
 
   get isPlaying(): boolean {
@@ -230,7 +229,7 @@ export class PrayerElementConfigScreenPresenter extends BasePresenter<
           log.debug(`Recording... ${status.recordSecs}:${status.recordTime}`);
           this.recordElapsed = status.recordSecs;
           this.recordLevel = status.recordLevel;
-          this._redraw();
+          this.redraw();
         });
       } catch (error) {
         // Nothing was recorded: the element keeps no name of a file that is not there.
@@ -340,9 +339,5 @@ export class PrayerElementConfigScreenPresenter extends BasePresenter<
           ? strings.microphoneMissing
           : strings.recordingFailed;
     this.screen?.renderAlert({ title: strings.error, text });
-  }
-
-  private _redraw(): void {
-    this.screen?.setState({ rerender: Date.now() });
   }
 }

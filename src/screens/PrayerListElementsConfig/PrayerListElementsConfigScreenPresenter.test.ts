@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { englishTables } from '../../i18n';
 import type { ParamsOf } from '../../app/routes';
 import { PrayerCatalogue } from '../../model/PrayerCatalogue';
 import { PrayerElement } from '../../model/PrayerElement';
@@ -21,7 +22,7 @@ const standardInitial = StandardPrayerTemplate.predefinedConfig().stages.initial
 /** The catalogue as the first start stores it, then the user's own elements. */
 async function storeElements(...mine: PrayerElement[]) {
   await store().storePrayerElements([
-    ...PrayerCatalogue.predefinedPrayers(false).values(),
+    ...PrayerCatalogue.predefinedPrayers(englishTables.rosary, false).values(),
     ...mine,
   ]);
 }

@@ -26,7 +26,6 @@ export interface PrayerListElementsRow extends CellString {
 
 export interface PrayerListElementsConfigScreenState {
   listData?: PrayerListElementsRow[];
-  redraw?: number;
 }
 
 export type PrayerListElementsConfigView = PresenterView;
@@ -53,7 +52,7 @@ export class PrayerListElementsConfigScreenPresenter extends BasePresenter<
   private _passingBack = false;
   readonly explanation = new ExplanationFlag({
     keyExp: ConfigurationKeys.prayerListElementsConfigExplain,
-    redrawCallback: () => this.screen?.setState({ redraw: Date.now() }),
+    redrawCallback: () => this.redraw(),
   });
 
   constructor() {
@@ -66,7 +65,7 @@ export class PrayerListElementsConfigScreenPresenter extends BasePresenter<
     this.prayerName = this.params.prayerName;
     if (this.prayerName === undefined) {
       this.rightButton = undefined;
-      this.screen?.setState({ redraw: Date.now() });
+      this.redraw();
     }
     void this._setupScreen();
   }

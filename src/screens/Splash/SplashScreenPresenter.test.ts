@@ -161,7 +161,9 @@ describe('SplashScreenPresenter.setupPrayerElements', () => {
       text: string;
       audioFile?: string;
     }[];
-  const catalogueKeys = () => [...PrayerCatalogue.predefinedPrayers().keys()];
+  const catalogueKeys = () => [
+    ...PrayerCatalogue.predefinedPrayers(LanguageService.getRosarioStrings()).keys(),
+  ];
   const useLanguage = async (code: string) => {
     platform.keyValueStore.entries.set('config', JSON.stringify({ 8: code }));
     await LanguageService.loadConfiguredLanguage();

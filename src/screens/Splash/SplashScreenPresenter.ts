@@ -47,7 +47,10 @@ export class SplashScreenPresenter extends BasePresenter<'Splash', SplashView> {
    */
   async setupPrayerElements(): Promise<void> {
     try {
-      const catalogue = PrayerCatalogue.predefinedPrayers(false);
+      const catalogue = PrayerCatalogue.predefinedPrayers(
+        LanguageService.getRosarioStrings(),
+        false,
+      );
       await this._prayerStore.seedPrayerElements(catalogue.values());
       const stored = await this._prayerStore.loadPrayerElements();
       log.debug(`Loaded prayers ${stored?.length ?? 0}`);
