@@ -1,8 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadLanguageTables } from '../i18n';
-import { installMemoryPlatform } from '../platform/memoryPlatform';
 import { unavailableRecorder } from '../platform/recorder/UnavailableRecorder';
-import { LanguageService } from '../services/LanguageService';
+import { freshDevice } from '../testing/device';
 import { BasePresenter } from './BasePresenter';
 
 function presenterWithView() {
@@ -13,8 +12,7 @@ function presenterWithView() {
 }
 
 beforeEach(() => {
-  LanguageService.reset();
-  installMemoryPlatform();
+  freshDevice();
 });
 
 describe('a facility the device lacks', () => {

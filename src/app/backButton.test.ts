@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, it, vi } from 'vitest';
-import { installMemoryPlatform } from '../platform/memoryPlatform';
+import { freshDevice } from '../testing/device';
 import { connectBackButton } from './backButton';
 import { holdSystemBack } from './modalAlert';
 
@@ -24,7 +24,7 @@ describe("the device's back button", () => {
   ])(
     '%s (%i back, dialog %s): goes back %i times, closes the app %i times',
     async (_, depth, held, backs, exits) => {
-      const platform = installMemoryPlatform();
+      const platform = freshDevice();
       const navigator = navigatorWith(depth);
       connectBackButton(navigator);
       const release = held ? holdSystemBack() : () => {};

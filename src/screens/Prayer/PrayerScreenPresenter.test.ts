@@ -1,12 +1,11 @@
-import { getPlatform, installPlatform } from '../../platform';
+import { installPlatform } from '../../platform';
 import type { KeyValueStore } from '../../platform/keyValueStore/KeyValueStore';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { NavigationHandle } from '../../app/navigation/types';
 import { Prayer } from '../../model/Prayer';
 import { PrayerElement } from '../../model/PrayerElement';
 import { PrayerModes } from '../../model/PrayerModes';
-import { buildSettings } from '../../model/settings';
-import { installMemoryPlatform, type MemoryPlatform } from '../../platform/memoryPlatform';
+import { freshDevice, type MemoryPlatform } from '../../testing/device';
+import { openPresenter } from '../../testing/presenter';
 import { audioListener } from '../../services/playbackHooks';
 import { LanguageService } from '../../services/LanguageService';
 import { refusedWrites } from '../../services/refusedWrites';
@@ -35,30 +34,22 @@ const decade = () =>
   ]);
 
 function open(prayer: Prayer, mode: PrayerModes) {
-  const presenter = new PrayerScreenPresenter();
-  const goBack = vi.fn();
-  const view: PrayerView = {
-    state: { ...initialPrayerScreenState },
-    setState(changes: Partial<PrayerScreenState>, after?: () => void) {
-      this.state = { ...this.state, ...changes };
-      after?.();
+  const { presenter, view, navigation } = openPresenter<PrayerScreenPresenter, PrayerScreenState>(
+    new PrayerScreenPresenter(),
+    {
+      params: { prayer, mode },
+      state: initialPrayerScreenState,
+      mount: false,
     },
-    renderAlert: vi.fn(),
-  };
-  presenter.screen = view;
-  presenter.params = { presenter, prayer, mode };
-  presenter.navigation = { goBack } as unknown as NavigationHandle;
-  return { presenter, view, goBack };
+  );
+  return { presenter, view, goBack: navigation.goBack };
 }
 
 const shown = (view: PrayerView) => view.state.prayerElement?.summary;
 
 beforeEach(async () => {
   vi.useFakeTimers();
-  LanguageService.reset();
-  platform = installMemoryPlatform();
-  platform.device.info.platform = 'android';
-  buildSettings(getPlatform());
+  platform = freshDevice({ os: 'android' });
   await audioListener();
 });
 
@@ -229,7 +220,6 @@ describe('PrayerScreenPresenter when the store refuses every write', () => {
   let stopListening: () => void;
 
   beforeEach(() => {
-    refusedWrites.reset();
     told = 0;
     stopListening = refusedWrites.subscribe(() => (told += 1));
     // Wrapped as the app's start wraps the browser's store, which reports every refused write.
