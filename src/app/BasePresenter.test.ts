@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadLanguageTables } from '../i18n';
 import { unavailableRecorder } from '../platform/recorder/UnavailableRecorder';
+import { LanguageService } from '../services/LanguageService';
 import { freshDevice } from '../testing/device';
 import { BasePresenter } from './BasePresenter';
 
