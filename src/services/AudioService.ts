@@ -14,9 +14,14 @@ import { getPlatform } from '../platform';
 import type { PlayerEvents, TrackPlayer } from '../platform/player/TrackPlayer';
 import type { ConfigService } from './ConfigService';
 import { errorAsJson, log, stackOf } from '../kernel/log';
-import { nowPlaying, sameNowPlaying, type NowPlaying, type PlayerHolder } from './nowPlaying';
+import {
+  nowPlaying,
+  sameNowPlaying,
+  type HookSlots,
+  type NowPlaying,
+  type PlayerHolder,
+} from './nowPlaying';
 import { PlaceService } from './PlaceService';
-import type { HookSlots } from './playbackHooks';
 import { RosaryCountService } from './RosaryCountService';
 import type { StorageService } from './StorageService';
 

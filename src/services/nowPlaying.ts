@@ -8,7 +8,20 @@ import { log } from '../kernel/log';
 import type { Prayer } from '../model/Prayer';
 import type { PrayerElement } from '../model/PrayerElement';
 import type { PrayerModes } from '../model/PrayerModes';
-import type { HookSlots } from './playbackHooks';
+import type { PlayerEvents } from '../platform/player/TrackPlayer';
+
+type TrackChanged = PlayerEvents['playback-track-changed'];
+
+/** How a holder answers each of the player's events. */
+export interface HookSlots {
+  onTrackChanged(event: TrackChanged): Promise<void>;
+  onRemoteNext(): void;
+  onRemotePrevious(): void;
+  onPlaybackState(event: PlayerEvents['playback-state']): void;
+  onQueueEnded(event: PlayerEvents['playback-queue-ended']): Promise<void>;
+  /** A track the player could not play and passed over. */
+  onPlaybackError(event: PlayerEvents['playback-error']): void;
+}
 
 export interface NowPlaying {
   prayer: Prayer;

@@ -6,20 +6,7 @@
  */
 import { errorAsJson, log } from '../kernel/log';
 import { getPlatform } from '../platform';
-import type { PlayerEvents } from '../platform/player/TrackPlayer';
-import { nowPlaying } from './nowPlaying';
-
-type TrackChanged = PlayerEvents['playback-track-changed'];
-
-export interface HookSlots {
-  onTrackChanged(event: TrackChanged): Promise<void>;
-  onRemoteNext(): void;
-  onRemotePrevious(): void;
-  onPlaybackState(event: PlayerEvents['playback-state']): void;
-  onQueueEnded(event: PlayerEvents['playback-queue-ended']): Promise<void>;
-  /** A track the player could not play and passed over. */
-  onPlaybackError(event: PlayerEvents['playback-error']): void;
-}
+import { nowPlaying, type HookSlots } from './nowPlaying';
 
 const idle: HookSlots = {
   onTrackChanged: async () => {},
