@@ -35,6 +35,7 @@ describe('the import direction', () => {
     ['src/screens/Main/Fixture.tsx', "import { x } from '../../testing/render';"],
     ['src/main.tsx', "import { x } from './testing/presenter';"],
     ['src/testing/Fixture.ts', "import { x } from '../screens/routeTable';"],
+    ['src/sw.ts', "import { x } from './services/ConfigService';"],
   ])('refuses in %s: %s', async (file, line) => {
     expect(await refusals(file, line)).not.toEqual([]);
   });
@@ -45,6 +46,7 @@ describe('the import direction', () => {
     ['src/model/Fixture.ts', "import { x } from '../kernel/log';"],
     ['src/app/Fixture.ts', "import { x } from './webPlatform';"],
     ['src/main.tsx', "import { x } from './screens/routeTable';"],
+    ['src/sw.ts', "import { x } from './platform/notifications/remindersWorker';"],
     ['src/services/Fixture.test.ts', "import { x } from '../platform/memoryPlatform';"],
     ['src/services/Fixture.test.ts', "import { x } from '../testing/device';"],
     ['src/testing/Fixture.ts', "import { x } from '../platform/memoryPlatform';"],
