@@ -1,4 +1,3 @@
-/// <reference lib="webworker" />
 /**
  * The service worker, the second entry beside src/main.tsx: it precaches the app (the build puts
  * the list in `self.__WB_MANIFEST`, vite.config.ts), answers the app's own page offline, and
@@ -10,11 +9,18 @@ import {
   cleanupOutdatedCaches,
   createHandlerBoundToURL,
   precacheAndRoute,
+  type PrecacheEntry,
 } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
-import { listenForReminders } from './platform/notifications/remindersWorker';
+import { listenForReminders, type RemindersScope } from './platform/notifications/remindersWorker';
 
-declare const self: ServiceWorkerGlobalScope;
+// What this file uses of the worker's global scope. The worker's library types stay out of the
+// project's one typecheck, where they would clash with the page's and reach every file.
+declare const self: RemindersScope & {
+  readonly __WB_MANIFEST: (PrecacheEntry | string)[];
+  skipWaiting(): Promise<void>;
+  addEventListener(type: 'message', listener: (event: MessageEvent) => void): void;
+};
 
 listenForReminders(self);
 
