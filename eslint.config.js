@@ -136,6 +136,28 @@ export default tseslint.config(
     },
   },
   {
+    // The service worker runs in a worker's scope, without the page: it may use what a worker
+    // has, the platform's worker-side modules and the kernel, and nothing of the page's layers.
+    files: ['src/sw.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^\\./(app|screens|theme|services|model|i18n)(/|$)',
+              message:
+                'The service worker has no page: it reaches only the platform and the kernel.',
+            },
+            adapters,
+            testKit,
+            ...packagePatterns(null),
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['scripts/**/*.{js,mjs}', 'bench/**/*.{js,mjs}', '*.js'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },

@@ -31,8 +31,8 @@ export default defineConfig(({ mode }) => ({
     assetManifest(mode === 'e2e' ? { testRecording: 'e2e/fixtures/short-recording.m4a' } : {}),
     VitePWA({
       registerType: 'prompt',
-      // src/app/serviceWorker.ts registers the worker once the splash has painted, and offers
-      // a new version's reload.
+      // src/app/serviceWorker.ts registers the worker (through `virtual:pwa-register`) once the
+      // splash has painted, and offers a new version's reload.
       injectRegister: false,
       manifest: {
         name: 'Velorin',
@@ -57,23 +57,18 @@ export default defineConfig(({ mode }) => ({
           { src: 'images/icon/icon.svg', sizes: 'any', type: 'image/svg+xml' },
         ],
       },
-      workbox: {
+      // The worker is built from src/sw.ts, which imports the reminders' rule from the page's
+      // own modules; the build hands it the list of files to precache.
+      strategies: 'injectManifest',
+      srcDir: 'src',
+      filename: 'sw.ts',
+      injectManifest: {
         // The recordings are in: the start-up copy into the document folder reads them from here,
         // so a first visit fetches each once, and resetting a prayer to its default recording
         // works offline. Fonts are woff2 only; every browser the app runs in reads it.
         globPatterns: ['**/*.{js,css,html,svg,png,woff2,json,m4a}'],
-        // A first worker takes control of the page at once (the recordings copy waits for it);
-        // a new version waits for the reload the app offers (src/app/serviceWorker.ts).
-        clientsClaim: true,
-        navigateFallback: 'index.html',
-        // Only the app's own page falls back to index.html: the help pages, the test harness
-        // pages and the files under audio/ and images/ are pages or files of their own.
-        navigateFallbackDenylist: [/\/(help|e2e|audio[^/]*|images|assets)\//],
-        // The help page picks its language from `lang`; with the query ignored its precached
-        // copy answers, also offline.
-        ignoreURLParametersMatching: [/^utm_/, /^fbclid$/, /^lang$/],
-        // The reminders' part of the worker: shows them while the app is closed, opens it on a tap.
-        importScripts: ['reminders-sw.js'],
+        // One classic script: the worker registers as one, and imports nothing at run time.
+        rollupFormat: 'iife',
       },
     }),
   ],

@@ -41,6 +41,7 @@ describe('the import direction', () => {
     ['e2e/harness/fixture.ts', "import { Preferences as x } from '@capacitor/preferences';"],
     ['src/platform/files/Fixture.ts', "import { x } from '@capacitor/filesystem/dist/esm/web';"],
     ['src/app/Fixture.ts', "import { x } from '@ionic/core/dist/collection/utils';"],
+    ['src/sw.ts', "import { x } from './services/ConfigService';"],
   ])('refuses in %s: %s', async (file, line) => {
     expect(await refusals(file, line)).not.toEqual([]);
   });
@@ -55,6 +56,7 @@ describe('the import direction', () => {
     ['src/app/Fixture.ts', "import { x } from '@ionic/core/components';"],
     ['src/app/Fixture.ts', "import { x } from './dist/thing';"],
     ['src/main.tsx', "import { x } from './screens/routeTable';"],
+    ['src/sw.ts', "import { x } from './platform/notifications/remindersWorker';"],
     ['src/services/Fixture.test.ts', "import { x } from '../platform/memoryPlatform';"],
     ['src/services/Fixture.test.ts', "import { x } from '../testing/device';"],
     ['src/testing/Fixture.ts', "import { x } from '../platform/memoryPlatform';"],

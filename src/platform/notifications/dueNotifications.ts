@@ -15,17 +15,20 @@ export function nextDailyAfter(date: Date, now: Date): Date {
   return next;
 }
 
+/** What `settle` needs of a scheduled notification; each caller keeps the rest of its own. */
+type Timed = Pick<ScheduledNotification, 'date' | 'repeatType'>;
+
 /**
  * The schedule as it stands at `now`: what is due and not too late is to be shown; a shown or
- * missed one-off leaves the schedule, a daily one moves to its next day. The twin and the browser
- * adapter both settle through this, and the service worker's script repeats the same rule.
+ * missed one-off leaves the schedule, a daily one moves to its next day. The twin, the browser
+ * adapter and the service worker (over the page's mirrored copy) all settle through this.
  */
-export function settle(
-  scheduled: ScheduledNotification[],
+export function settle<N extends Timed>(
+  scheduled: readonly N[],
   now: Date,
-): { scheduled: ScheduledNotification[]; due: ScheduledNotification[] } {
-  const kept: ScheduledNotification[] = [];
-  const due: ScheduledNotification[] = [];
+): { scheduled: N[]; due: N[] } {
+  const kept: N[] = [];
+  const due: N[] = [];
   for (const notification of scheduled) {
     const time = notification.date.getTime();
     if (time > now.getTime()) {

@@ -1,44 +1,46 @@
-import { readFileSync } from 'node:fs';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { mirrorCacheName, mirrorKey, type MirroredSchedule } from './notificationStore';
+import { listenForReminders, type RemindersScope } from './remindersWorker';
 import { notificationTag, periodicSyncTag } from './WebLocalNotifications';
 
-const script = readFileSync(new URL('../../assets/reminders-sw.js', import.meta.url), 'utf8');
+type Listener = (event: unknown) => void;
 
-type Listener = (event: Record<string, unknown>) => void;
-
-/** The worker's script over a fake scope: its listeners, one cache, the shown notifications. */
+/** The worker's reminders over a fake scope: its listeners, one cache, the shown notifications. */
 function loadWorker(mirrored: MirroredSchedule | null) {
   const listeners = new Map<string, Listener>();
   const store = new Map<string, string>();
   if (mirrored) store.set(mirrorKey, JSON.stringify(mirrored));
   const shown: { title: string; options: Record<string, unknown> }[] = [];
-  const windows: { postMessage: ReturnType<typeof vi.fn>; focus: ReturnType<typeof vi.fn> }[] = [];
-  const self = {
-    addEventListener: (type: string, listener: Listener) => listeners.set(type, listener),
+  const windows: {
+    postMessage: Mock<(message: unknown) => void>;
+    focus: Mock<() => Promise<void>>;
+  }[] = [];
+  const clients = {
+    matchAll: async () => windows,
+    openWindow: vi.fn(async () => null),
+  };
+  const scope: RemindersScope = {
+    addEventListener: (type, listener) => listeners.set(type, listener as Listener),
     registration: {
       scope: 'https://app.example/',
       showNotification: async (title: string, options: Record<string, unknown>) => {
         shown.push({ title, options });
       },
     },
-  };
-  const caches = {
-    open: async (name: string) => {
-      expect(name).toBe(mirrorCacheName);
-      return {
-        match: async (key: string) => (store.has(key) ? new Response(store.get(key)) : undefined),
-        put: async (key: string, response: Response) => {
-          store.set(key, await response.text());
-        },
-      };
+    caches: {
+      open: async (name: string) => {
+        expect(name).toBe(mirrorCacheName);
+        return {
+          match: async (key: string) => (store.has(key) ? new Response(store.get(key)) : undefined),
+          put: async (key: string, response: Response) => {
+            store.set(key, await response.text());
+          },
+        };
+      },
     },
+    clients,
   };
-  const clients = {
-    matchAll: async () => windows,
-    openWindow: vi.fn(async () => null),
-  };
-  new Function('self', 'caches', 'clients', 'Response', script)(self, caches, clients, Response);
+  listenForReminders(scope);
 
   /** Dispatches an extendable event and waits for what it asked to wait for. */
   async function dispatch(type: string, event: Record<string, unknown>) {
