@@ -6,10 +6,13 @@ import type {
   ScheduledNotification,
 } from './LocalNotifications';
 import {
-  type MirroredSchedule,
   mirrorCacheName,
   mirrorKey,
   NotificationStore,
+  readMirror,
+  readMirroredReminder,
+  type MirroredReminder,
+  type MirroredSchedule,
 } from './notificationStore';
 
 /** The tag the service worker registers its hourly look at the schedule under. */
@@ -194,7 +197,7 @@ export class WebLocalNotifications implements LocalNotifications {
   /** Writes the schedule where the worker reads it; writes go in order, failures are logged. */
   private mirror(scheduled: ScheduledNotification[]): void {
     if (typeof caches === 'undefined') return;
-    const document: MirroredSchedule = {
+    const document: MirroredSchedule & { scheduled: MirroredReminder[] } = {
       icon: this.icon,
       scheduled: scheduled.map(({ id, title, message, date, repeatType }) => ({
         id,
@@ -226,13 +229,16 @@ export class WebLocalNotifications implements LocalNotifications {
       await this.mirroring;
       const response = await (await caches.open(mirrorCacheName)).match(mirrorKey);
       if (!response) return;
-      const mirrored = (await response.json()) as MirroredSchedule;
-      const later = new Map(mirrored.scheduled.map((n) => [n.id, n.date]));
+      const later = new Map<number, number>();
+      for (const entry of readMirror(await response.json())?.scheduled ?? []) {
+        const reminder = readMirroredReminder(entry);
+        if (reminder) later.set(reminder.id, reminder.date);
+      }
       const state = this.store.read();
       let moved = false;
       const scheduled = state.scheduled.map((n) => {
         const date = later.get(n.id);
-        if (typeof date !== 'number' || date <= n.date.getTime()) return n;
+        if (date === undefined || date <= n.date.getTime()) return n;
         moved = true;
         return { ...n, date: new Date(date) };
       });

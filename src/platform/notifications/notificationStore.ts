@@ -8,6 +8,8 @@ import {
   record,
   text,
   where,
+  unusable,
+  type Form,
   type FormType,
 } from '../../kernel/storedForm';
 import type { ScheduledNotification } from './LocalNotifications';
@@ -26,10 +28,46 @@ export const notificationStorageKey = 'velorin.notifications';
 export const mirrorCacheName = 'velorin-reminders';
 export const mirrorKey = '/velorin-reminders.json';
 
-/** The shape the service worker's script reads and writes back. */
+/** One reminder of the mirror, its date in milliseconds, as the page writes it. */
+const mirroredReminderForm = record(
+  {
+    id: integer,
+    title: text,
+    message: text,
+    date: finiteNumber,
+    repeatType: oneOf(['day'] as const),
+  },
+  { required: ['id', 'title', 'message', 'date'], others: 'drop', whole: true },
+);
+
+export type MirroredReminder = FormType<typeof mirroredReminderForm>;
+
+/** What the page mirrors for the worker: the icon to show and the schedule. */
 export interface MirroredSchedule {
   icon: string;
-  scheduled: { id: number; title: string; message: string; date: number; repeatType?: 'day' }[];
+  /** As stored: the worker leaves an entry it cannot read as it is, for the page to mend. */
+  scheduled: unknown[];
+}
+
+/** A list kept whole, its items read one by one by whoever uses them. */
+const anyList: Form<unknown[]> = {
+  read: (stored) => (Array.isArray(stored) ? stored : unusable),
+};
+
+const mirroredScheduleForm = record(
+  { icon: text, scheduled: anyList },
+  { required: ['scheduled'], others: 'drop' },
+);
+
+/** The mirror as stored; nothing when it has no schedule to read. */
+export function readMirror(stored: unknown): MirroredSchedule | undefined {
+  const value = readForm(mirroredScheduleForm, stored, 'mirror').value;
+  return value && { icon: value.icon ?? '', scheduled: value.scheduled };
+}
+
+/** A reminder of the mirror that can be read; nothing for one the worker should leave alone. */
+export function readMirroredReminder(stored: unknown): MirroredReminder | undefined {
+  return readForm(mirroredReminderForm, stored, 'reminder').value;
 }
 
 const empty = (): NotificationState => ({ nextId: 1, channels: [], badge: 0, scheduled: [] });

@@ -6,10 +6,11 @@ import { notificationTag, periodicSyncTag } from './WebLocalNotifications';
 type Listener = (event: unknown) => void;
 
 /** The worker's reminders over a fake scope: its listeners, one cache, the shown notifications. */
-function loadWorker(mirrored: MirroredSchedule | null) {
+function loadWorker(mirrored: MirroredSchedule | null, text?: string) {
   const listeners = new Map<string, Listener>();
   const store = new Map<string, string>();
   if (mirrored) store.set(mirrorKey, JSON.stringify(mirrored));
+  if (text !== undefined) store.set(mirrorKey, text);
   const shown: { title: string; options: Record<string, unknown> }[] = [];
   const windows: {
     postMessage: Mock<(message: unknown) => void>;
@@ -102,6 +103,28 @@ describe('the reminders part of the service worker', () => {
     expect(worker.shown).toHaveLength(1);
     expect(worker.schedule()).toEqual([]);
   });
+
+  it('leaves an entry it cannot read as it is, for the page to mend, and shows the others', async () => {
+    vi.setSystemTime(at(5, 19, 10));
+    const damaged = [
+      { ...reminder, id: 3, date: 'tonight' },
+      { ...reminder, id: 4, title: 42 },
+    ];
+    const worker = loadWorker({ icon: '', scheduled: [...damaged, reminder] });
+    await worker.dispatch('periodicsync', { tag: periodicSyncTag });
+    expect(worker.shown.map((n) => n.options.data)).toEqual([{ id: 1 }]);
+    expect(worker.schedule()).toEqual([...damaged, { ...reminder, date: at(6, 19) }]);
+  });
+
+  it.each([null, [], { icon: 'icon.png' }, { scheduled: 'all' }])(
+    'shows nothing from a mirror with no schedule to read (%j)',
+    async (mirror) => {
+      vi.setSystemTime(at(5, 19, 10));
+      const worker = loadWorker(null, JSON.stringify(mirror));
+      await worker.dispatch('periodicsync', { tag: periodicSyncTag });
+      expect(worker.shown).toEqual([]);
+    },
+  );
 
   it('shows nothing when the page never mirrored a schedule', async () => {
     const worker = loadWorker(null);

@@ -5,7 +5,13 @@
  * (`settle`), and opens the app on a tap.
  */
 import { settle } from './dueNotifications';
-import { type MirroredSchedule, mirrorCacheName, mirrorKey } from './notificationStore';
+import {
+  mirrorCacheName,
+  mirrorKey,
+  readMirror,
+  readMirroredReminder,
+  type MirroredReminder,
+} from './notificationStore';
 import { notificationTag, periodicSyncTag } from './WebLocalNotifications';
 
 interface ExtendableEvent {
@@ -42,24 +48,24 @@ export interface RemindersScope {
   };
 }
 
-type Mirrored = MirroredSchedule['scheduled'][number];
-
 /** Shows what fell due since the page last looked and writes the schedule back, moved on. */
 async function showDueReminders(scope: RemindersScope): Promise<void> {
   const cache = await scope.caches.open(mirrorCacheName);
   const response = await cache.match(mirrorKey);
   if (!response) return;
-  let mirrored: MirroredSchedule | null;
+  let stored: unknown;
   try {
-    mirrored = (await response.json()) as MirroredSchedule | null;
+    stored = await response.json();
   } catch {
     return;
   }
-  if (!mirrored || !Array.isArray(mirrored.scheduled)) return;
+  const mirrored = readMirror(stored);
+  if (!mirrored) return;
   const now = new Date();
-  // An entry without a time is the page's to mend: the worker leaves it as it is.
-  const timed = (n: Mirrored) => typeof n.date === 'number';
-  const entries = mirrored.scheduled.filter(timed);
+  // An entry that cannot be read is the page's to mend: the worker leaves it as it is.
+  const entries = mirrored.scheduled
+    .map(readMirroredReminder)
+    .filter((n): n is MirroredReminder => n !== undefined);
   if (!entries.some((n) => n.date <= now.getTime())) return;
   const { scheduled, due } = settle(
     entries.map((n) => ({ ...n, date: new Date(n.date) })),
@@ -73,8 +79,8 @@ async function showDueReminders(scope: RemindersScope): Promise<void> {
       data: { id: notification.id },
     });
   }
-  const kept: Mirrored[] = [
-    ...mirrored.scheduled.filter((n) => !timed(n)),
+  const kept: unknown[] = [
+    ...mirrored.scheduled.filter((n) => readMirroredReminder(n) === undefined),
     ...scheduled.map((n) => ({ ...n, date: n.date.getTime() })),
   ];
   await cache.put(
