@@ -9,11 +9,12 @@
 // off, so that what remains is the app's own objects.
 import { chromium } from '@playwright/test';
 import { findChromium } from '../scripts/chromium.mjs';
+import { appVersion } from './appVersion.mjs';
 
 const marks = [1, 3, 6];
 
-function newsRead() {
-  localStorage.setItem('CapacitorStorage.config', JSON.stringify({ 10: '2.6.0' }, null, 2));
+function newsRead(version) {
+  localStorage.setItem('CapacitorStorage.config', JSON.stringify({ 10: version }, null, 2));
 }
 
 /** One pass, in the page: Next until the prayer is back at its first element. */
@@ -51,7 +52,7 @@ async function heapUsed(session) {
 
 async function passes(browser, baseURL) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(newsRead);
+  await context.addInitScript(newsRead, appVersion);
   const page = await context.newPage();
   const session = await context.newCDPSession(page);
   await session.send('Performance.enable');

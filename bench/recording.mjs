@@ -3,10 +3,11 @@
 // button is back), and until the editor's play button, tapped at once, is heard.
 import { chromium } from '@playwright/test';
 import { findChromium } from '../scripts/chromium.mjs';
+import { appVersion } from './appVersion.mjs';
 
 const lengths = [10, 60];
 
-function instrument() {
+function instrument(version) {
   const marks = [];
   Object.assign(window, { benchMarks: marks });
   const NativeAudio = window.Audio;
@@ -18,7 +19,7 @@ function instrument() {
       );
     }
   };
-  localStorage.setItem('CapacitorStorage.config', JSON.stringify({ 10: '2.6.0' }, null, 2));
+  localStorage.setItem('CapacitorStorage.config', JSON.stringify({ 10: version }, null, 2));
 }
 
 /** Taps `name` in the page and hands back when, by the page's clock. */
@@ -47,7 +48,7 @@ export async function recordingBench({ baseURL }) {
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     await context.grantPermissions(['microphone'], { origin: new URL(baseURL).origin });
-    await context.addInitScript(instrument);
+    await context.addInitScript(instrument, appVersion);
     const page = await context.newPage();
     await page.goto(baseURL);
     await page.getByRole('heading', { name: 'Pray', exact: true }).waitFor({ timeout: 10_000 });

@@ -1,11 +1,12 @@
 // How soon the prayer screen answers: a tap on a praying row to its first element, and a swipe
 // in passing beads to the next element's text, each timed in the page up to the next frame.
 import { median } from './stats.mjs';
+import { appVersion } from './appVersion.mjs';
 
 const openings = 7;
 const swipes = 30;
 
-function instrument() {
+function instrument(version) {
   const marks = [];
   Object.assign(window, { benchMarks: marks });
   const mark = (kind) => marks.push({ kind, at: performance.now() });
@@ -24,7 +25,7 @@ function instrument() {
     }
     if (text === null) last = null;
   }).observe(document, { subtree: true, childList: true, characterData: true });
-  localStorage.setItem('CapacitorStorage.config', JSON.stringify({ 10: '2.6.0' }, null, 2));
+  localStorage.setItem('CapacitorStorage.config', JSON.stringify({ 10: version }, null, 2));
 }
 
 /** Time from each input of `kind` to the first text change after it, before the next input. */
@@ -41,7 +42,7 @@ function delays(marks, kind) {
 
 export async function screensBench({ browser, baseURL }) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(instrument);
+  await context.addInitScript(instrument, appVersion);
   const page = await context.newPage();
   await page.goto(baseURL);
   await page.getByRole('heading', { name: 'Pray', exact: true }).waitFor({ timeout: 10_000 });
