@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { ui as english } from '../src/i18n/en/ui';
+import type { PrayerStages } from '../src/model/storedSchema';
+import { browserStorageKey, prayerTemplate, storedPrayers } from '../src/testing/storedData';
 import { expectNoAxeViolations } from './axe';
 import { slideLeft, steadyBox, storeOwnElement } from './editorSupport';
 import { newsAlreadyRead, startApp } from './support';
@@ -26,14 +28,12 @@ const standard = {
   afterAllMisteries: ['bajotuamparo', 'letanias1', 'final'],
 };
 
-async function storePrayer(page: Page, name: string, stages: Record<string, string[]>) {
+async function storePrayer(page: Page, name: string, stages: Partial<PrayerStages>) {
   await page.addInitScript(
-    ([name, stages]) => {
-      if (localStorage.getItem('CapacitorStorage.prayers')) return;
-      const prayers = { [name as string]: { prayerName: name, stages } };
-      localStorage.setItem('CapacitorStorage.prayers', JSON.stringify(prayers, null, 2));
+    ([key, text]) => {
+      if (!localStorage.getItem(key)) localStorage.setItem(key, text);
     },
-    [name, stages] as const,
+    [browserStorageKey('prayers'), storedPrayers(prayerTemplate(name, stages))] as const,
   );
 }
 

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { ui as english } from '../src/i18n/en/ui';
 import { languageCodes, loadLanguageTables } from '../src/i18n';
+import { ConfigurationKeys } from '../src/services/ConfigurationKeys';
 import { newsAlreadyRead, storeConfig } from './support';
 import { underServiceWorker } from './worker';
 
@@ -89,7 +90,7 @@ test.describe('start-up', () => {
       page,
     }) => {
       const { ui } = await loadLanguageTables(code);
-      await storeConfig(page, { 8: code });
+      await storeConfig(page, { [ConfigurationKeys.language]: code });
       await page.goto('/');
       await expect(page.locator('main.splash').getByText(ui.common.subtitle)).toBeVisible();
       await expect(page.locator('html')).toHaveAttribute('lang', code);
@@ -157,7 +158,7 @@ test.describe('fonts', () => {
         );
         if (match) fetched.add(match[2] === 'woff2' ? match[1] : `${match[1]} (woff)`);
       });
-      await storeConfig(page, { 8: code });
+      await storeConfig(page, { [ConfigurationKeys.language]: code });
       await page.goto('/');
       await expect(page.locator('.header-title').first()).toBeVisible({ timeout: 8000 });
       await page.evaluate(() => document.fonts.ready);
