@@ -100,7 +100,8 @@ test('a prayer made in the editor prays as edited', async ({ page }) => {
   await touchGesture(
     page,
     [start.x + start.width / 2, start.y + start.height / 2],
-    { rest: 700 },
+    // Held still, the finger picks the row up.
+    { holdUntil: () => expect(sign).toHaveClass(/reorder-selected/) },
     { move: [0, viewport.height - 20 - start.y - start.height / 2], in: 1200 },
     // Near the bottom edge the list scrolls on under the finger.
     ...Array.from({ length: 30 }, (_, i) => ({
@@ -200,7 +201,8 @@ test('by mouse: a row dropped above the first heading stays in the first stage',
   await final.scrollIntoViewIfNeeded();
   await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(700);
+  // Held still, the button picks the row up.
+  await expect(final).toHaveClass(/reorder-selected/);
   const to = await steadyBox(heading);
   await page.mouse.move(from.x + from.width / 2, (from.y + to.y) / 2, { steps: 15 });
   // Carried, the row stands out from the others.
