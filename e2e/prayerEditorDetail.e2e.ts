@@ -149,6 +149,8 @@ test('a prayer made in the editor prays as edited', async ({ page }) => {
   await page.screenshot({ path: `${screens}/prayer-elements-adding.png` });
   await expectNoAxeViolations(page, 'the element list, adding');
   await page.emulateMedia({ colorScheme: 'dark' });
+  // The page takes up the system's new preference as it hears of it, a moment later.
+  await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
   await expectNoAxeViolations(page, 'the element list, adding, dark');
   await page.screenshot({ path: `${screens}/prayer-elements-adding-dark.png` });
   await page.emulateMedia({ colorScheme: 'light' });
@@ -234,6 +236,7 @@ test('an entry whose element was deleted shows by its key, marked, and slides aw
   await page.screenshot({ path: `${screens}/prayer-detail-missing.png` });
   // In the dark theme too, the mark, the icons and the headings keep their contrast.
   await page.emulateMedia({ colorScheme: 'dark' });
+  await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
   await page.screenshot({ path: `${screens}/prayer-detail-missing-dark.png` });
   await expectNoAxeViolations(page, 'the prayer detail, dark');
   await slideLeft(page, gone, 160);
