@@ -6,9 +6,6 @@
 import type { StoredPrayerElement, StoredPrayerTemplate } from '../model/storedSchema';
 import type { ConfigurationRecord } from '../services/ConfigurationKeys';
 
-/** The entries a test writes, by the names the app's storage gives them. */
-export type StoredEntryName = 'config' | 'prayers' | 'prayerElements';
-
 /** Where the browser's key-value store keeps `entry` (the web adapter's group prefix). */
 export function browserStorageKey(entry: string): string {
   return `CapacitorStorage.${entry}`;
