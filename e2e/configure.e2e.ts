@@ -2,8 +2,15 @@ import { readFile } from 'node:fs/promises';
 import { expect, test, type Page } from '@playwright/test';
 import { ui as english } from '../src/i18n/en/ui';
 import { ui as spanish } from '../src/i18n/es/ui';
+import { ConfigurationKeys } from '../src/services/ConfigurationKeys';
 import { expectNoAxeViolations } from './axe';
-import { newsAlreadyRead, openConfigureFromDrawer, startApp, storeConfig } from './support';
+import {
+  newsAlreadyRead,
+  openConfigureFromDrawer,
+  readStoredConfig as storedConfig,
+  startApp,
+  storeConfig,
+} from './support';
 
 const screenshots = 'test-results/screens';
 const en = english.Configure;
@@ -27,17 +34,6 @@ function row(page: Page, text: string) {
 
 async function expectRow(page: Page, text: string, value: string) {
   await expect(row(page, text)).toHaveText(`${text}${value}`);
-}
-
-/** The stored configuration record, as the app wrote it. */
-function storedConfig(page: Page) {
-  return page.evaluate(
-    () =>
-      JSON.parse(localStorage.getItem('CapacitorStorage.config') ?? '{}') as Record<
-        string,
-        unknown
-      >,
-  );
 }
 
 async function dialogButton(page: Page, name: string) {
@@ -128,11 +124,13 @@ test.describe('configure', () => {
     await row(page, en.addGospel).click();
     await (await dialogButton(page, en.addGospelWarnOk)).click();
     await expectRow(page, en.addGospel, en.addGospelYes);
-    expect((await storedConfig(page))['9']).toBe(true);
+    await expect
+      .poll(async () => (await storedConfig(page))[ConfigurationKeys.addGospel])
+      .toBe(true);
   });
 
   test('resets the count of rosaries prayed only after confirming', async ({ page }) => {
-    await storeConfig(page, { 1: 7 });
+    await storeConfig(page, { [ConfigurationKeys.rosariesPrayed]: 7 });
     await openConfigure(page);
     await expectRow(page, en.rosariesPrayed, '7');
     await row(page, en.rosariesPrayed).click();
@@ -143,7 +141,9 @@ test.describe('configure', () => {
     await page.screenshot({ path: `${screenshots}/configure-reset-count.png` });
     await (await dialogButton(page, en.deleteRosariesOk)).click();
     await expectRow(page, en.rosariesPrayed, '0');
-    expect((await storedConfig(page))['1']).toBe(0);
+    await expect
+      .poll(async () => (await storedConfig(page))[ConfigurationKeys.rosariesPrayed])
+      .toBe(0);
   });
 
   test('sets the reminder to 7:30 on the picker, by keyboard, and offers it as a calendar file', async ({

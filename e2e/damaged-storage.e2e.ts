@@ -1,6 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 import { ui as english } from '../src/i18n/en/ui';
-import { startApp } from './support';
+import { appVersion } from '../src/kernel/constants';
+import { ConfigurationKeys } from '../src/services/ConfigurationKeys';
+import {
+  browserStorageKey as stored,
+  storedConfig,
+  storedPrayers,
+  storedPrayerElements,
+} from '../src/testing/storedData';
+import { readStoredConfig, startApp } from './support';
 
 /**
  * A user with a prayer of their own, whose stored entries are damaged one at a time while the
@@ -9,7 +17,6 @@ import { startApp } from './support';
  */
 
 const screenshots = 'test-results/screens';
-const stored = (entry: string) => `CapacitorStorage.${entry}`;
 const mine = { key: 'mine', index: 0, text: 'My own prayer', summary: 'Mine', audioFile: 'm.m4a' };
 
 /** Every uncaught error of the page, as it happens. */
@@ -24,22 +31,32 @@ function pageErrors(page: Page): string[] {
  * holds it) and two prayers of the user's, "Family" with that element and "Evening".
  */
 async function userWithOwnPrayer(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    if (!localStorage.getItem('CapacitorStorage.config')) {
-      localStorage.setItem('CapacitorStorage.config', JSON.stringify({ 1: 4, 10: '2.6.0' }));
-    }
+  const config = storedConfig({
+    [ConfigurationKeys.rosariesPrayed]: 4,
+    [ConfigurationKeys.versionInfo]: appVersion,
   });
+  await page.addInitScript(
+    ([key, text]) => {
+      if (!localStorage.getItem(key)) localStorage.setItem(key, text);
+    },
+    [stored('config'), config] as const,
+  );
   await startApp(page);
-  await page.evaluate((mine) => {
-    const elements = JSON.parse(localStorage.getItem('CapacitorStorage.prayerElements')!);
-    elements.splice(1, 0, { ...mine, playsOnAlternate: true, defaultPrayer: false });
-    localStorage.setItem('CapacitorStorage.prayerElements', JSON.stringify(elements, null, 2));
-    const prayers = {
-      Family: { prayerName: 'Family', stages: { initial: ['mine'] } },
-      Evening: { prayerName: 'Evening', stages: { initial: ['santiguarse'] } },
-    };
-    localStorage.setItem('CapacitorStorage.prayers', JSON.stringify(prayers, null, 2));
-  }, mine);
+  const elements = JSON.parse(
+    await page.evaluate((key) => localStorage.getItem(key)!, stored('prayerElements')),
+  );
+  elements.splice(1, 0, { ...mine, playsOnAlternate: true, defaultPrayer: false });
+  const prayers = storedPrayers({
+    Family: { prayerName: 'Family', stages: { initial: ['mine'] } },
+    Evening: { prayerName: 'Evening', stages: { initial: ['santiguarse'] } },
+  });
+  await page.evaluate(
+    (entries) => entries.forEach(([key, text]) => localStorage.setItem(key, text)),
+    [
+      [stored('prayerElements'), storedPrayerElements(elements)],
+      [stored('prayers'), prayers],
+    ],
+  );
 }
 
 /** Writes over `entry` what `damage` makes of its text, then starts the app again. */
@@ -91,7 +108,13 @@ const damages: {
   {
     entry: 'config',
     how: 'with members of the wrong types',
-    damage: () => JSON.stringify({ 0: 421, 1: '4', 9: 'yes', 10: '2.6.0' }),
+    damage: () =>
+      JSON.stringify({
+        [ConfigurationKeys.misterySelection]: 421,
+        [ConfigurationKeys.rosariesPrayed]: '4',
+        [ConfigurationKeys.addGospel]: 'yes',
+        [ConfigurationKeys.versionInfo]: appVersion,
+      }),
     rosaries: 0,
   },
 ];
@@ -132,13 +155,17 @@ test('a "config" stored as a JSON text is replaced once, and the news does not c
 }) => {
   await userWithOwnPrayer(page);
   const damaged = await damageAndRestart(page, 'config', JSON.stringify);
-  const news = page.getByRole('dialog', { name: `${english.Main.newsTitle} 2.6.0` });
+  const news = page.getByRole('dialog', { name: `${english.Main.newsTitle} ${appVersion}` });
   await expect(news).toBeVisible({ timeout: 8000 });
   await page.getByRole('button', { name: english.Main.ok, exact: true }).click();
   await expect(page.getByText(`${english.Main.rosariesPrayed} 0`)).toBeVisible();
-  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.configBackup'))).toBe(
-    damaged,
-  );
+  // The tap closes the dialog before its write is done: wait for the write, the copy first.
+  await expect
+    .poll(() => page.evaluate((key) => localStorage.getItem(key), stored('configBackup')))
+    .toBe(damaged);
+  await expect
+    .poll(async () => (await readStoredConfig(page))[ConfigurationKeys.versionInfo])
+    .toBe(appVersion);
 
   await page.reload();
   await page.getByRole('heading', { name: 'Pray', exact: true }).waitFor({ timeout: 8000 });

@@ -1,23 +1,26 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import type { StoredPrayerElement } from '../src/model/storedSchema';
+import { browserStorageKey, storedPrayerElements } from '../src/testing/storedData';
 import { touchGesture } from './touch';
 
 /** Adds a user-made element after those the start has stored; the app reads it at its next use. */
 export async function storeOwnElement(page: Page, key: string, summary: string): Promise<void> {
-  await page.evaluate(
-    ([key, summary]) => {
-      const stored = JSON.parse(localStorage.getItem('CapacitorStorage.prayerElements') ?? '[]');
-      stored.push({
-        key,
-        index: 0,
-        text: summary,
-        summary,
-        playsOnAlternate: true,
-        defaultPrayer: false,
-      });
-      localStorage.setItem('CapacitorStorage.prayerElements', JSON.stringify(stored, null, 2));
-    },
-    [key, summary],
+  const entry = browserStorageKey('prayerElements');
+  const stored: StoredPrayerElement[] = JSON.parse(
+    await page.evaluate((entry) => localStorage.getItem(entry) ?? '[]', entry),
   );
+  stored.push({
+    key,
+    index: 0,
+    text: summary,
+    summary,
+    playsOnAlternate: true,
+    defaultPrayer: false,
+  });
+  await page.evaluate(([entry, text]) => localStorage.setItem(entry, text), [
+    entry,
+    storedPrayerElements(stored),
+  ] as const);
 }
 
 /**

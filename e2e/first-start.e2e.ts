@@ -1,10 +1,11 @@
 import { expect, test } from '@playwright/test';
 import { ui as english } from '../src/i18n/en/ui';
+import { appVersion } from '../src/kernel/constants';
 import { startApp } from './support';
 
 test('a first start shows the news, the explanation and no rosary prayed yet', async ({ page }) => {
   await startApp(page);
-  const news = page.getByRole('dialog', { name: "What's new in the version 2.6.0" });
+  const news = page.getByRole('dialog', { name: `What's new in the version ${appVersion}` });
   // The dialog's frame is Ionic's; what it shows is slotted into it from the modal element.
   const content = page.locator('ion-modal');
   await expect(news).toBeVisible();

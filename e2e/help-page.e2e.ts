@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { ConfigurationKeys } from '../src/services/ConfigurationKeys';
 import { storeConfig } from './support';
 import { underServiceWorker } from './worker';
 
@@ -12,7 +13,7 @@ test.describe('help page', () => {
     page,
     context,
   }) => {
-    await storeConfig(page, { 8: 'fr' });
+    await storeConfig(page, { [ConfigurationKeys.language]: 'fr' });
     await underServiceWorker(page);
     await expect(page.getByRole('dialog')).toBeVisible();
     const opened = context.waitForEvent('page');

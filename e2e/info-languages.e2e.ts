@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { languageCodes, loadLanguageTables } from '../src/i18n';
 import { appVersion } from '../src/kernel/constants';
+import { ConfigurationKeys } from '../src/services/ConfigurationKeys';
 import { newsAlreadyRead, storeConfig } from './support';
 
 const screenshots = 'test-results/screens';
@@ -21,7 +22,7 @@ for (const code of languageCodes) {
       window.e2ePlainStore = true;
     });
     await newsAlreadyRead(page);
-    await storeConfig(page, { 8: code });
+    await storeConfig(page, { [ConfigurationKeys.language]: code });
     await page.goto('/');
     const menu = page.getByRole('button', { name: controls.menu, exact: true });
     const drawer = page.getByRole('navigation', { name: ui.common.title });

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { loadLanguageTables, type LanguageCode } from '../src/i18n';
 import { appVersion } from '../src/kernel/constants';
+import { ConfigurationKeys } from '../src/services/ConfigurationKeys';
 import { expectNoAxeViolations } from './axe';
 import { newsAlreadyRead, storeConfig } from './support';
 
@@ -10,7 +11,7 @@ const screenshots = 'test-results/screens';
 async function openInfo(page: Page, code: LanguageCode) {
   const tables = await loadLanguageTables(code);
   await newsAlreadyRead(page);
-  await storeConfig(page, { 8: code });
+  await storeConfig(page, { [ConfigurationKeys.language]: code });
   await page.goto('/');
   await page.getByRole('heading', { name: tables.ui.Main.pray, exact: true }).waitFor();
   await page.getByRole('button', { name: tables.controls.menu }).tap();

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { ui as english } from '../src/i18n/en/ui';
+import { browserStorageKey, storedPrayerElements, storedPrayers } from '../src/testing/storedData';
 import { newsAlreadyRead } from './support';
 import { startAppWithWorker } from './worker';
 
@@ -40,24 +41,29 @@ test('a recording of the person’s own that went missing is told once and passe
   test.setTimeout(90_000);
   await newsAlreadyRead(page);
   // The person's own element, recorded once; its file is gone from the document folder.
-  await page.addInitScript(() => {
-    if (localStorage.getItem('CapacitorStorage.prayers')) return;
-    const prayer = {
-      prayerName: 'Mine',
-      stages: { initial: ['santiguarse', 'mine', 'actodecontriccion', 'mine', 'padrenuestro1'] },
-    };
-    const mine = {
-      key: 'mine',
-      index: 0,
-      text: 'My own words.',
-      summary: 'My prayer',
-      audioFile: 'mine.m4a',
-      playsOnAlternate: true,
-      defaultPrayer: false,
-    };
-    localStorage.setItem('CapacitorStorage.prayers', JSON.stringify({ Mine: prayer }, null, 2));
-    localStorage.setItem('CapacitorStorage.prayerElements', JSON.stringify([mine], null, 2));
-  });
+  const prayer = {
+    prayerName: 'Mine',
+    stages: { initial: ['santiguarse', 'mine', 'actodecontriccion', 'mine', 'padrenuestro1'] },
+  };
+  const mine = {
+    key: 'mine',
+    index: 0,
+    text: 'My own words.',
+    summary: 'My prayer',
+    audioFile: 'mine.m4a',
+    playsOnAlternate: true,
+    defaultPrayer: false,
+  };
+  await page.addInitScript(
+    (entries) => {
+      if (localStorage.getItem(entries[0][0])) return;
+      for (const [key, text] of entries) localStorage.setItem(key, text);
+    },
+    [
+      [browserStorageKey('prayers'), storedPrayers({ Mine: prayer })],
+      [browserStorageKey('prayerElements'), storedPrayerElements([mine])],
+    ] as const,
+  );
   const passedOver: string[] = [];
   page.on('console', (message) => {
     if (message.text().startsWith('Playback Error: ')) passedOver.push(message.text());

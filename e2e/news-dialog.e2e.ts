@@ -1,10 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import { ui as english } from '../src/i18n/en/ui';
+import { appVersion } from '../src/kernel/constants';
 import { expectNoAxeViolations } from './axe';
 import { startApp } from './support';
 
 const screenshots = 'test-results/screens';
-const title = `${english.Main.newsTitle} 2.6.0`;
+const title = `${english.Main.newsTitle} ${appVersion}`;
 
 /** Whether the focused element lies inside the news. */
 const focusInNews = (page: Page) =>

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { ui as english } from '../src/i18n/en/ui';
+import { browserStorageKey, prayerTemplate, storedPrayers } from '../src/testing/storedData';
 import { expectNoAxeViolations } from './axe';
 import { slideLeft } from './editorSupport';
 import { newsAlreadyRead, startApp } from './support';
@@ -9,17 +10,21 @@ const config = english.PrayerConfig;
 
 /** Stores custom prayers, made as copies of the Rosary, before the app starts. */
 async function storePrayers(page: Page, names: string[]) {
-  await page.addInitScript((names) => {
-    if (localStorage.getItem('CapacitorStorage.prayers')) return;
-    const stages = {
-      initial: ['santiguarse', 'actodecontriccion', 'padrenuestro1', 'padrenuestro2'],
-      afterMisteryNaming: [],
-      afterMistery: ['finalMisterio1'],
-      afterAllMisteries: ['bajotuamparo', 'letanias1', 'final'],
-    };
-    const prayers = Object.fromEntries(names.map((name) => [name, { prayerName: name, stages }]));
-    localStorage.setItem('CapacitorStorage.prayers', JSON.stringify(prayers, null, 2));
-  }, names);
+  const stages = {
+    initial: ['santiguarse', 'actodecontriccion', 'padrenuestro1', 'padrenuestro2'],
+    afterMisteryNaming: [],
+    afterMistery: ['finalMisterio1'],
+    afterAllMisteries: ['bajotuamparo', 'letanias1', 'final'],
+  };
+  const prayers = storedPrayers(
+    Object.assign({}, ...names.map((name) => prayerTemplate(name, stages))),
+  );
+  await page.addInitScript(
+    ([key, text]) => {
+      if (!localStorage.getItem(key)) localStorage.setItem(key, text);
+    },
+    [browserStorageKey('prayers'), prayers] as const,
+  );
 }
 
 async function openPrayerList(page: Page) {

@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { ui as english } from '../src/i18n/en/ui';
+import type { PrayerStages } from '../src/model/storedSchema';
+import { browserStorageKey, prayerTemplate, storedPrayers } from '../src/testing/storedData';
 import { expectNoAxeViolations } from './axe';
 import { slideLeft, steadyBox, storeOwnElement } from './editorSupport';
 import { newsAlreadyRead, startApp } from './support';
@@ -26,14 +28,12 @@ const standard = {
   afterAllMisteries: ['bajotuamparo', 'letanias1', 'final'],
 };
 
-async function storePrayer(page: Page, name: string, stages: Record<string, string[]>) {
+async function storePrayer(page: Page, name: string, stages: Partial<PrayerStages>) {
   await page.addInitScript(
-    ([name, stages]) => {
-      if (localStorage.getItem('CapacitorStorage.prayers')) return;
-      const prayers = { [name as string]: { prayerName: name, stages } };
-      localStorage.setItem('CapacitorStorage.prayers', JSON.stringify(prayers, null, 2));
+    ([key, text]) => {
+      if (!localStorage.getItem(key)) localStorage.setItem(key, text);
     },
-    [name, stages] as const,
+    [browserStorageKey('prayers'), storedPrayers(prayerTemplate(name, stages))] as const,
   );
 }
 
@@ -100,7 +100,8 @@ test('a prayer made in the editor prays as edited', async ({ page }) => {
   await touchGesture(
     page,
     [start.x + start.width / 2, start.y + start.height / 2],
-    { rest: 700 },
+    // Held still, the finger picks the row up.
+    { holdUntil: () => expect(sign).toHaveClass(/reorder-selected/) },
     { move: [0, viewport.height - 20 - start.y - start.height / 2], in: 1200 },
     // Near the bottom edge the list scrolls on under the finger.
     ...Array.from({ length: 30 }, (_, i) => ({
@@ -148,6 +149,8 @@ test('a prayer made in the editor prays as edited', async ({ page }) => {
   await page.screenshot({ path: `${screens}/prayer-elements-adding.png` });
   await expectNoAxeViolations(page, 'the element list, adding');
   await page.emulateMedia({ colorScheme: 'dark' });
+  // The page takes up the system's new preference as it hears of it, a moment later.
+  await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
   await expectNoAxeViolations(page, 'the element list, adding, dark');
   await page.screenshot({ path: `${screens}/prayer-elements-adding-dark.png` });
   await page.emulateMedia({ colorScheme: 'light' });
@@ -200,7 +203,8 @@ test('by mouse: a row dropped above the first heading stays in the first stage',
   await final.scrollIntoViewIfNeeded();
   await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(700);
+  // Held still, the button picks the row up.
+  await expect(final).toHaveClass(/reorder-selected/);
   const to = await steadyBox(heading);
   await page.mouse.move(from.x + from.width / 2, (from.y + to.y) / 2, { steps: 15 });
   // Carried, the row stands out from the others.
@@ -232,6 +236,7 @@ test('an entry whose element was deleted shows by its key, marked, and slides aw
   await page.screenshot({ path: `${screens}/prayer-detail-missing.png` });
   // In the dark theme too, the mark, the icons and the headings keep their contrast.
   await page.emulateMedia({ colorScheme: 'dark' });
+  await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
   await page.screenshot({ path: `${screens}/prayer-detail-missing-dark.png` });
   await expectNoAxeViolations(page, 'the prayer detail, dark');
   await slideLeft(page, gone, 160);

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { ConfigurationKeys } from '../src/services/ConfigurationKeys';
 import { expectNoAxeViolations } from './axe';
 import { newsAlreadyRead, openConfigureFromDrawer, startApp, storeConfig } from './support';
 import { touchGesture } from './touch';
@@ -92,7 +93,7 @@ test('on a Thursday the main screen says the luminous mysteries are prayed, and 
   await expect(standard.getByText('Thursday: Luminous Mysteries')).toBeVisible();
 
   // A set chosen in Configure is said as such, and the prayer prays it.
-  await storeConfig(page, { 0: 'doloroso' });
+  await storeConfig(page, { [ConfigurationKeys.misterySelection]: 'doloroso' });
   await page.reload();
   await page.getByRole('heading', { name: 'Pray', exact: true }).waitFor();
   await expect(standard.getByText('Chosen in Configure: Sorrowful Mysteries')).toBeVisible();

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { ConfigurationKeys } from '../src/services/ConfigurationKeys';
 import { newsAlreadyRead, recordAudio, storeConfig } from './support';
 import { startAppWithWorker } from './worker';
 
@@ -18,7 +19,10 @@ test('the whole rosary with audio, its readings on, plays to its end and counts 
 }) => {
   test.setTimeout(240_000);
   // The gospel readings have no recording: each is passed over and the rosary goes on.
-  await storeConfig(page, { 0: 'gozoso', 9: true });
+  await storeConfig(page, {
+    [ConfigurationKeys.misterySelection]: 'gozoso',
+    [ConfigurationKeys.addGospel]: true,
+  });
   const pageErrors: string[] = [];
   const passedOver: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));

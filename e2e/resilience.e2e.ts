@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { ui as english } from '../src/i18n/en/ui';
+import type { StoredPrayerElement, StoredPrayerTemplate } from '../src/model/storedSchema';
+import { browserStorageKey, storedPrayerElements, storedPrayers } from '../src/testing/storedData';
 import { newsAlreadyRead, startApp } from './support';
 
 const screenshots = 'test-results/screens';
@@ -25,16 +27,18 @@ function fillStorage(page: Page): Promise<number> {
 /** Stores the user's own templates and elements before the app starts. */
 async function storeOwnPrayers(
   page: Page,
-  prayers: Record<string, unknown>,
-  elements: Record<string, unknown>[],
+  prayers: Record<string, StoredPrayerTemplate>,
+  elements: StoredPrayerElement[],
 ): Promise<void> {
   await page.addInitScript(
-    ({ prayers, elements }) => {
-      if (localStorage.getItem('CapacitorStorage.prayers')) return;
-      localStorage.setItem('CapacitorStorage.prayers', JSON.stringify(prayers, null, 2));
-      localStorage.setItem('CapacitorStorage.prayerElements', JSON.stringify(elements, null, 2));
+    (entries) => {
+      if (localStorage.getItem(entries[0][0])) return;
+      for (const [key, text] of entries) localStorage.setItem(key, text);
     },
-    { prayers, elements },
+    [
+      [browserStorageKey('prayers'), storedPrayers(prayers)],
+      [browserStorageKey('prayerElements'), storedPrayerElements(elements)],
+    ] as const,
   );
 }
 

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { ConfigurationKeys } from '../src/services/ConfigurationKeys';
 import { newsAlreadyRead, recordAudio, storeConfig } from './support';
 import { startAppWithWorker } from './worker';
 
@@ -37,7 +38,7 @@ test('leaving in the middle and coming back, also after a reload, resumes there'
 test('left passing beads at the first Hail Mary of the third mystery, audio resumes there', async ({
   page,
 }) => {
-  await storeConfig(page, { 0: 'gozoso' });
+  await storeConfig(page, { [ConfigurationKeys.misterySelection]: 'gozoso' });
   await recordAudio(page);
   await startAppWithWorker(page);
   await page.getByRole('button', { name: 'Pray passing beads' }).first().click();

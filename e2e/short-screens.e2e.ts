@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { ui as english } from '../src/i18n/en/ui';
+import { ConfigurationKeys } from '../src/services/ConfigurationKeys';
 import { newsAlreadyRead, startApp, storeConfig } from './support';
 
 /** A phone held sideways, and a phone's portrait screen at 200 % zoom (half its CSS pixels). */
@@ -15,7 +16,7 @@ for (const screen of screens) {
     }) => {
       await page.setViewportSize({ width: screen.width, height: screen.height });
       await newsAlreadyRead(page);
-      await storeConfig(page, { 7: explanation });
+      await storeConfig(page, { [ConfigurationKeys.prayerMainExplain]: explanation });
       await startApp(page);
       const box = page.getByText(/^At this screen you can select how to pray/);
       await expect(box).toHaveCount(explanation ? 1 : 0);

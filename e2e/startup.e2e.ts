@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { ui as english } from '../src/i18n/en/ui';
 import { languageCodes, loadLanguageTables } from '../src/i18n';
+import { ConfigurationKeys } from '../src/services/ConfigurationKeys';
 import { newsAlreadyRead, storeConfig } from './support';
 import { underServiceWorker } from './worker';
 
@@ -89,7 +90,7 @@ test.describe('start-up', () => {
       page,
     }) => {
       const { ui } = await loadLanguageTables(code);
-      await storeConfig(page, { 8: code });
+      await storeConfig(page, { [ConfigurationKeys.language]: code });
       await page.goto('/');
       await expect(page.locator('main.splash').getByText(ui.common.subtitle)).toBeVisible();
       await expect(page.locator('html')).toHaveAttribute('lang', code);
@@ -101,7 +102,9 @@ test('before the splash paints, the app reads its configuration and nothing else
   page,
 }) => {
   // Each call to the app's storage is noted with its time (Ionic's own session settings are not
-  // the app's); the first contentful paint is the splash's text.
+  // the app's); the first contentful paint is the splash's text. Its moment is when the page
+  // painted it (`paintTime`), not `startTime`, which is when the compositor showed that frame and
+  // comes later, by however long a busy machine takes, while the page has gone on with its work.
   await page.addInitScript(() => {
     const calls: { what: string; at: number }[] = [];
     Object.assign(window, { storageCalls: calls });
@@ -128,7 +131,10 @@ test('before the splash paints, the app reads its configuration and nothing else
   await page.goto('/');
   await expect(page.locator('.header-title').first()).toBeVisible({ timeout: 8000 });
   const before = await page.evaluate(() => {
-    const paint = performance.getEntriesByName('first-contentful-paint')[0].startTime;
+    const entry = performance.getEntriesByName('first-contentful-paint')[0] as PerformanceEntry & {
+      paintTime?: number;
+    };
+    const paint = entry.paintTime ?? entry.startTime;
     const calls = (window as unknown as { storageCalls: { what: string; at: number }[] })
       .storageCalls;
     // The test's own set-up writes the configuration before the app's code runs.
@@ -157,7 +163,7 @@ test.describe('fonts', () => {
         );
         if (match) fetched.add(match[2] === 'woff2' ? match[1] : `${match[1]} (woff)`);
       });
-      await storeConfig(page, { 8: code });
+      await storeConfig(page, { [ConfigurationKeys.language]: code });
       await page.goto('/');
       await expect(page.locator('.header-title').first()).toBeVisible({ timeout: 8000 });
       await page.evaluate(() => document.fonts.ready);

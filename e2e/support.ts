@@ -1,24 +1,37 @@
 import type { Page } from '@playwright/test';
 import { ui as english } from '../src/i18n/en/ui';
+import { appVersion } from '../src/kernel/constants';
+import { ConfigurationKeys, type ConfigurationRecord } from '../src/services/ConfigurationKeys';
+import { browserStorageKey, storedConfig } from '../src/testing/storedData';
 
 /**
  * Merges `members` into the stored configuration before the app starts, at every load of the
  * page, leaving members that the app has stored since then alone.
  */
-export async function storeConfig(page: Page, members: Record<string, unknown>): Promise<void> {
-  await page.addInitScript((members) => {
-    const key = 'CapacitorStorage.config';
-    const stored = JSON.parse(localStorage.getItem(key) || '{}') as Record<string, unknown>;
-    for (const [member, value] of Object.entries(members)) {
-      if (!(member in stored)) stored[member] = value;
-    }
-    localStorage.setItem(key, JSON.stringify(stored, null, 2));
-  }, members);
+export async function storeConfig(page: Page, members: ConfigurationRecord): Promise<void> {
+  await page.addInitScript(
+    ([key, text]) => {
+      const stored = JSON.parse(localStorage.getItem(key) || '{}') as Record<string, unknown>;
+      for (const [member, value] of Object.entries(JSON.parse(text) as object)) {
+        if (!(member in stored)) stored[member] = value;
+      }
+      localStorage.setItem(key, JSON.stringify(stored, null, 2));
+    },
+    [browserStorageKey('config'), storedConfig(members)] as const,
+  );
 }
 
 /** The news of this version as already read, for journeys that are not about it. */
 export function newsAlreadyRead(page: Page): Promise<void> {
-  return storeConfig(page, { 10: '2.6.0' });
+  return storeConfig(page, { [ConfigurationKeys.versionInfo]: appVersion });
+}
+
+/** The stored configuration record, as the app last wrote it. */
+export function readStoredConfig(page: Page): Promise<ConfigurationRecord> {
+  return page.evaluate(
+    (key) => JSON.parse(localStorage.getItem(key) ?? '{}') as ConfigurationRecord,
+    browserStorageKey('config'),
+  );
 }
 
 /** Records every `navigator.vibrate` call in `window.vibrations`, as a phone would feel them. */

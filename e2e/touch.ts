@@ -1,7 +1,14 @@
 import type { Page } from '@playwright/test';
 
-/** One stretch of a touch gesture: a straight move by [dx, dy] CSS pixels, or a rest. */
-export type TouchPart = { move: [dx: number, dy: number]; in: number } | { rest: number };
+/**
+ * One stretch of a touch gesture: a straight move by [dx, dy] CSS pixels, a rest, or a finger held
+ * still until the page has come to a state (a row picked up, say), however long a busy machine
+ * takes to get there.
+ */
+export type TouchPart =
+  | { move: [dx: number, dy: number]; in: number }
+  | { rest: number }
+  | { holdUntil: () => Promise<unknown> };
 
 /** How often a phone's screen reports a moving finger. */
 const frame = 16;
@@ -23,6 +30,10 @@ export async function touchGesture(
   for (const part of parts) {
     if ('rest' in part) {
       await page.waitForTimeout(part.rest);
+      continue;
+    }
+    if ('holdUntil' in part) {
+      await part.holdUntil();
       continue;
     }
     const steps = Math.max(1, Math.round(part.in / frame));

@@ -1,6 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { ui as english } from '../src/i18n/en/ui';
-import { storeConfig } from './support';
+import { appVersion } from '../src/kernel/constants';
+import { ConfigurationKeys } from '../src/services/ConfigurationKeys';
+import { browserStorageKey, storedPrayers } from '../src/testing/storedData';
+import { readStoredConfig, storeConfig } from './support';
 import { startAppWithWorker } from './worker';
 
 test.use({ serviceWorkers: 'allow' });
@@ -50,8 +53,8 @@ const nearlyPrayed = (page: Page) =>
     }
   }, lastElement);
 
-const storedCount = (page: Page) =>
-  page.evaluate(() => JSON.parse(localStorage.getItem('CapacitorStorage.config') ?? '{}')['1']);
+const storedCount = async (page: Page) =>
+  (await readStoredConfig(page))[ConfigurationKeys.rosariesPrayed];
 
 /** Opens the prayer with audio; it plays from where it was left. */
 async function openWithAudio(page: Page, prayer: string): Promise<void> {
@@ -106,10 +109,14 @@ test('two tabs finishing a rosary together, five times, count two rosaries each 
   const pages = [await context.newPage(), await context.newPage()];
   const prayers = [english.Main.standardPrayer, 'Family'];
   for (const page of pages) {
-    await storeConfig(page, { 0: 'gozoso', 10: '2.6.0' });
-    await page.addInitScript((family) => {
-      localStorage.setItem('CapacitorStorage.prayers', JSON.stringify({ Family: family }));
-    }, family);
+    await storeConfig(page, {
+      [ConfigurationKeys.misterySelection]: 'gozoso',
+      [ConfigurationKeys.versionInfo]: appVersion,
+    });
+    await page.addInitScript(([key, text]) => localStorage.setItem(key, text), [
+      browserStorageKey('prayers'),
+      storedPrayers({ Family: family }),
+    ] as const);
     await slowConfigReads(page);
     await startAppWithWorker(page);
   }

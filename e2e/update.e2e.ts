@@ -5,6 +5,8 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { ui as spanish } from '../src/i18n/es/ui';
+import { appVersion } from '../src/kernel/constants';
+import { ConfigurationKeys } from '../src/services/ConfigurationKeys';
 import { storeConfig } from './support';
 
 // Two builds of the app, served one after the other from one address: the test build the
@@ -71,7 +73,10 @@ test('a new version takes over the open app, which offers the reload in its lang
   context,
 }) => {
   served = first;
-  await storeConfig(page, { 8: 'es', 10: '2.6.0' });
+  await storeConfig(page, {
+    [ConfigurationKeys.language]: 'es',
+    [ConfigurationKeys.versionInfo]: appVersion,
+  });
   await page.goto(`${origin}/`);
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
     timeout: 15_000,
