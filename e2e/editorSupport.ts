@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import type { StoredPrayerElement } from '../src/model/storedSchema';
+import type { StoredPrayerElement } from '../src/model/storedForms';
 import { browserStorageKey, storedPrayerElements } from '../src/testing/storedData';
 import { touchGesture } from './touch';
 

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { ui as english } from '../src/i18n/en/ui';
-import type { PrayerStages } from '../src/model/storedSchema';
+import type { PrayerStages } from '../src/model/storedForms';
 import { browserStorageKey, prayerTemplate, storedPrayers } from '../src/testing/storedData';
 import { expectNoAxeViolations } from './axe';
 import { slideLeft, steadyBox, storeOwnElement } from './editorSupport';

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { ui as english } from '../src/i18n/en/ui';
-import type { StoredPrayerElement, StoredPrayerTemplate } from '../src/model/storedSchema';
+import type { StoredPrayerElement, StoredPrayerTemplate } from '../src/model/storedForms';
 import { browserStorageKey, storedPrayerElements, storedPrayers } from '../src/testing/storedData';
 import { newsAlreadyRead, startApp } from './support';
 

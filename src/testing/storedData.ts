@@ -3,7 +3,7 @@
  * the JSON text of each entry, two-space indented, typed from the app's own keys and forms, so
  * that a journey names a setting rather than the number it is stored under.
  */
-import type { StoredPrayerElement, StoredPrayerTemplate } from '../model/storedSchema';
+import type { StoredPrayerElement, StoredPrayerTemplate } from '../model/storedForms';
 import type { ConfigurationRecord } from '../services/ConfigurationKeys';
 
 /** Where the browser's key-value store keeps `entry` (the web adapter's group prefix). */
