@@ -2,6 +2,7 @@ import type { UiStrings } from '../en/ui';
 
 export const ui: UiStrings = {
   common: {
+    unnamed: '(ohne Namen)',
     title: 'Velorin',
     subtitle: 'Beten mit Maria',
     rosary: 'Rosenkranz',
@@ -251,6 +252,8 @@ export const ui: UiStrings = {
       'Es gibt schon ein eigenes Gebet mit diesem Namen. Soll es durch eine neue Kopie des Rosenkranzes ersetzt werden? Seine Änderungen gehen dabei verloren.',
     replaceOk: 'Ersetzen',
     replaceCancel: 'Abbrechen',
+    nameBlank:
+      'Leerzeichen allein sind kein Name. Geben Sie einen Namen ein oder leeren Sie das Feld, um ohne neues Gebet zurückzugehen.',
   },
   PrayerElementConfig: {
     prayerSummary: 'Name des Gebets',
@@ -263,6 +266,8 @@ export const ui: UiStrings = {
       'damit es beim Beten zu hören ist. Mit der Mikrofontaste können Sie die Aufnahme machen.',
     error: 'Fehler',
     prayerFillAll: 'Bitte füllen Sie alle Felder aus, bevor Sie das Gebet speichern.',
+    nameBlank:
+      'Leerzeichen allein sind kein Name. Geben Sie einen Namen ein, bevor Sie das Gebet speichern.',
     ok: 'OK',
     saved: 'Gespeichert',
     praysAlternate: 'Beim Beten im Wechsel zu hören',

@@ -1,6 +1,8 @@
 /** English screen texts; every other language's table is typed from this one. */
 export const ui = {
   common: {
+    /** Shown for a stored name that would show as nothing. */
+    unnamed: '(no name)',
     title: 'Velorin',
     subtitle: 'Pray with Mary',
     rosary: 'Rosary',
@@ -247,6 +249,9 @@ export const ui = {
       'A custom prayer with this name already exists. Replace it with a new copy of the Rosary? Its changes will be lost.',
     replaceOk: 'Replace',
     replaceCancel: 'Cancel',
+    /** A name of spaces alone is refused; an empty field leaves without a new prayer. */
+    nameBlank:
+      'Spaces alone are not a name. Type a name, or empty the field to leave without making a prayer.',
   },
   PrayerElementConfig: {
     prayerSummary: 'Prayer name',
@@ -260,6 +265,7 @@ export const ui = {
       'the audio.',
     error: 'Error',
     prayerFillAll: 'Fill all the fields before saving the prayer.',
+    nameBlank: 'Spaces alone are not a name. Type a name before saving the prayer.',
     ok: 'Ok',
     saved: 'Saved',
     praysAlternate: 'It is heard in the alternate prayer',

@@ -2,6 +2,7 @@ import type { UiStrings } from '../en/ui';
 
 export const ui: UiStrings = {
   common: {
+    unnamed: '(sin nombre)',
     title: 'Velorin',
     subtitle: 'Reza con María',
     rosary: 'Rosario',
@@ -238,6 +239,8 @@ export const ui: UiStrings = {
       'Ya existe una oración personalizada con este nombre. ¿Sustituirla por una copia nueva del Rosario? Se perderán sus cambios.',
     replaceOk: 'Sustituir',
     replaceCancel: 'Cancelar',
+    nameBlank:
+      'Los espacios solos no son un nombre. Escribe un nombre o vacía el campo para salir sin crear una oración.',
   },
   PrayerElementConfig: {
     prayerSummary: 'Nombre de la oración',
@@ -250,6 +253,8 @@ export const ui: UiStrings = {
       'para poder oírla durante el rezo. Con el botón del micrófono puedes grabar el audio.',
     error: 'Error',
     prayerFillAll: 'Rellena todos los campos antes de guardar la oración.',
+    nameBlank:
+      'Los espacios solos no son un nombre. Escribe un nombre antes de guardar la oración.',
     ok: 'Aceptar',
     saved: 'Se ha guardado la oración',
     praysAlternate: 'Se oye al rezar alternando con el audio',

@@ -2,6 +2,7 @@ import type { UiStrings } from '../en/ui';
 
 export const ui: UiStrings = {
   common: {
+    unnamed: '(sans nom)',
     title: 'Velorin',
     subtitle: 'Priez avec Marie',
     rosary: 'Chapelet',
@@ -249,6 +250,8 @@ export const ui: UiStrings = {
       'Une prière personnalisée porte déjà ce nom. La remplacer par une nouvelle copie du chapelet ? Ses modifications seront perdues.',
     replaceOk: 'Remplacer',
     replaceCancel: 'Annuler',
+    nameBlank:
+      'Des espaces seuls ne font pas un nom. Saisissez un nom, ou videz le champ pour sortir sans créer de prière.',
   },
   PrayerElementConfig: {
     prayerSummary: 'Nom de la prière',
@@ -262,6 +265,8 @@ export const ui: UiStrings = {
       'd’enregistrer l’audio.',
     error: 'Erreur',
     prayerFillAll: 'Remplissez tous les champs avant d’enregistrer la prière.',
+    nameBlank:
+      'Des espaces seuls ne font pas un nom. Saisissez un nom avant d’enregistrer la prière.',
     ok: 'OK',
     saved: 'Prière enregistrée',
     praysAlternate: 'Se fait entendre dans la prière en alternance',

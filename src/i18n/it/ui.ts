@@ -2,6 +2,7 @@ import type { UiStrings } from '../en/ui';
 
 export const ui: UiStrings = {
   common: {
+    unnamed: '(senza nome)',
     title: 'Velorin',
     subtitle: 'Prega con Maria',
     rosary: 'Rosario',
@@ -240,6 +241,8 @@ export const ui: UiStrings = {
       'Esiste già una preghiera personalizzata con questo nome. Sostituirla con una nuova copia del Rosario? Le sue modifiche andranno perse.',
     replaceOk: 'Sostituisci',
     replaceCancel: 'Annulla',
+    nameBlank:
+      'Gli spazi da soli non sono un nome. Scrivi un nome, oppure svuota il campo per uscire senza creare una preghiera.',
   },
   PrayerElementConfig: {
     prayerSummary: 'Nome della preghiera',
@@ -253,6 +256,7 @@ export const ui: UiStrings = {
       'l’audio.',
     error: 'Errore',
     prayerFillAll: 'Compila tutti i campi prima di salvare la preghiera.',
+    nameBlank: 'Gli spazi da soli non sono un nome. Scrivi un nome prima di salvare la preghiera.',
     ok: 'OK',
     saved: 'Preghiera salvata',
     praysAlternate: 'Si sente nella preghiera a cori alterni',

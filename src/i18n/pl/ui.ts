@@ -2,6 +2,7 @@ import type { UiStrings } from '../en/ui';
 
 export const ui: UiStrings = {
   common: {
+    unnamed: '(bez nazwy)',
     title: 'Velorin',
     subtitle: 'Módl się z Maryją',
     rosary: 'Różaniec',
@@ -243,6 +244,8 @@ export const ui: UiStrings = {
       'Własna modlitwa o tej nazwie już istnieje. Zastąpić ją nową kopią Różańca? Jej zmiany zostaną utracone.',
     replaceOk: 'Zastąp',
     replaceCancel: 'Anuluj',
+    nameBlank:
+      'Same spacje nie są nazwą. Wpisz nazwę albo wyczyść pole, aby wyjść bez tworzenia modlitwy.',
   },
   PrayerElementConfig: {
     prayerSummary: 'Nazwa modlitwy',
@@ -255,6 +258,7 @@ export const ui: UiStrings = {
       'słyszalna podczas modlitwy. Nagrasz ją przyciskiem mikrofonu.',
     error: 'Błąd',
     prayerFillAll: 'Przed zapisaniem modlitwy wypełnij wszystkie pola.',
+    nameBlank: 'Same spacje nie są nazwą. Wpisz nazwę przed zapisaniem modlitwy.',
     ok: 'OK',
     saved: 'Zapisano',
     praysAlternate: 'Słychać ją podczas modlitwy na przemian',

@@ -2,6 +2,7 @@ import type { UiStrings } from '../en/ui';
 
 export const ui: UiStrings = {
   common: {
+    unnamed: '(sem nome)',
     title: 'Velorin',
     subtitle: 'Reze com Maria',
     rosary: 'Terço',
@@ -235,6 +236,8 @@ export const ui: UiStrings = {
       'Já existe uma oração personalizada com este nome. Substituí-la por uma nova cópia do Terço? As suas alterações serão perdidas.',
     replaceOk: 'Substituir',
     replaceCancel: 'Cancelar',
+    nameBlank:
+      'Espaços sozinhos não são um nome. Escreva um nome ou esvazie o campo para sair sem criar uma oração.',
   },
   PrayerElementConfig: {
     prayerSummary: 'Nome da oração',
@@ -247,6 +250,7 @@ export const ui: UiStrings = {
       'poder ouvi-la durante a reza. Use o botão do microfone para gravar o áudio.',
     error: 'Erro',
     prayerFillAll: 'Preencha todos os campos antes de salvar a oração.',
+    nameBlank: 'Espaços sozinhos não são um nome. Escreva um nome antes de salvar a oração.',
     ok: 'OK',
     saved: 'Oração salva',
     praysAlternate: 'É ouvida na oração alternada',

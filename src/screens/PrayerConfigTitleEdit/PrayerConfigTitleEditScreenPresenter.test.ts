@@ -75,7 +75,6 @@ describe('PrayerConfigTitleEditScreenPresenter', () => {
   });
 
   it.each([
-    ['a single space', ' '],
     ['the Rosary', 'Rosary'],
     ['a whole number', '12'],
     ['__proto__', '__proto__'],
@@ -90,6 +89,54 @@ describe('PrayerConfigTitleEditScreenPresenter', () => {
     expect(steps).toEqual(['reload 1', 'goBack']);
     const stored = await store().loadPrayer(name);
     expect(stored).toEqual(new PrayerTemplate(name, standardStages));
+  });
+
+  it.each([
+    ['spaces at both ends', '  Family  ', 'Family'],
+    ['a tab and a line break', '\tFamily\n', 'Family'],
+    ['a zero-width space and a no-break space', '\u200BFamily\u00A0', 'Family'],
+    ['spaces inside, which stay', ' My  family ', 'My  family'],
+  ])('stores a name with %s without what is at its ends', async (_, typed, name) => {
+    const { presenter, back } = open();
+    presenter.setTitle(typed);
+    presenter.backPressed();
+    await back;
+    expect(Object.keys((await store().loadPrayers())!)).toEqual([name]);
+    expect((await store().loadPrayer(name))!.prayerName).toBe(name);
+  });
+
+  it.each([
+    ['one space', ' '],
+    ['tabs and line breaks', '\t \n'],
+    ['invisible marks', '\u200B\u3164\u00A0'],
+  ])('refuses a name of %s, saying why, and stays until the field is emptied', async (_, typed) => {
+    const { presenter, steps, alerts, back } = open();
+    presenter.setTitle(typed);
+    presenter.backPressed();
+    await vi.waitFor(() => expect(alerts).toHaveLength(1));
+    expect(alerts[0]).toEqual({
+      title: 'Prayer name',
+      text: 'Spaces alone are not a name. Type a name, or empty the field to leave without making a prayer.',
+    });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(steps).toEqual([]);
+    expect(platform.keyValueStore.entries.has('prayers')).toBe(false);
+
+    presenter.setTitle('');
+    presenter.backPressed();
+    await back;
+    expect(steps).toEqual(['reload 0', 'goBack']);
+    expect(platform.keyValueStore.entries.has('prayers')).toBe(false);
+  });
+
+  it('asks before replacing a custom prayer whose name differs only by its end spaces', async () => {
+    await store().storePrayer('Family', new PrayerTemplate('Family', { initial: ['gloria'] }));
+    const { presenter, alerts } = open();
+    presenter.setTitle('Family ');
+    presenter.backPressed();
+    await vi.waitFor(() => expect(alerts).toHaveLength(1));
+    expect(alerts[0]).toMatchObject({ title: 'Replace the prayer?' });
+    expect(Object.keys((await store().loadPrayers())!)).toEqual(['Family']);
   });
 
   it('asks before replacing a custom prayer of the same name, and keeps it on cancel', async () => {

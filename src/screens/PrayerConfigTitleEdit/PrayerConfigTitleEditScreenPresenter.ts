@@ -1,5 +1,6 @@
 import { BasePresenter, type PresenterView } from '../../app/BasePresenter';
 import { errorAsJson, log } from '../../kernel/log';
+import { tidyName } from '../../model/names';
 import { StandardPrayerTemplate } from '../../model/StandardPrayerTemplate';
 import { getPlatform } from '../../platform';
 import { PrayerStore } from '../../services/PrayerStore';
@@ -13,8 +14,9 @@ export type PrayerConfigTitleEditView = PresenterView;
 
 /**
  * Where a new custom prayer is born: leaving through the header stores a copy of the Rosary
- * under the name typed. A name already taken by a custom prayer is replaced only once the user
- * says so.
+ * under the name typed, less the spaces at its ends, so that no two prayers look alike. A name of
+ * spaces alone is refused; an empty field leaves without a prayer. A name already taken by a
+ * custom prayer is replaced only once the user says so.
  */
 export class PrayerConfigTitleEditScreenPresenter extends BasePresenter<
   'PrayerConfigTitleEdit',
@@ -45,8 +47,15 @@ export class PrayerConfigTitleEditScreenPresenter extends BasePresenter<
   }
 
   private async _leave(): Promise<void> {
-    const name = this.title;
-    if (name.length === 0) return this._return();
+    if (this.title.length === 0) return this._return();
+    const name = tidyName(this.title);
+    if (name.length === 0) {
+      const strings = this.strings.PrayerConfigTitleEdit;
+      this.screen?.renderAlert({ title: strings.prayerTitle, text: strings.nameBlank });
+      // The user stays, to type a name or to empty the field.
+      this._leaving = false;
+      return;
+    }
     const prayers = await this._prayerStore.loadPrayers();
     if (prayers && Object.hasOwn(prayers, name)) {
       const strings = this.strings.PrayerConfigTitleEdit;
