@@ -150,7 +150,7 @@ describe('PrayerElementConfigScreenPresenter: saving', () => {
   it.each([
     ['no name', { text: 'Words' }],
     ['no text', { summary: 'Name' }],
-    ['a name of spaces', { summary: '   ', text: 'Words' }],
+    ['a text of spaces', { summary: 'Name', text: ' \n ' }],
   ])('refuses an element with %s, storing nothing', async (_, fields) => {
     const { presenter, alerts } = open();
     for (const [key, value] of Object.entries(fields)) {
@@ -161,6 +161,33 @@ describe('PrayerElementConfigScreenPresenter: saving', () => {
       { title: 'Error', text: 'Fill all the fields before saving the prayer.' },
     ]);
     expect(await stored(presenter.prayerElement.key)).toBeUndefined();
+  });
+
+  it.each([
+    ['spaces', '   '],
+    ['a tab and a no-break space', '\t\u00A0'],
+    ['a zero-width space', '\u200B'],
+  ])('refuses a name of %s, saying that spaces are not a name', async (_, summary) => {
+    const { presenter, alerts } = open();
+    presenter.setPrayer({ key: 'summary', value: summary });
+    presenter.setPrayer({ key: 'text', value: 'Words' });
+    await presenter.savePrayer();
+    expect(alerts).toEqual([
+      {
+        title: 'Error',
+        text: 'Spaces alone are not a name. Type a name before saving the prayer.',
+      },
+    ]);
+    expect(await stored(presenter.prayerElement.key)).toBeUndefined();
+  });
+
+  it('stores a name without the spaces at its ends, and the form shows it so', async () => {
+    const { presenter, alerts } = open({ prayerElement: element(mine) });
+    presenter.setPrayer({ key: 'summary', value: ' \u200BMy  prayer \n' });
+    await presenter.savePrayer();
+    expect(alerts).toEqual([{ title: 'Ok', text: 'Saved My  prayer' }]);
+    expect((await stored('mine'))?.summary).toBe('My  prayer');
+    expect(presenter.prayerElement.summary).toBe('My  prayer');
   });
 });
 

@@ -2,6 +2,7 @@ import SparkMD5 from 'spark-md5';
 import { BasePresenter, type PresenterView, type RightButton } from '../../app/BasePresenter';
 import type { OnGoBack } from '../../app/routes';
 import { errorAsJson, log } from '../../kernel/log';
+import { isBlankName, tidyName } from '../../model/names';
 import { Prayer } from '../../model/Prayer';
 import { PrayerElement, type StoredPrayerElement } from '../../model/PrayerElement';
 import { PrayerModes } from '../../model/PrayerModes';
@@ -285,9 +286,17 @@ export class PrayerElementConfigScreenPresenter extends BasePresenter<
   }
 
   async savePrayer(confirm = true): Promise<void> {
-    const element = PrayerElement.fromStorableFormat(this.prayerElement);
     const strings = this.strings.PrayerElementConfig;
+    const summary = this.prayerElement.summary ?? '';
     const filled = (value: string | undefined) => Boolean(value?.trim());
+    // Typed, yet showing nothing: the user is told that spaces do not make a name.
+    if (summary.length > 0 && isBlankName(summary)) {
+      this.screen?.renderAlert({ title: strings.error, text: strings.nameBlank });
+      return;
+    }
+    // A predefined element's name is the catalogue's, never touched here.
+    if (!this.prayerElement.defaultPrayer) this.prayerElement.summary = tidyName(summary);
+    const element = PrayerElement.fromStorableFormat(this.prayerElement);
     if (!(filled(element.key) && filled(element.summary) && filled(element.text))) {
       this.screen?.renderAlert({ title: strings.error, text: strings.prayerFillAll });
       return;
