@@ -94,6 +94,21 @@ describe('MainScreenPresenter', () => {
     expect(sections[1].data).toHaveLength(3);
   });
 
+  it.each([
+    ['en', '(no name)'],
+    ['es', '(sin nombre)'],
+  ])('titles a stored prayer of spaces alone in %s by a placeholder', async (language, title) => {
+    await LanguageService.setConfiguredLanguage(language);
+    const store = new PrayerStore(new StorageService(platform.keyValueStore));
+    await store.storePrayerElements([]);
+    for (const name of [' ', '\u200B\u00A0', 'Family ']) {
+      await store.storePrayer(name, new PrayerTemplate(name));
+    }
+    const { presenter } = open();
+    const sections = await shown(presenter, language === 'en' ? 'Configuration' : 'Configuración');
+    expect(sections.slice(1, -1).map((s) => s.title)).toEqual([title, title, 'Family ']);
+  });
+
   it('opens the prayer screen with the day’s rosary in the tapped mode', async () => {
     platform.keyValueStore.entries.set('config', JSON.stringify({ 0: 'doloroso', 1: 4 }));
     const { presenter, navigate } = open();

@@ -3,6 +3,7 @@ import { holdSystemBack } from '../../app/modalAlert';
 import { appVersion } from '../../kernel/constants';
 import { misteries } from '../../model/misteries';
 import type { PrayerElement } from '../../model/PrayerElement';
+import { shownName } from '../../model/names';
 import { PrayerModes } from '../../model/PrayerModes';
 import { PrayerTemplate } from '../../model/PrayerTemplate';
 import { MissingElementError, RosaryBuilder } from '../../model/RosaryBuilder';
@@ -122,7 +123,8 @@ export class MainScreenPresenter extends BasePresenter<'Main', MainView> {
     for (const stored of Object.values(prayers)) {
       const template = PrayerTemplate.fromStorableFormat(stored);
       list.push({
-        title: template.prayerName,
+        // A name of spaces would leave the section without a heading.
+        title: shownName(template.prayerName, this.strings.common.unnamed),
         data: this.prayingRows(() => template, byKey),
       });
     }
@@ -216,7 +218,10 @@ export class MainScreenPresenter extends BasePresenter<'Main', MainView> {
       if (error instanceof MissingElementError) {
         const strings = this.strings;
         this.screen?.renderAlert({
-          title: template.prayerName ?? strings.common.rosary,
+          title:
+            template.prayerName === undefined
+              ? strings.common.rosary
+              : shownName(template.prayerName, strings.common.unnamed),
           text: strings.Main.prayerCannotStart,
           okText: strings.Main.ok,
         });

@@ -35,20 +35,21 @@ export class PrayerConfigScreen extends BaseScreen<
 
   private renderRow(row: PrayerConfigRow, index: number) {
     if (row.type === sectionType) return <EditorHeading key={row.key} text={row.text} />;
-    if (!row.canBeDeleted) {
+    const name = row.prayerName;
+    if (!row.canBeDeleted || name === undefined) {
       return <EditorRow key={row.key} text={row.text} icon={row.icon} onTap={row.action} />;
     }
     return (
       <SlidingRow
         // By name, so that a deleted row's open state never passes to the prayer after it.
-        key={`prayer:${row.text}`}
+        key={`prayer:${name}`}
         text={row.text}
         icon={row.icon}
         onTap={row.action}
         openWidth={150}
         onDelete={() => {
           this.focusAfterUpdate = index;
-          void this._presenter.deleteItem(row.text);
+          void this._presenter.deleteItem(name);
         }}
       />
     );

@@ -71,7 +71,7 @@ describe('PrayerConfigScreenPresenter', () => {
       ['5', '12', true],
       ['6', 'Family', true],
       ['7', '__proto__', true],
-      ['8', ' ', true],
+      ['8', '(no name)', true],
       ['9', 'constructor', true],
       ['10', long, true],
       ['11', '🙏 שלום', true],
@@ -100,6 +100,22 @@ describe('PrayerConfigScreenPresenter', () => {
       'Family',
       'Evening',
     ]);
+  });
+
+  it('shows a name that would be blank by a placeholder, and deletes it by its stored name', async () => {
+    await storeNames(' ', 'Family', '\u3164');
+    const { presenter, rows } = await opened();
+    expect(
+      rows()
+        .slice(3)
+        .map((row) => [row.text, row.prayerName]),
+    ).toEqual([
+      ['(no name)', ' '],
+      ['Family', 'Family'],
+      ['(no name)', '\u3164'],
+    ]);
+    await presenter.deleteItem(rows()[5]!.prayerName!);
+    expect(Object.keys((await store().loadPrayers())!)).toEqual([' ', 'Family']);
   });
 
   it('deletes the prayer slid away, and the heading with the last one', async () => {

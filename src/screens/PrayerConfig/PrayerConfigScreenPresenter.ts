@@ -1,6 +1,7 @@
 import { BasePresenter, type PresenterView } from '../../app/BasePresenter';
 import type { CellString } from '../../kernel/CellString';
 import { log } from '../../kernel/log';
+import { shownName } from '../../model/names';
 import { getPlatform } from '../../platform';
 import { ConfigurationKeys } from '../../services/ConfigurationKeys';
 import { ExplanationFlag } from '../../services/ExplanationFlag';
@@ -12,6 +13,8 @@ export interface PrayerConfigRow extends CellString {
   key: string;
   /** Only custom prayers can be slid open to their delete button. */
   canBeDeleted?: boolean;
+  /** A custom prayer's stored name, which its text shows unless it would show as blank. */
+  prayerName?: string;
 }
 
 export interface PrayerConfigScreenState {
@@ -78,7 +81,8 @@ export class PrayerConfigScreenPresenter extends BasePresenter<'PrayerConfig', P
         list.push({
           key: String(4 + i),
           icon: 'pray',
-          text: name,
+          text: shownName(name, this.strings.common.unnamed),
+          prayerName: name,
           canBeDeleted: true,
           action: () => this.onNavigate('PrayerConfigDetail', { prayer: name }),
         }),

@@ -114,7 +114,6 @@ export class PrayerConfigDetailScreen extends BaseScreen<
 
   private renderRow(row: PrayerDetailRow, index: number) {
     if (row.type === sectionType) return <EditorHeading key={`stage:${row.key}`} text={row.text} />;
-    const missing = this._presenter.strings.PrayerConfigDetail.missingElement;
     return (
       <SlidingRow
         key={`${row.stage ?? ''}:${row.key}`}
@@ -122,7 +121,6 @@ export class PrayerConfigDetailScreen extends BaseScreen<
         icon={row.icon}
         onTap={row.action}
         className={row.missing ? 'stage-row stage-row-missing' : 'stage-row'}
-        end={row.missing ? <span className="stage-missing">{missing}</span> : undefined}
         wrapMain={(main) => this.handle(main)}
         onKeyDown={(event) => this.onKey(event, index)}
         keyShortcuts="Alt+ArrowUp Alt+ArrowDown"

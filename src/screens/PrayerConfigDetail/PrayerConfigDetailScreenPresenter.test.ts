@@ -108,18 +108,28 @@ describe('PrayerConfigDetailScreenPresenter: the rows', () => {
     expect(shown()).toContain('gloria');
   });
 
-  it('shows an entry whose element is gone by its key, marked, and lets it be slid away', async () => {
+  it('shows an entry whose element is gone as not found, never by its key, and lets it be slid away', async () => {
+    const gone32 = '0cc175b9c0f1b6a831c399e269772661';
     await store().storePrayer(
       'Family',
-      new PrayerTemplate('Family', { initial: ['gone', 'gloria'] }),
+      new PrayerTemplate('Family', { initial: [gone32, 'gloria'] }),
     );
     const { presenter, rows, shown } = await opened();
     const gone = rows()[1]!;
-    expect(gone).toMatchObject({ text: 'gone', prayerKey: 'gone', missing: true });
+    expect(gone).toMatchObject({ text: 'Prayer not found', prayerKey: gone32, missing: true });
     expect(gone.action).toBeUndefined();
     await presenter.deleteElement(gone);
     expect(shown().slice(0, 2)).toEqual(['# Initial prayers', 'gloria']);
     expect((await stagesOf('Family')).initial).toEqual(['gloria']);
+  });
+
+  it('titles a prayer of spaces alone, and names an element of spaces alone, by a placeholder', async () => {
+    await store().storePrayerElement(new PrayerElement({ key: 'blank', summary: ' ', text: 'x' }));
+    await store().storePrayer(' ', new PrayerTemplate(' ', { initial: ['blank', 'gloria'] }));
+    const { view, rows } = await opened(' ');
+    expect(view.state.title).toBe('(no name)');
+    expect(rows()[1]).toMatchObject({ text: '(no name)', prayerKey: 'blank' });
+    expect(rows()[1]!.action).toBeDefined();
   });
 
   it('shows the four headings alone for a prayer that is not stored', async () => {

@@ -1,6 +1,7 @@
 import { BasePresenter, type PresenterView } from '../../app/BasePresenter';
 import type { CellString } from '../../kernel/CellString';
 import { log } from '../../kernel/log';
+import { shownName } from '../../model/names';
 import { PrayerElement } from '../../model/PrayerElement';
 import { prayerStages, type PrayerStage } from '../../model/PrayerStage';
 import type { PrayerStages, PrayerTemplate } from '../../model/PrayerTemplate';
@@ -21,7 +22,7 @@ export interface PrayerDetailRow extends CellString {
   prayerKey?: string;
   /** The stage the entry came from; with `index`, where it stands in the prayer as built. */
   stage?: PrayerStage;
-  /** The entry's element is no longer stored: it shows by its key and can only be slid away. */
+  /** The entry's element is no longer stored: it shows as not found and can only be slid away. */
   missing?: boolean;
 }
 
@@ -68,7 +69,7 @@ export class PrayerConfigDetailScreenPresenter extends BasePresenter<
   override componentDidMount(): void {
     super.componentDidMount();
     this.prayerName = this.params.prayer ?? '';
-    this.screen?.setState({ title: this.prayerName });
+    this.screen?.setState({ title: shownName(this.prayerName, this.strings.common.unnamed) });
     void this._reload();
   }
 
@@ -114,7 +115,10 @@ export class PrayerConfigDetailScreenPresenter extends BasePresenter<
           icon: 'cross',
           key: `${p}_${prayerKey}`,
           prayerKey,
-          text: stored?.summary || prayerKey,
+          // Never the key: a user's element is keyed by 32 hexadecimal digits that mean nothing.
+          text: stored
+            ? shownName(stored.summary, this.strings.common.unnamed)
+            : strings.missingElement,
           stage,
         };
         if (stored) {

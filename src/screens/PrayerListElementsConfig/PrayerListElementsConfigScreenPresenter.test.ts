@@ -71,6 +71,13 @@ describe('PrayerListElementsConfigScreenPresenter in editing mode', () => {
     expect(row('gloria').canBeDeleted).toBe(false);
   });
 
+  it('shows an element whose name is blank by a placeholder, never by its key', async () => {
+    const key = '92eb5ffee6ae2fec3ad71c777531578f';
+    await storeElements(own(key, ' '));
+    const { row } = await opened({ title: 'Edit prayers' });
+    expect(row(key).text).toBe('(no name)');
+  });
+
   it('opens the element editor, for a new element or the one tapped, and rebuilds on return', async () => {
     await storeElements();
     const { navigate, rows, row } = await opened({ title: 'Edit prayers' });
@@ -127,6 +134,11 @@ describe('PrayerListElementsConfigScreenPresenter in adding mode', () => {
         prayerElement: expect.objectContaining({ key: 'gozoso1_evangelio' }),
       }),
     );
+  });
+
+  it('names a prayer of spaces alone by a placeholder in its title', async () => {
+    const { presenter } = await opened({ prayerName: ' ' });
+    expect(presenter.title).toBe('Add prayers to (no name)');
   });
 
   it('appends the marked elements in the store’s order, once each, then reloads and returns', async () => {

@@ -2,6 +2,7 @@ import { BasePresenter, type PresenterView } from '../../app/BasePresenter';
 import type { CellString } from '../../kernel/CellString';
 import { log } from '../../kernel/log';
 import { misteryKeys } from '../../model/keys';
+import { shownName } from '../../model/names';
 import type { PrayerElement } from '../../model/PrayerElement';
 import { getPlatform } from '../../platform';
 import { ConfigurationKeys } from '../../services/ConfigurationKeys';
@@ -73,10 +74,11 @@ export class PrayerListElementsConfigScreenPresenter extends BasePresenter<
   get title(): string {
     if (this._title === undefined) {
       const name = this.params.prayerName;
+      const strings = this.strings;
       this._title =
         name === undefined
           ? (this.params.title ?? '')
-          : `${this.strings.PrayerListElementsConfig.title} ${name}`;
+          : `${strings.PrayerListElementsConfig.title} ${shownName(name, strings.common.unnamed)}`;
     }
     return this._title;
   }
@@ -111,7 +113,7 @@ export class PrayerListElementsConfigScreenPresenter extends BasePresenter<
       const row: PrayerListElementsRow = {
         key: `${p}_${element.key}`,
         prayerKey: element.key,
-        text: element.summary || element.key,
+        text: shownName(element.summary, this.strings.common.unnamed),
         icon: 'plus-circle',
         showsIcon: adding && !placedByTheBuilder.has(element.key),
         selected: false,
