@@ -91,7 +91,6 @@ test('names are the user’s text: any characters, listed in order and shown as 
 }) => {
   const names = [
     'Family',
-    ' ',
     '12',
     '__proto__',
     'constructor',
@@ -150,4 +149,63 @@ test('names are the user’s text: any characters, listed in order and shown as 
   await expect(page.getByRole('region', { name: 'Family', exact: true })).toBeVisible();
   await expect(page.getByRole('region', { name: '__proto__', exact: true })).toBeVisible();
   expect(errors).toEqual([]);
+});
+
+test('names that would look alike or blank: trimmed, refused, or shown by a placeholder', async ({
+  page,
+}) => {
+  const unnamed = english.common.unnamed;
+  const titleEdit = english.PrayerConfigTitleEdit;
+  // Stored before names were trimmed: kept as they are.
+  await storePrayers(page, ['Family', ' ']);
+  await openPrayerList(page);
+  await expect
+    .poll(() => listed(page))
+    .toEqual([config.predefinedPrayers, 'Rosary', config.customPrayers, 'Family', unnamed]);
+
+  // "Family " is "Family": the app asks before replacing it.
+  await page.getByRole('button', { name: 'Add', exact: true }).tap();
+  const field = page.getByRole('textbox', { name: titleEdit.prayerTitle });
+  await field.fill('Family ');
+  await page.getByRole('button', { name: 'Back', exact: true }).tap();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText(titleEdit.replaceText);
+  await dialog.getByRole('button', { name: titleEdit.replaceCancel }).tap();
+  await expect(dialog).toHaveCount(0);
+
+  // Spaces alone are refused, saying why; the screen stays with what was typed.
+  await field.fill('   ');
+  await page.getByRole('button', { name: 'Back', exact: true }).tap();
+  await expect(dialog).toContainText(titleEdit.nameBlank);
+  await page.screenshot({ path: `${screens}/prayer-title-blank.png` });
+  await dialog.getByRole('button', { name: 'OK' }).tap();
+  await expect(dialog).toHaveCount(0);
+  await expect(field).toHaveValue('   ');
+
+  // A name with spaces at its ends is stored without them.
+  await field.fill('  Evening  ');
+  await page.getByRole('button', { name: 'Back', exact: true }).tap();
+  await expect
+    .poll(() => listed(page))
+    .toEqual([
+      config.predefinedPrayers,
+      'Rosary',
+      config.customPrayers,
+      'Family',
+      unnamed,
+      'Evening',
+    ]);
+  const stored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.prayers'));
+  expect(Object.keys(JSON.parse(stored ?? '{}'))).toEqual(['Family', ' ', 'Evening']);
+
+  // The blank one opens titled by the placeholder, and the main screen heads its section so.
+  await page.getByRole('button', { name: unnamed, exact: true }).tap();
+  await expect(page.getByRole('heading', { name: unnamed, level: 1 })).toBeVisible();
+  await page.getByRole('button', { name: 'Back', exact: true }).tap();
+  await expect(page.getByRole('heading', { name: config.predefinedPrayers })).toBeVisible();
+  await page.getByRole('button', { name: 'Back', exact: true }).tap();
+  const section = page.getByRole('region', { name: unnamed, exact: true });
+  await expect(section.getByRole('heading', { name: unnamed, level: 2 })).toBeVisible();
+  await expect(section.getByRole('button')).toHaveCount(3);
+  await expectNoAxeViolations(page, 'the main screen with a blank name');
 });

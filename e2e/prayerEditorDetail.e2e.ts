@@ -226,13 +226,18 @@ test('by mouse: a row dropped above the first heading stays in the first stage',
   );
 });
 
-test('an entry whose element was deleted shows by its key, marked, and slides away', async ({
+test('an entry whose element was deleted shows as not found alone, and slides away', async ({
   page,
 }) => {
-  await storePrayer(page, 'Family', { initial: ['santiguarse', 'deleted_one'] });
+  // A deleted element of the user's own: its key is 32 hexadecimal digits that mean nothing.
+  const key = '9e107d9d372bb6826bd81d3542a419d6';
+  await storePrayer(page, 'Family', { initial: ['santiguarse', key] });
   await openDetail(page, 'Family');
-  const gone = stageList(page).locator('ion-item-sliding').filter({ hasText: 'deleted_one' });
-  await expect(gone).toContainText(detail.missingElement);
+  const gone = stageList(page)
+    .locator('ion-item-sliding')
+    .filter({ hasText: detail.missingElement });
+  await expect(gone.locator('.editor-row-text')).toHaveText(detail.missingElement);
+  await expect(gone).not.toContainText(key);
   await page.screenshot({ path: `${screens}/prayer-detail-missing.png` });
   // In the dark theme too, the mark, the icons and the headings keep their contrast.
   await page.emulateMedia({ colorScheme: 'dark' });
@@ -240,7 +245,7 @@ test('an entry whose element was deleted shows by its key, marked, and slides aw
   await page.screenshot({ path: `${screens}/prayer-detail-missing-dark.png` });
   await expectNoAxeViolations(page, 'the prayer detail, dark');
   await slideLeft(page, gone, 160);
-  await page.getByRole('button', { name: 'Delete: deleted_one' }).tap();
+  await page.getByRole('button', { name: `Delete: ${detail.missingElement}` }).tap();
   await expect.poll(() => storedStages(page, 'Family')).toMatchObject({ initial: ['santiguarse'] });
   await expect(gone).toHaveCount(0);
 });
