@@ -55,6 +55,29 @@ describe('MainScreenPresenter', () => {
     },
   );
 
+  it('writes the line again when the day turns on the open screen, and a tap prays that day', async () => {
+    platform.clock.time = new Date(2026, 11, 26, 23, 59); // a Saturday
+    const { presenter, navigate } = open();
+    presenter.componentDidMount();
+    await shown(presenter);
+    expect(presenter.sectionList[0].subtitle).toBe('Saturday: Joyful Mysteries');
+
+    platform.clock.time = new Date(2026, 11, 27, 0, 0, 1);
+    await vi.waitFor(() =>
+      expect(presenter.sectionList[0].subtitle).toBe('Sunday: Glorious Mysteries'),
+    );
+    presenter.sectionList[0].data[2].action!();
+    const prayer = navigate.mock.calls[0][1].prayer as Prayer;
+    expect(prayer.elements.some((e) => e.key === 'glorioso1')).toBe(true);
+    expect(prayer.elements.some((e) => e.key === 'gozoso1')).toBe(false);
+
+    // A screen that is gone no longer follows the clock.
+    const setUp = vi.spyOn(presenter, 'setupScreen');
+    presenter.componentWillUnmount();
+    platform.clock.time = new Date(2026, 11, 28, 9, 0);
+    expect(setUp).not.toHaveBeenCalled();
+  });
+
   it('shows the news once per version, the standard prayer and the count on a first start', async () => {
     const { presenter, view } = open();
     presenter.componentDidMount();
