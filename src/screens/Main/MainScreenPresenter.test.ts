@@ -101,6 +101,21 @@ describe('MainScreenPresenter', () => {
     });
   });
 
+  it.each([
+    ['en', 'Setting up your own prayer'],
+    ['de', 'Ihr eigenes Gebet einrichten'],
+  ])(
+    'names the news link by its title in %s, and links the help page in it',
+    async (code, named) => {
+      vi.spyOn(console, 'info').mockImplementation(() => {});
+      await LanguageService.setConfiguredLanguage(code);
+      const { presenter } = open();
+      const { linkText, url } = presenter.modalInfo;
+      expect(linkText).toBe(named);
+      expect(url).toMatch(new RegExp(`help/configure-prayer\\.html\\?lang=${code}$`));
+    },
+  );
+
   it('lists custom prayers between the standard and the configuration sections', async () => {
     const store = new PrayerStore(new StorageService(platform.keyValueStore));
     await store.storePrayerElements([]);

@@ -28,8 +28,10 @@ export type MainView = PresenterView;
 export interface NewsDialog {
   title: string;
   text: string;
-  /** The help page's address, shown and followed. */
+  /** The help page's address, followed. */
   url: string;
+  /** What the link reads: the help page's title in the current language, not its address. */
+  linkText: string;
   ok: string;
   okAction: () => void;
 }
@@ -189,6 +191,7 @@ export class MainScreenPresenter extends BasePresenter<'Main', MainView> {
       title: `${strings.newsTitle} ${appVersion}`,
       text: `${strings.news}\n\n${strings.newsConfigure}`,
       url: helpLink(strings.urlConfig),
+      linkText: strings.urlConfigTitle,
       ok: strings.ok,
       okAction: () => {
         this.setNewsShown(false);
