@@ -18,6 +18,7 @@ export class WebClock implements Clock {
           arm();
           listener();
         },
+        // A little past midnight, so that the date read on firing is already the new day's.
         Math.max(midnight.getTime() - now.getTime(), 0) + 50,
       );
     };
@@ -27,12 +28,10 @@ export class WebClock implements Clock {
       listener();
     };
     document.addEventListener('visibilitychange', shown);
-    window.addEventListener('pageshow', shown);
     arm();
     return () => {
       clearTimeout(timer);
       document.removeEventListener('visibilitychange', shown);
-      window.removeEventListener('pageshow', shown);
     };
   }
 }
