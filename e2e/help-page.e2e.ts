@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { ui as french } from '../src/i18n/fr/ui';
 import { ConfigurationKeys } from '../src/services/ConfigurationKeys';
 import { storeConfig } from './support';
 import { underServiceWorker } from './worker';
@@ -17,7 +18,7 @@ test.describe('help page', () => {
     await underServiceWorker(page);
     await expect(page.getByRole('dialog')).toBeVisible();
     const opened = context.waitForEvent('page');
-    await page.getByRole('link', { name: /help\/configure-prayer\.html/ }).click();
+    await page.getByRole('link', { name: french.Main.urlConfigTitle, exact: true }).click();
     const help = await opened;
     await help.waitForLoadState();
     expect(new URL(help.url()).search).toBe('?lang=fr');

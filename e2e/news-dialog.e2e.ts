@@ -34,9 +34,13 @@ test('the news holds the keyboard, taps and swipes until its button closes it', 
   await startApp(page);
   const news = page.getByRole('dialog', { name: title });
   await expect(news).toBeVisible();
-  const link = page.getByRole('link', { name: /configure-prayer\.html/ });
+  const link = page.getByRole('link', { name: english.Main.urlConfigTitle, exact: true });
   const ok = page.getByRole('button', { name: english.Main.ok, exact: true });
   await expect(link).toBeFocused();
+  // The link reads as a title; its address is for the browser, not for the eye.
+  const content = page.locator('.news-content');
+  await expect(content).toContainText(english.Main.newsConfigure);
+  await expect(content.getByText(/configure-prayer|\.html|\?lang=/)).toHaveCount(0);
   await expectNoAxeViolations(page, 'the news dialog');
   await page.screenshot({ path: `${screenshots}/news-dialog.png` });
 
@@ -84,7 +88,7 @@ test('the news link opens the help page in a tab of its own, cut off from the ap
   await startApp(page);
   const [help] = await Promise.all([
     page.context().waitForEvent('page'),
-    page.getByRole('link', { name: /configure-prayer\.html/ }).click(),
+    page.getByRole('link', { name: english.Main.urlConfigTitle, exact: true }).click(),
   ]);
   await help.waitForLoadState();
   expect(new URL(help.url()).pathname).toBe('/help/configure-prayer.html');

@@ -61,6 +61,7 @@ export const ui: UiStrings = {
       'Möchten Sie wissen, wie Sie den Rosenkranz nach Ihren Wünschen einrichten? Sehen Sie sich ' +
       'dieses kurze Video an:',
     urlConfig: 'help/configure-prayer.html',
+    urlConfigTitle: 'Ihr eigenes Gebet einrichten',
     ok: 'OK',
     prayerCannotStart:
       'Dieses Gebet lässt sich nicht beginnen: Eines seiner Elemente gibt es nicht mehr. ' +

@@ -65,6 +65,7 @@ export const ui = {
     newsConfigure:
       'Do you want to know how to configure the rosary to your liking? Watch this simple video:',
     urlConfig: 'help/configure-prayer.html',
+    urlConfigTitle: 'Setting up your own prayer',
     ok: 'ok',
     prayerCannotStart:
       'This prayer cannot be started: one of its prayer elements no longer exists. Edit the ' +

@@ -58,6 +58,7 @@ export const ui: UiStrings = {
     newsConfigure:
       '¿Quieres saber cómo configurar el rosario a tu gusto? Mira este sencillo video:',
     urlConfig: 'help/configure-prayer.html',
+    urlConfigTitle: 'Cómo configurar tu propia oración',
     ok: 'Aceptar',
     prayerCannotStart:
       'No se puede empezar esta oración: uno de sus elementos ya no existe. Edítala para ' +

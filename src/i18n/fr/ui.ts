@@ -61,6 +61,7 @@ export const ui: UiStrings = {
     newsConfigure:
       'Vous voulez savoir comment adapter le chapelet à votre goût\u202f? Regardez cette courte vidéo\u00a0:',
     urlConfig: 'help/configure-prayer.html',
+    urlConfigTitle: 'Configurer votre propre prière',
     ok: 'OK',
     prayerCannotStart:
       'Impossible de commencer cette prière\u00a0: l’un de ses éléments n’existe plus. ' +

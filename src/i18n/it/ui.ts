@@ -59,6 +59,7 @@ export const ui: UiStrings = {
     newsConfigure:
       'Vuoi sapere come configurare il Rosario a tuo piacimento? Guarda questo breve video:',
     urlConfig: 'help/configure-prayer.html',
+    urlConfigTitle: 'Come configurare la tua preghiera',
     ok: 'OK',
     prayerCannotStart:
       'Non si può iniziare questa preghiera: uno dei suoi elementi non esiste più. ' +

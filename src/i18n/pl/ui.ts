@@ -60,6 +60,7 @@ export const ui: UiStrings = {
     newsConfigure:
       'Chcesz wiedzieć, jak ułożyć różaniec według własnych potrzeb? Obejrzyj ten krótki film:',
     urlConfig: 'help/configure-prayer.html',
+    urlConfigTitle: 'Jak ułożyć własną modlitwę',
     ok: 'OK',
     prayerCannotStart:
       'Nie można rozpocząć tej modlitwy: jeden z jej elementów już nie istnieje. Edytuj ' +

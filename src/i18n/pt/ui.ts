@@ -57,6 +57,7 @@ export const ui: UiStrings = {
     news: 'Agora o celular vibra para ajudar você a rezar o terço em silêncio, passando as contas.',
     newsConfigure: 'Quer saber como configurar o terço do seu jeito? Assista a este vídeo simples:',
     urlConfig: 'help/configure-prayer.html',
+    urlConfigTitle: 'Como montar a sua própria oração',
     ok: 'OK',
     prayerCannotStart:
       'Não é possível começar esta oração: um dos seus elementos não existe mais. Edite a ' +

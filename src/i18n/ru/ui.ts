@@ -58,6 +58,7 @@ export const ui: UiStrings = {
     newsConfigure:
       'Хотите узнать, как настроить Розарий по своему вкусу? Посмотрите это простое видео:',
     urlConfig: 'help/configure-prayer.html',
+    urlConfigTitle: 'Как настроить свою молитву',
     ok: 'ОК',
     prayerCannotStart:
       'Эту молитву нельзя начать: одного из её элементов больше нет. Измените молитву, ' +

@@ -55,6 +55,29 @@ describe('MainScreenPresenter', () => {
     },
   );
 
+  it('writes the line again when the day turns on the open screen, and a tap prays that day', async () => {
+    platform.clock.time = new Date(2026, 11, 26, 23, 59); // a Saturday
+    const { presenter, navigate } = open();
+    presenter.componentDidMount();
+    await shown(presenter);
+    expect(presenter.sectionList[0].subtitle).toBe('Saturday: Joyful Mysteries');
+
+    platform.clock.time = new Date(2026, 11, 27, 0, 0, 1);
+    await vi.waitFor(() =>
+      expect(presenter.sectionList[0].subtitle).toBe('Sunday: Glorious Mysteries'),
+    );
+    presenter.sectionList[0].data[2].action!();
+    const prayer = navigate.mock.calls[0][1].prayer as Prayer;
+    expect(prayer.elements.some((e) => e.key === 'glorioso1')).toBe(true);
+    expect(prayer.elements.some((e) => e.key === 'gozoso1')).toBe(false);
+
+    // A screen that is gone no longer follows the clock.
+    const setUp = vi.spyOn(presenter, 'setupScreen');
+    presenter.componentWillUnmount();
+    platform.clock.time = new Date(2026, 11, 28, 9, 0);
+    expect(setUp).not.toHaveBeenCalled();
+  });
+
   it('shows the news once per version, the standard prayer and the count on a first start', async () => {
     const { presenter, view } = open();
     presenter.componentDidMount();
@@ -77,6 +100,21 @@ describe('MainScreenPresenter', () => {
       expect(again.view.state.showModalNews).toBe(false);
     });
   });
+
+  it.each([
+    ['en', 'Setting up your own prayer'],
+    ['de', 'Ihr eigenes Gebet einrichten'],
+  ])(
+    'names the news link by its title in %s, and links the help page in it',
+    async (code, named) => {
+      vi.spyOn(console, 'info').mockImplementation(() => {});
+      await LanguageService.setConfiguredLanguage(code);
+      const { presenter } = open();
+      const { linkText, url } = presenter.modalInfo;
+      expect(linkText).toBe(named);
+      expect(url).toMatch(new RegExp(`help/configure-prayer\\.html\\?lang=${code}$`));
+    },
+  );
 
   it('lists custom prayers between the standard and the configuration sections', async () => {
     const store = new PrayerStore(new StorageService(platform.keyValueStore));

@@ -10,6 +10,7 @@ import { MissingElementError, RosaryBuilder } from '../../model/RosaryBuilder';
 import { settings } from '../../model/settings';
 import { StandardPrayerTemplate } from '../../model/StandardPrayerTemplate';
 import { getPlatform } from '../../platform';
+import { localDay } from '../../platform/clock/Clock';
 import { ConfigService } from '../../services/ConfigService';
 import { ConfigurationKeys } from '../../services/ConfigurationKeys';
 import { ExplanationFlag } from '../../services/ExplanationFlag';
@@ -28,8 +29,10 @@ export type MainView = PresenterView;
 export interface NewsDialog {
   title: string;
   text: string;
-  /** The help page's address, shown and followed. */
+  /** The help page's address, followed. */
   url: string;
+  /** What the link reads: the help page's title in the current language, not its address. */
+  linkText: string;
   ok: string;
   okAction: () => void;
 }
@@ -61,6 +64,9 @@ export class MainScreenPresenter extends BasePresenter<'Main', MainView> {
   });
   /** Keeps the system's back from acting beneath the news while it shows. */
   private releaseBack: (() => void) | undefined;
+  /** The day that the standard prayer's line was written for. */
+  private lineDay: string | undefined;
+  private stopWatchingDay: (() => void) | undefined;
   override rightButton: RightButton = {
     // Read at every drawing, so the header follows a change of language.
     get text() {
@@ -72,12 +78,21 @@ export class MainScreenPresenter extends BasePresenter<'Main', MainView> {
   override componentDidMount(): void {
     super.componentDidMount();
     void this.showVersionInfoIfNeeded();
+    // The screen may stay open past midnight, or come back days later, without a new focus.
+    this.stopWatchingDay = getPlatform().clock.watchDay(() => this.followDay());
   }
 
   override componentWillUnmount(): void {
     super.componentWillUnmount();
     this.releaseBack?.();
     this.releaseBack = undefined;
+    this.stopWatchingDay?.();
+    this.stopWatchingDay = undefined;
+  }
+
+  /** Sets the screen up again when the day has turned since its line was written. */
+  private followDay(today = getPlatform().clock.now()): void {
+    if (this.lineDay !== undefined && localDay(today) !== this.lineDay) void this.setupScreen();
   }
 
   /** Each time the screen comes to the front. */
@@ -96,9 +111,11 @@ export class MainScreenPresenter extends BasePresenter<'Main', MainView> {
       'auto') as misteries;
     this.addGospel = Boolean(await this.read(ConfigurationKeys.addGospel));
     this.rosariesPrayed = Number((await this.read(ConfigurationKeys.rosariesPrayed)) ?? 0);
+    const today = getPlatform().clock.now();
+    this.lineDay = localDay(today);
     const standard: CellSection = {
       title: this.strings.Main.standardPrayer,
-      subtitle: this.todaysMysteries(),
+      subtitle: this.todaysMysteries(today),
       data: this.prayingRows(() => StandardPrayerTemplate.predefinedConfig({})),
     };
     const list: CellSection[] = [standard];
@@ -176,6 +193,7 @@ export class MainScreenPresenter extends BasePresenter<'Main', MainView> {
       title: `${strings.newsTitle} ${appVersion}`,
       text: `${strings.news}\n\n${strings.newsConfigure}`,
       url: helpLink(strings.urlConfig),
+      linkText: strings.urlConfigTitle,
       ok: strings.ok,
       okAction: () => {
         this.setNewsShown(false);
@@ -202,13 +220,16 @@ export class MainScreenPresenter extends BasePresenter<'Main', MainView> {
     mode: PrayerModes,
     elements?: ReadonlyMap<string, PrayerElement>,
   ): void {
+    const today = getPlatform().clock.now();
+    // Should the turn of the day have gone unheard, the line catches up with what is prayed.
+    this.followDay(today);
     try {
       const prayer = RosaryBuilder.predefinedPrayerWithConfig({
         prayerConfig: template,
         fullAudio: mode,
         mistery: this.misteryOption,
         addGospel: this.addGospel,
-        today: getPlatform().clock.now(),
+        today,
         ...(elements ? { elements } : { rosarioStrings: LanguageService.getRosarioStrings() }),
       });
       this.onNavigate('Prayer', { mode, prayer });
@@ -230,12 +251,11 @@ export class MainScreenPresenter extends BasePresenter<'Main', MainView> {
   }
 
   /**
-   * Which set a tap prays today, and why: the weekday's, or the one chosen in Configure. The
-   * day is the clock's now, as the prayer is built for the day of the tap.
+   * Which set a tap prays `today`, and why: the weekday's, or the one chosen in Configure. The
+   * line is written again when the day turns, as the prayer is built for the day of the tap.
    */
-  todaysMysteries(): string {
+  private todaysMysteries(today: Date): string {
     const strings = this.strings.Main;
-    const today = getPlatform().clock.now();
     const chosen =
       this.misteryOption !== misteries.auto && Object.hasOwn(misteries, this.misteryOption);
     const set = RosaryBuilder.setFor(chosen ? this.misteryOption : misteries.auto, today);

@@ -95,7 +95,7 @@ export class NewsDialog extends Component<NewsDialogProps> {
               onLink();
             }}
           >
-            {news.url}
+            {news.linkText}
           </a>
         </div>
         <button
