@@ -140,7 +140,12 @@ const controlsUnderTheNotice = (page: Page) =>
         right = Math.min(right, clip.right);
       }
       if (bottom <= top || right <= left) continue;
-      if (bottom > notice.top && top < notice.bottom && right > notice.left && left < notice.right) {
+      if (
+        bottom > notice.top &&
+        top < notice.bottom &&
+        right > notice.left &&
+        left < notice.right
+      ) {
         covered.push(control.getAttribute('aria-label') ?? control.textContent ?? control.tagName);
       }
     }
