@@ -8,12 +8,15 @@ import { ui as english } from '../src/i18n/en/ui';
 import { ui as spanish } from '../src/i18n/es/ui';
 import { appVersion } from '../src/kernel/constants';
 import { ConfigurationKeys } from '../src/services/ConfigurationKeys';
+import { expectNoAxeViolations } from './axe';
 import { storeConfig } from './support';
 
 // Two builds of the app, served one after the other from one address: the test build the
 // journeys run on, and the same sources built again under a label, as a new version would be.
+// Each worker builds its own, so that workers running these journeys at once (a repeated run)
+// do not build into one folder.
 const first = 'dist-e2e';
-const next = 'test-results/update-next-build';
+let next = '';
 
 const types: Record<string, string> = {
   '.html': 'text/html',
@@ -32,9 +35,20 @@ let origin = '';
 let served = first;
 
 test.beforeAll(() => {
+  next = `test-results/update-next-build-${test.info().workerIndex}`;
   const build = spawnSync(
     'node_modules/.bin/vite',
-    ['build', '--mode', 'e2e', '--outDir', next, '--emptyOutDir', '--logLevel', 'warn'],
+    [
+      'build',
+      '--mode',
+      'e2e',
+      '--outDir',
+      next,
+      '--emptyOutDir',
+      '--bypass-lock',
+      '--logLevel',
+      'warn',
+    ],
     { env: { ...process.env, VELORIN_BUILD_LABEL: 'next' }, stdio: 'inherit' },
   );
   expect(build.status).toBe(0);
@@ -185,6 +199,7 @@ for (const width of [390, 320]) {
     await expect(bar).toBeVisible();
     expect(await controlsUnderTheNotice(page), 'the main screen with its bar').toEqual([]);
     await page.screenshot({ path: `test-results/screens/new-version-now-playing-${width}.png` });
+    await expectNoAxeViolations(page, 'the main screen with its bar and the notice');
 
     // Passing beads, each tap on Next steps in the old version.
     await page.getByRole('button', { name: english.Main.prayPassingBeads }).first().tap();
