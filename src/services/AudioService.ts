@@ -307,15 +307,25 @@ export class AudioService implements PlayerHolder {
   }
 
   moveTo(index: number): Promise<PrayerElement | undefined> {
-    this._currentElement = index;
+    this._standOn(index);
     return this.moveToCurrentElement(true);
+  }
+
+  /**
+   * Makes `index` the current element at once, a place outside the prayer being its first
+   * element: the screen and the bar read the index while the move is still under way, and
+   * must never see a place the prayer does not have.
+   */
+  private _standOn(index: number): void {
+    const inside = Number.isInteger(index) && index >= 0 && index < this._prayer.elements.length;
+    this._currentElement = inside ? index : 0;
   }
 
   moveNext(back = false): Promise<PrayerElement | undefined> {
     if (this._mode === PrayerModes.read && !back) {
       this._rosaries.steppedOn(this._prayer.elements.length, this._currentElement);
     }
-    this._currentElement += back ? -1 : 1;
+    this._standOn(this._currentElement + (back ? -1 : 1));
     return this.moveToCurrentElement(true);
   }
 
@@ -356,7 +366,7 @@ export class AudioService implements PlayerHolder {
   }
 
   private _onRemoteMove(step: number): void {
-    this._currentElement += step;
+    this._standOn(this._currentElement + step);
     void this.moveToCurrentElement(true);
   }
 

@@ -120,6 +120,33 @@ describe('PrayerScreenPresenter', () => {
     expect(platform.player.state).toBe('playing');
   });
 
+  it.each([PrayerModes.audio, PrayerModes.fullaudio, PrayerModes.read])(
+    'in %s never shows a place outside the prayer on stepping back from the first element or on past the last',
+    async (mode) => {
+      const { presenter, view } = open(decade(), mode);
+      await presenter.loadPrayer();
+      await vi.runAllTimersAsync();
+      await presenter.goToPreviousTapped();
+      await vi.runAllTimersAsync();
+      expect(view.state.selectedListItem).toBe(0);
+      await presenter.didSelectItemForIndex(5);
+      if (mode !== PrayerModes.read) await presenter.playPause();
+      await vi.runAllTimersAsync();
+      await presenter.goToNextTapped();
+      await vi.runAllTimersAsync();
+      expect(view.state.selectedListItem).toBe(0);
+      const places = view.updates.flatMap((update) =>
+        'prayerProgress' in update ? [[update.prayerProgress, update.selectedListItem]] : [],
+      );
+      for (const [progress, item] of places) {
+        expect(progress).toBeGreaterThanOrEqual(0);
+        expect(progress).toBeLessThan(1);
+        expect(item).toBeGreaterThanOrEqual(0);
+        expect(item).toBeLessThan(6);
+      }
+    },
+  );
+
   it('opens the picker paused on the current element, closes it, and moves on OK', async () => {
     const { presenter, view } = open(decade(), PrayerModes.fullaudio);
     await presenter.loadPrayer();
