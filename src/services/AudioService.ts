@@ -24,6 +24,8 @@ import {
 import { PlaceService } from './PlaceService';
 import { RosaryCountService } from './RosaryCountService';
 import type { StorageService } from './StorageService';
+import type { RosaryStrings } from '../i18n';
+import { LanguageService } from './LanguageService';
 
 const artwork = `${import.meta.env?.BASE_URL ?? '/'}images/icon/icon-512.png`;
 
@@ -51,7 +53,9 @@ export class AudioService implements PlayerHolder {
    */
   _prayer: Prayer;
   /** The prayer as the caller passed it. */
-  private readonly _asked: Prayer;
+  private readonly _given: Prayer;
+  /** The same, or as it was told again in another language. */
+  private _asked: Prayer;
   _mode: PrayerModes;
   _storageService: StorageService;
   _configureService: ConfigService;
@@ -96,24 +100,21 @@ export class AudioService implements PlayerHolder {
   /**
    * The service built last when it plays `prayer` (the same object: as the caller passed it, or
    * as it plays it) in `mode`, so a screen that returns to a prayer playing in the background
-   * takes it over instead of starting it anew.
+   * takes it over instead of starting it anew (told again in another language, it is still the
+   * same prayer).
    */
   static latestFor(prayer: Prayer, mode: PrayerModes): AudioService | undefined {
     const latest = nowPlaying.holder;
     if (!(latest instanceof AudioService) || latest._mode !== mode) return undefined;
-    return latest._asked === prayer || latest._prayer === prayer ? latest : undefined;
+    const plays = [latest._given, latest._asked, latest._prayer].includes(prayer);
+    return plays ? latest : undefined;
   }
 
   constructor(options: AudioServiceOptions) {
+    this._given = options.prayer;
     this._asked = options.prayer;
     this._mode = options.mode ?? PrayerModes.audio;
-    this._prayer =
-      this._mode === PrayerModes.read
-        ? options.prayer
-        : new Prayer(
-            options.prayer.prayerName,
-            options.prayer.elements.filter((element) => Boolean(element.audioFile)),
-          );
+    this._prayer = this._played(options.prayer);
     this._storageService = options.storageService;
     this._configureService = options.configureService;
     this._completionCallback = options.completionCallback ?? (() => {});
@@ -122,6 +123,47 @@ export class AudioService implements PlayerHolder {
     this._place = new PlaceService(this._storageService, this._prayer.prayerName);
     this._rosaries = new RosaryCountService(this._configureService);
     this._setUp = this._setupPlayer();
+    followLanguage();
+  }
+
+  /** What is played of `prayer` in this service's mode. */
+  private _played(prayer: Prayer): Prayer {
+    if (this._mode === PrayerModes.read) return prayer;
+    return new Prayer(
+      prayer.prayerName,
+      prayer.elements.filter((element) => Boolean(element.audioFile)),
+    );
+  }
+
+  /** The elements queued, each with the id of its track: those that have a recording. */
+  private _tracks(): [string, PrayerElement][] {
+    return this._prayer.elements
+      .filter((element) => Boolean(element.audioFile))
+      .map((element, id) => [String(id), element]);
+  }
+
+  /**
+   * Tells the prayer on in `rosarioStrings`, at the same place and without a break in what
+   * plays: the predefined elements' texts and titles change, the person's own stay as written,
+   * and the lock screen shows the new title.
+   */
+  async retell(rosarioStrings: RosaryStrings): Promise<void> {
+    let asked: Prayer | undefined;
+    try {
+      asked = this._asked.inTables(rosarioStrings);
+    } catch (error) {
+      log.warning(`AudioService: the prayer stays in its language: ${errorAsJson(error)}`);
+    }
+    if (!asked) return;
+    const played = this._played(asked);
+    // Only the same elements in the same order keep the place and the queue true.
+    if (played.elements.length !== this._prayer.elements.length) return;
+    this._asked = asked;
+    this._prayer = played;
+    this._changed();
+    for (const [id, element] of this._tracks()) {
+      await this._audioPlayer.retitle(id, element.summary ?? '').catch(() => undefined);
+    }
   }
 
   get isPlaying(): boolean {
@@ -164,17 +206,14 @@ export class AudioService implements PlayerHolder {
 
   async _loadPrayer(): Promise<void> {
     await this._audioPlayer.reset();
-    let id = 0;
-    for (const element of this._prayer.elements) {
-      if (!element.audioFile) continue;
+    for (const [id, element] of this._tracks()) {
       await this._audioPlayer.add({
-        id: String(id),
+        id,
         url: encodeURI(settings.customPath + element.audioFile),
         title: element.summary ?? '',
         artist: appName,
         artwork,
       });
-      id += 1;
     }
     void this._audioPlayer
       .getQueue()
@@ -395,6 +434,18 @@ export class AudioService implements PlayerHolder {
     this._currentElement = 0;
     await this.moveToCurrentElement(false);
   }
+}
+
+let followingLanguage = false;
+
+/** From the first service on, a change of language reaches the prayer under way. */
+function followLanguage(): void {
+  if (followingLanguage) return;
+  followingLanguage = true;
+  LanguageService.subscribe(() => {
+    const holder = nowPlaying.holder;
+    if (holder instanceof AudioService) void holder.retell(LanguageService.getRosarioStrings());
+  });
 }
 
 /**
