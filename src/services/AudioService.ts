@@ -24,7 +24,7 @@ import {
 import { PlaceService } from './PlaceService';
 import { RosaryCountService } from './RosaryCountService';
 import type { StorageService } from './StorageService';
-import type { RosaryStrings } from '../i18n';
+import type { LanguageCode, RosaryStrings } from '../i18n';
 import { LanguageService } from './LanguageService';
 
 const artwork = `${import.meta.env?.BASE_URL ?? '/'}images/icon/icon-512.png`;
@@ -56,6 +56,8 @@ export class AudioService implements PlayerHolder {
   private readonly _given: Prayer;
   /** The same, or as it was told again in another language. */
   private _asked: Prayer;
+  /** The language it was last told in; a choice of the same one tells nothing anew. */
+  private _toldIn: LanguageCode = LanguageService.getLanguage();
   _mode: PrayerModes;
   _storageService: StorageService;
   _configureService: ConfigService;
@@ -143,11 +145,12 @@ export class AudioService implements PlayerHolder {
   }
 
   /**
-   * Tells the prayer on in `rosarioStrings`, at the same place and without a break in what
+   * Tells the prayer on in `language`, whose texts are `rosarioStrings`, at the same place and without a break in what
    * plays: the predefined elements' texts and titles change, the person's own stay as written,
    * and the lock screen shows the new title.
    */
-  async retell(rosarioStrings: RosaryStrings): Promise<void> {
+  async retell(language: LanguageCode, rosarioStrings: RosaryStrings): Promise<void> {
+    if (language === this._toldIn) return;
     let asked: Prayer | undefined;
     try {
       asked = this._asked.inTables(rosarioStrings);
@@ -160,6 +163,7 @@ export class AudioService implements PlayerHolder {
     if (played.elements.length !== this._prayer.elements.length) return;
     this._asked = asked;
     this._prayer = played;
+    this._toldIn = language;
     this._changed();
     for (const [id, element] of this._tracks()) {
       await this._audioPlayer.retitle(id, element.summary ?? '').catch(() => undefined);
@@ -444,7 +448,8 @@ function followLanguage(): void {
   followingLanguage = true;
   LanguageService.subscribe(() => {
     const holder = nowPlaying.holder;
-    if (holder instanceof AudioService) void holder.retell(LanguageService.getRosarioStrings());
+    if (!(holder instanceof AudioService)) return;
+    void holder.retell(LanguageService.getLanguage(), LanguageService.getRosarioStrings());
   });
 }
 

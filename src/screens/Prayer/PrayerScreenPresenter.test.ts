@@ -267,6 +267,11 @@ describe('PrayerScreenPresenter and a change of language', () => {
       await vi.runAllTimersAsync();
       // Left by the system's back: the prayer goes on, shown by the bar.
       platform.player.calls.length = 0;
+      // The same language chosen again tells nothing anew.
+      const before = nowPlaying.current;
+      await LanguageService.setConfiguredLanguage('en');
+      await vi.runAllTimersAsync();
+      expect(nowPlaying.current).toBe(before);
       await LanguageService.setConfiguredLanguage('de');
       await vi.runAllTimersAsync();
       const german = LanguageService.getRosarioStrings();
