@@ -1,6 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
+import { controls as germanControls } from '../src/i18n/de/controls';
+import { rosary as germanRosary } from '../src/i18n/de/rosary';
+import { ui as german } from '../src/i18n/de/ui';
+import { rosary as englishRosary } from '../src/i18n/en/rosary';
+import { ui as english } from '../src/i18n/en/ui';
 import { expectNoAxeViolations } from './axe';
-import { newsAlreadyRead } from './support';
+import { newsAlreadyRead, openConfigureFromDrawer } from './support';
 import { keepAudioElements, startAppWithWorker } from './worker';
 
 declare const audios: HTMLAudioElement[];
@@ -76,5 +81,58 @@ test('the system’s back keeps the prayer playing, and the main screen’s bar 
   await expect(page.getByRole('heading', { name: 'Pray', exact: true })).toBeVisible();
   await expect(bar(page)).toHaveCount(0);
   await page.waitForTimeout(300);
+  expect(await sounding(page)).toBe(false);
+});
+
+/** The German title of the element whose English title is `title`. */
+function inGerman(title: string): string {
+  const key = (Object.keys(englishRosary) as (keyof typeof englishRosary)[]).find(
+    (key) => key.endsWith('_label') && englishRosary[key] === title,
+  );
+  if (!key) throw new Error(`No element is titled "${title}"`);
+  return germanRosary[key];
+}
+
+const lockScreenTitle = (page: Page) =>
+  page.evaluate(() => navigator.mediaSession.metadata?.title ?? null);
+
+test('a change of language reaches the prayer under way: its screen, its bar and the lock screen', async ({
+  page,
+}) => {
+  await startAppWithWorker(page);
+  await page.getByRole('button', { name: 'Pray with audio' }).first().click();
+  await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
+  await page.goBack();
+  await bar(page).getByRole('button', { name: 'Pause', exact: true }).click();
+  await expect(bar(page).getByRole('button', { name: 'Play', exact: true })).toBeVisible();
+  const title = (await bar(page).locator('.now-playing-title').textContent()) ?? '';
+  const germanTitle = inGerman(title);
+  expect(await lockScreenTitle(page)).toBe(title);
+
+  await openConfigureFromDrawer(page);
+  await page
+    .getByRole('main')
+    .getByRole('button', { name: new RegExp(`^${english.Configure.language}`) })
+    .click();
+  await page.getByRole('button', { name: english.Configure.de, exact: true }).click();
+  await expect(
+    page.getByRole('heading', { name: german.Configure.configuration, exact: true }),
+  ).toBeVisible();
+  await page.goBack();
+
+  const germanBar = page.getByRole('region', { name: german.Main.nowPlaying });
+  await expect(germanBar.locator('.now-playing-caption')).toHaveText(
+    `${german.Main.nowPlaying} · ${german.common.rosary}`,
+  );
+  await expect(germanBar.locator('.now-playing-title')).toHaveText(germanTitle);
+  await expect.poll(() => lockScreenTitle(page)).toBe(germanTitle);
+
+  // Back to the prayer: the same element, paused where it was, told in German.
+  await germanBar.getByRole('button', { name: new RegExp(`^${german.Main.backToPrayer}`) }).click();
+  await expect(page.locator('.prayer-summary')).toHaveText(germanTitle);
+  const key = Object.entries(germanRosary).find(([, text]) => text === germanTitle)![0];
+  const germanText = germanRosary[key.replace(/_label$/, '') as keyof typeof germanRosary];
+  await expect(page.locator('.prayer-text')).toHaveText(germanText);
+  await expect(page.getByRole('button', { name: germanControls.play, exact: true })).toBeVisible();
   expect(await sounding(page)).toBe(false);
 });

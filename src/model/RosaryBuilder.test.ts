@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { loadLanguageTables } from '../i18n';
 import { LanguageService } from '../services/LanguageService';
 import { misteries } from './misteries';
 import { PrayerCatalogue } from './PrayerCatalogue';
@@ -214,6 +215,55 @@ describe('RosaryBuilder', () => {
     expect(template.stages).toEqual(before.stages);
     expect([...map.values()].map((e) => e.toStorableFormat())).toEqual(before.map);
   });
+
+  it.each([
+    ['the catalogue', PrayerModes.audio],
+    ['the catalogue', PrayerModes.read],
+    ['a map of stored elements', PrayerModes.fullaudio],
+  ])(
+    'tells a prayer built from %s again in other tables, element for element (%s)',
+    async (source, mode) => {
+      const german = (await loadLanguageTables('de')).rosary;
+      const map = PrayerCatalogue.predefinedPrayers(LanguageService.getRosarioStrings());
+      map.get('gloria')!.audioFile = 'my own glory.m4a';
+      map.set('mine', new PrayerElement({ key: 'mine', text: 'My words', summary: 'Mine' }));
+      const template = new PrayerTemplate('Mine', { ...standard().stages, afterMistery: ['mine'] });
+      // Built on a Saturday, told again on a Sunday: the set stays the one being prayed.
+      platform.clock.time = new Date(2027, 0, 2, 23, 59);
+      const prayer = RosaryBuilder.predefinedPrayerWithConfig({
+        prayerConfig: template,
+        fullAudio: mode,
+        today: platform.clock.now(),
+        ...(source === 'the catalogue'
+          ? { rosarioStrings: LanguageService.getRosarioStrings() }
+          : { elements: map }),
+      });
+      platform.clock.time = new Date(2027, 0, 3, 0, 1);
+      const told = prayer.inTables(german)!;
+
+      const shape = (e: PrayerElement) => [e.key, e.playsOnAlternate, e.defaultPrayer];
+      expect(told.elements.map(shape)).toEqual(prayer.elements.map(shape));
+      expect(told.prayerName).toBe('Mine');
+      expect(told.elements[0]).toMatchObject({
+        summary: german.Texto1_Santiguarse_label,
+        text: german.Texto1_Santiguarse,
+      });
+      const hailMary = decade(told.elements, 'gozoso', 2).filter((e) => e.key === 'avemaria1')[2];
+      expect(hailMary.summary).toBe(
+        `${german.Texto_Avemaria_label} - 3\n${german.Texto_Gozoso2_label}`,
+      );
+      if (source !== 'the catalogue') {
+        expect(told.elements.find((e) => e.key === 'mine')).toMatchObject({
+          text: 'My words',
+          summary: 'Mine',
+        });
+        expect(told.elements.find((e) => e.key === 'gloria')!.audioFile).toBe('my own glory.m4a');
+      }
+      // Neither the prayer told first nor the map it came from changes.
+      expect(prayer.elements[0].summary).toBe('Sign of the Cross');
+      expect(map.get('santiguarse')!.summary).toBe('Sign of the Cross');
+    },
+  );
 
   it('skips a stage element that no longer exists, with a warning', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});

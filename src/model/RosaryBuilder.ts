@@ -49,6 +49,27 @@ function joined(first: string | undefined, second: string | undefined): string {
   return `${first ?? ''}\n${second ?? ''}`;
 }
 
+/**
+ * `elements` with the predefined ones' texts and summaries from `rosarioStrings`; everything
+ * else of theirs (their recording, above all) and the person's own elements stay as they are.
+ */
+function retold(
+  elements: ReadonlyMap<string, PrayerElement>,
+  rosarioStrings: RosaryStrings,
+): ReadonlyMap<string, PrayerElement> {
+  const catalogue = PrayerCatalogue.predefinedPrayers(rosarioStrings);
+  return new Map(
+    [...elements].map(([key, element]) => {
+      const predefined = element.defaultPrayer ? catalogue.get(element.key) : undefined;
+      if (!predefined) return [key, element];
+      const told = element.copyPrayerElement();
+      told.text = predefined.text;
+      told.summary = predefined.summary;
+      return [key, told];
+    }),
+  );
+}
+
 export class RosaryBuilder {
   /**
    * The rosary of `prayerConfig`. Stage keys that the map lacks (an element deleted after the
@@ -146,7 +167,22 @@ export class RosaryBuilder {
       elements.push(...stageCopy('afterMistery'));
     }
     elements.push(...stageCopy('afterAllMisteries'));
-    return new Prayer(template.prayerName, elements);
+    // Told again in other tables, it keeps the set it was built with, whatever the day is then.
+    const same = {
+      prayerConfig: template,
+      fullAudio: mode,
+      mistery: set,
+      addGospel,
+      today: options.today,
+    };
+    const source = options.elements;
+    const inTables = (rosarioStrings: RosaryStrings): Prayer =>
+      RosaryBuilder.predefinedPrayerWithConfig(
+        source !== undefined
+          ? { ...same, elements: retold(source, rosarioStrings) }
+          : { ...same, rosarioStrings },
+      );
+    return new Prayer(template.prayerName, elements, inTables);
   }
 
   /** The set to pray: the chosen one, or the weekday's of `today`. */

@@ -24,6 +24,8 @@ import {
 import { PlaceService } from './PlaceService';
 import { RosaryCountService } from './RosaryCountService';
 import type { StorageService } from './StorageService';
+import type { LanguageCode, RosaryStrings } from '../i18n';
+import { LanguageService } from './LanguageService';
 
 const artwork = `${import.meta.env?.BASE_URL ?? '/'}images/icon/icon-512.png`;
 
@@ -51,7 +53,11 @@ export class AudioService implements PlayerHolder {
    */
   _prayer: Prayer;
   /** The prayer as the caller passed it. */
-  private readonly _asked: Prayer;
+  private readonly _given: Prayer;
+  /** The same, or as it was told again in another language. */
+  private _asked: Prayer;
+  /** The language it was last told in; a choice of the same one tells nothing anew. */
+  private _toldIn: LanguageCode = LanguageService.getLanguage();
   _mode: PrayerModes;
   _storageService: StorageService;
   _configureService: ConfigService;
@@ -96,24 +102,21 @@ export class AudioService implements PlayerHolder {
   /**
    * The service built last when it plays `prayer` (the same object: as the caller passed it, or
    * as it plays it) in `mode`, so a screen that returns to a prayer playing in the background
-   * takes it over instead of starting it anew.
+   * takes it over instead of starting it anew (told again in another language, it is still the
+   * same prayer).
    */
   static latestFor(prayer: Prayer, mode: PrayerModes): AudioService | undefined {
     const latest = nowPlaying.holder;
     if (!(latest instanceof AudioService) || latest._mode !== mode) return undefined;
-    return latest._asked === prayer || latest._prayer === prayer ? latest : undefined;
+    const plays = [latest._given, latest._asked, latest._prayer].includes(prayer);
+    return plays ? latest : undefined;
   }
 
   constructor(options: AudioServiceOptions) {
+    this._given = options.prayer;
     this._asked = options.prayer;
     this._mode = options.mode ?? PrayerModes.audio;
-    this._prayer =
-      this._mode === PrayerModes.read
-        ? options.prayer
-        : new Prayer(
-            options.prayer.prayerName,
-            options.prayer.elements.filter((element) => Boolean(element.audioFile)),
-          );
+    this._prayer = this._played(options.prayer);
     this._storageService = options.storageService;
     this._configureService = options.configureService;
     this._completionCallback = options.completionCallback ?? (() => {});
@@ -122,6 +125,49 @@ export class AudioService implements PlayerHolder {
     this._place = new PlaceService(this._storageService, this._prayer.prayerName);
     this._rosaries = new RosaryCountService(this._configureService);
     this._setUp = this._setupPlayer();
+    followLanguage();
+  }
+
+  /** What is played of `prayer` in this service's mode. */
+  private _played(prayer: Prayer): Prayer {
+    if (this._mode === PrayerModes.read) return prayer;
+    return new Prayer(
+      prayer.prayerName,
+      prayer.elements.filter((element) => Boolean(element.audioFile)),
+    );
+  }
+
+  /** The elements queued, each with the id of its track: those that have a recording. */
+  private _tracks(): [string, PrayerElement][] {
+    return this._prayer.elements
+      .filter((element) => Boolean(element.audioFile))
+      .map((element, id) => [String(id), element]);
+  }
+
+  /**
+   * Tells the prayer on in `language`, whose texts are `rosarioStrings`, at the same place and without a break in what
+   * plays: the predefined elements' texts and titles change, the person's own stay as written,
+   * and the lock screen shows the new title.
+   */
+  async retell(language: LanguageCode, rosarioStrings: RosaryStrings): Promise<void> {
+    if (language === this._toldIn) return;
+    let asked: Prayer | undefined;
+    try {
+      asked = this._asked.inTables(rosarioStrings);
+    } catch (error) {
+      log.warning(`AudioService: the prayer stays in its language: ${errorAsJson(error)}`);
+    }
+    if (!asked) return;
+    const played = this._played(asked);
+    // Only the same elements in the same order keep the place and the queue true.
+    if (played.elements.length !== this._prayer.elements.length) return;
+    this._asked = asked;
+    this._prayer = played;
+    this._toldIn = language;
+    this._changed();
+    for (const [id, element] of this._tracks()) {
+      await this._audioPlayer.retitle(id, element.summary ?? '').catch(() => undefined);
+    }
   }
 
   get isPlaying(): boolean {
@@ -164,17 +210,14 @@ export class AudioService implements PlayerHolder {
 
   async _loadPrayer(): Promise<void> {
     await this._audioPlayer.reset();
-    let id = 0;
-    for (const element of this._prayer.elements) {
-      if (!element.audioFile) continue;
+    for (const [id, element] of this._tracks()) {
       await this._audioPlayer.add({
-        id: String(id),
+        id,
         url: encodeURI(settings.customPath + element.audioFile),
         title: element.summary ?? '',
         artist: appName,
         artwork,
       });
-      id += 1;
     }
     void this._audioPlayer
       .getQueue()
@@ -307,15 +350,25 @@ export class AudioService implements PlayerHolder {
   }
 
   moveTo(index: number): Promise<PrayerElement | undefined> {
-    this._currentElement = index;
+    this._standOn(index);
     return this.moveToCurrentElement(true);
+  }
+
+  /**
+   * Makes `index` the current element at once, a place outside the prayer being its first
+   * element: the screen and the bar read the index while the move is still under way, and
+   * must never see a place the prayer does not have.
+   */
+  private _standOn(index: number): void {
+    const inside = Number.isInteger(index) && index >= 0 && index < this._prayer.elements.length;
+    this._currentElement = inside ? index : 0;
   }
 
   moveNext(back = false): Promise<PrayerElement | undefined> {
     if (this._mode === PrayerModes.read && !back) {
       this._rosaries.steppedOn(this._prayer.elements.length, this._currentElement);
     }
-    this._currentElement += back ? -1 : 1;
+    this._standOn(this._currentElement + (back ? -1 : 1));
     return this.moveToCurrentElement(true);
   }
 
@@ -356,7 +409,7 @@ export class AudioService implements PlayerHolder {
   }
 
   private _onRemoteMove(step: number): void {
-    this._currentElement += step;
+    this._standOn(this._currentElement + step);
     void this.moveToCurrentElement(true);
   }
 
@@ -385,6 +438,19 @@ export class AudioService implements PlayerHolder {
     this._currentElement = 0;
     await this.moveToCurrentElement(false);
   }
+}
+
+let followingLanguage = false;
+
+/** From the first service on, a change of language reaches the prayer under way. */
+function followLanguage(): void {
+  if (followingLanguage) return;
+  followingLanguage = true;
+  LanguageService.subscribe(() => {
+    const holder = nowPlaying.holder;
+    if (!(holder instanceof AudioService)) return;
+    void holder.retell(LanguageService.getLanguage(), LanguageService.getRosarioStrings());
+  });
 }
 
 /**

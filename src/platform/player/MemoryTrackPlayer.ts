@@ -96,6 +96,11 @@ export class MemoryTrackPlayer implements TrackPlayer {
     return this.queue.map((track) => ({ ...track }));
   }
 
+  async retitle(id: string, title: string): Promise<void> {
+    const track = this.queue.find((queued) => queued.id === id);
+    if (track) track.title = title;
+  }
+
   async setVolume(volume: number): Promise<void> {
     this.calls.push(`setVolume:${volume}`);
     this.requireSetUp();

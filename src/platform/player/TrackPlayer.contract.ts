@@ -252,6 +252,24 @@ export const trackPlayerContract: Contract<TrackPlayer> = {
       }),
     },
     {
+      name: 'a retitle while playing changes only that title: the same track plays on',
+      run: setUp(async (player) => {
+        await player.play();
+        await sleep(100);
+        const seen = record(player);
+        await player.retitle('0', 'Señal de la cruz');
+        await player.retitle('unknown', 'Nothing');
+        expectEqual(
+          (await player.getQueue()).map((track) => `${track.id}:${track.title}`),
+          ['0:Señal de la cruz', '1:Clip 1', '2:Clip 2'],
+          'queue',
+        );
+        expectEqual(await player.getCurrentTrack(), '0', 'current track');
+        expectEqual(await player.getState(), 'playing', 'state');
+        expectEqual(seen, [], 'events');
+      }),
+    },
+    {
       name: 'plays the queue in the order of its adds, and a play after the end plays the last again',
       run: setUp(async (player) => {
         const [first, second, third] = await player.getQueue();

@@ -87,6 +87,11 @@ export interface TrackPlayer {
   /** The queued tracks, in order. */
   getQueue(): Promise<Track[]>;
   /**
+   * Gives the track with `id` a new title, shown on the lock screen at once when it is current;
+   * its place, its recording and whatever plays stay as they are. An unknown id changes nothing.
+   */
+  retitle(id: string, title: string): Promise<void>;
+  /**
    * Loudness of everything that plays from now on: 0 to 1, values outside clamped. 0 silences
    * playback while the track still runs for its whole length (iOS ignores volume, so 0 means
    * muted there).

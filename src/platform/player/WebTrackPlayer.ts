@@ -131,6 +131,13 @@ export class WebTrackPlayer implements TrackPlayer {
     return this.queue.map((track) => ({ ...track }));
   }
 
+  async retitle(id: string, title: string): Promise<void> {
+    const track = this.queue.find((queued) => queued.id === id);
+    if (!track) return;
+    track.title = title;
+    if (this.loadedId === id) this.session.showTrack(track);
+  }
+
   async setVolume(volume: number): Promise<void> {
     const audio = this.requireAudio();
     this.volume = Math.min(1, Math.max(0, volume));

@@ -8,6 +8,10 @@ import { freshDevice, type MemoryPlatform } from '../../testing/device';
 import { openPresenter } from '../../testing/presenter';
 import { audioListener } from '../../services/playbackHooks';
 import { LanguageService } from '../../services/LanguageService';
+import { nowPlaying } from '../../services/nowPlaying';
+import { RosaryBuilder } from '../../model/RosaryBuilder';
+import { StandardPrayerTemplate } from '../../model/StandardPrayerTemplate';
+import { NowPlayingPresenter } from '../Main/NowPlayingPresenter';
 import { refusedWrites } from '../../services/refusedWrites';
 import { reportingRefusedWrites } from '../../app/refusedWritesNotice';
 import {
@@ -120,6 +124,33 @@ describe('PrayerScreenPresenter', () => {
     expect(platform.player.state).toBe('playing');
   });
 
+  it.each([PrayerModes.audio, PrayerModes.fullaudio, PrayerModes.read])(
+    'in %s never shows a place outside the prayer on stepping back from the first element or on past the last',
+    async (mode) => {
+      const { presenter, view } = open(decade(), mode);
+      await presenter.loadPrayer();
+      await vi.runAllTimersAsync();
+      await presenter.goToPreviousTapped();
+      await vi.runAllTimersAsync();
+      expect(view.state.selectedListItem).toBe(0);
+      await presenter.didSelectItemForIndex(5);
+      if (mode !== PrayerModes.read) await presenter.playPause();
+      await vi.runAllTimersAsync();
+      await presenter.goToNextTapped();
+      await vi.runAllTimersAsync();
+      expect(view.state.selectedListItem).toBe(0);
+      const places = view.updates.flatMap((update) =>
+        'prayerProgress' in update ? [[update.prayerProgress, update.selectedListItem]] : [],
+      );
+      for (const [progress, item] of places) {
+        expect(progress).toBeGreaterThanOrEqual(0);
+        expect(progress).toBeLessThan(1);
+        expect(item).toBeGreaterThanOrEqual(0);
+        expect(item).toBeLessThan(6);
+      }
+    },
+  );
+
   it('opens the picker paused on the current element, closes it, and moves on OK', async () => {
     const { presenter, view } = open(decade(), PrayerModes.fullaudio);
     await presenter.loadPrayer();
@@ -214,6 +245,65 @@ function refusingWrites(store: KeyValueStore): KeyValueStore {
     },
   };
 }
+
+describe('PrayerScreenPresenter and a change of language', () => {
+  it.each([PrayerModes.audio, PrayerModes.read])(
+    'tells the prayer under way (%s) in the new language at the same place, the bar and the lock screen too',
+    async (mode) => {
+      const prayer = RosaryBuilder.predefinedPrayerWithConfig({
+        prayerConfig: StandardPrayerTemplate.predefinedConfig({}),
+        fullAudio: mode,
+        today: platform.clock.now(),
+        rosarioStrings: LanguageService.getRosarioStrings(),
+      });
+      const first = open(prayer, mode);
+      await first.presenter.loadPrayer();
+      await vi.runAllTimersAsync();
+      if (mode === PrayerModes.read) await first.presenter.didSelectItemForIndex(2);
+      else {
+        platform.player.finishTrack();
+        platform.player.finishTrack();
+      }
+      await vi.runAllTimersAsync();
+      // Left by the system's back: the prayer goes on, shown by the bar.
+      platform.player.calls.length = 0;
+      // The same language chosen again tells nothing anew.
+      const before = nowPlaying.current;
+      await LanguageService.setConfiguredLanguage('en');
+      await vi.runAllTimersAsync();
+      expect(nowPlaying.current).toBe(before);
+      await LanguageService.setConfiguredLanguage('de');
+      await vi.runAllTimersAsync();
+      const german = LanguageService.getRosarioStrings();
+
+      const heard = mode !== PrayerModes.read;
+      const now = nowPlaying.current;
+      if (heard) {
+        expect(now).toMatchObject({ index: 2, playing: true });
+        expect(now?.element?.summary).toBe(german.Texto_Padrenuestro_label);
+        const bar = new NowPlayingPresenter(() => {}).model(now);
+        expect(bar).toMatchObject({
+          caption: 'Läuft gerade · Rosenkranz',
+          title: german.Texto_Padrenuestro_label,
+        });
+        // Nothing was loaded or moved again: the same track plays on under its new title.
+        expect(platform.player.calls.filter((call) => !call.startsWith('setVolume'))).toEqual([]);
+        expect(platform.player).toMatchObject({ state: 'playing', current: 2 });
+        expect(platform.player.queue[0].title).toBe(german.Texto1_Santiguarse_label);
+      }
+
+      const again = open(now?.prayer ?? prayer, mode);
+      await again.presenter.loadPrayer();
+      await vi.runAllTimersAsync();
+      expect(again.view.state.selectedListItem).toBe(2);
+      expect(again.view.state.prayerElement?.text).toContain(
+        german.Texto_Padrenuestro.slice(0, 20),
+      );
+      expect(again.presenter.itemList[0]).toBe(german.Texto1_Santiguarse_label);
+      if (heard) expect(platform.player.state).toBe('playing');
+    },
+  );
+});
 
 describe('PrayerScreenPresenter when the store refuses every write', () => {
   let told: number;

@@ -207,6 +207,7 @@ export class PrayerScreenPresenter extends BasePresenter<'Prayer', PrayerView> {
    * the progress: a step that a later one overtook must not leave its own element on screen.
    */
   _showCurrent(service: AudioService, element: PrayerElement | undefined): void {
+    this._prayer = service._prayer;
     const index = service._currentElement;
     const size = this._prayer.elements.length || 1;
     this.screen?.setState({
@@ -222,6 +223,8 @@ export class PrayerScreenPresenter extends BasePresenter<'Prayer', PrayerView> {
     if (!service) return;
     try {
       const element = await service.getCurrentElement();
+      // A change of language tells the prayer anew in the player.
+      this._prayer = service._prayer;
       const size = this._prayer.elements.length || 1;
       this.screen?.setState({
         prayerElement: element,
