@@ -4,6 +4,7 @@ import type { Prayer } from '../../model/Prayer';
 import type { PrayerModes } from '../../model/PrayerModes';
 import { LanguageService } from '../../services/LanguageService';
 import { nowPlaying, type NowPlaying } from '../../services/nowPlaying';
+import { shownName } from '../../model/names';
 
 /** What the bar draws, in the current language. */
 export interface NowPlayingBarModel {
@@ -37,7 +38,8 @@ export class NowPlayingPresenter {
     if (!now) return null;
     const strings = LanguageService.getStrings();
     const labels = controlLabels();
-    const prayerTitle = now.prayer.prayerName || strings.common.rosary;
+    const name = now.prayer.prayerName;
+    const prayerTitle = name ? shownName(name, strings.common.unnamed) : strings.common.rosary;
     const summary = (now.element?.summary ?? '')
       .split('\n')
       .map((line) => line.trim())

@@ -73,6 +73,16 @@ describe('PrayerScreenPresenter', () => {
     expect(presenter.title).toBe('Rosary');
   });
 
+  it.each([
+    [undefined, 'Rosary'],
+    ['Family', 'Family'],
+    [' ', '(no name)'],
+  ])('a prayer named %j is titled %j', async (name, title) => {
+    const { presenter } = open(new Prayer(name, decade().elements), PrayerModes.read);
+    await presenter.loadPrayer();
+    expect(presenter.title).toBe(title);
+  });
+
   it('shows the saved element in passing beads and plays nothing', async () => {
     platform.keyValueStore.entries.set('kCurrentElement', '4');
     const { presenter, view } = open(decade(), PrayerModes.read);

@@ -9,6 +9,7 @@ import { ConfigService } from '../../services/ConfigService';
 import { CueService } from '../../services/CueService';
 import { errorAsJson, log } from '../../kernel/log';
 import { StorageService } from '../../services/StorageService';
+import { shownName } from '../../model/names';
 
 export interface PrayerScreenState {
   prayerElement?: PrayerElement;
@@ -135,7 +136,8 @@ export class PrayerScreenPresenter extends BasePresenter<'Prayer', PrayerView> {
   }
 
   get title(): string {
-    return this._prayer.prayerName || this.strings.common.rosary;
+    const name = this._prayer.prayerName;
+    return name ? shownName(name, this.strings.common.unnamed) : this.strings.common.rosary;
   }
 
   get itemList(): string[] {
