@@ -89,6 +89,27 @@ export const localNotificationsContract: Contract<LocalNotifications> = {
       },
     },
     {
+      name: 'a daily one with a time of day moves to that time, whatever its last showing’s',
+      async run(subject) {
+        // As on the day after a night that lacked the time: shown later than chosen.
+        const missed = new Date(Date.now() - 2 * 24 * hour);
+        missed.setSeconds(0, 0);
+        const chosen = new Date(missed.getTime() - 90 * 60 * 1000);
+        const time = `${chosen.getHours()}:${String(chosen.getMinutes()).padStart(2, '0')}`;
+        subject.localNotificationSchedule({ ...reminder(missed), time });
+        const [next] = await scheduled(subject);
+        expectEqual(next.time, time, 'time kept');
+        const inFuture =
+          next.date.getTime() > Date.now() && next.date.getTime() <= Date.now() + 24 * hour;
+        expectEqual(inFuture, true, `next showing ${next.date.toISOString()} within a day`);
+        expectEqual(
+          [next.date.getHours(), next.date.getMinutes(), next.date.getSeconds()],
+          [chosen.getHours(), chosen.getMinutes(), 0],
+          'time of day',
+        );
+      },
+    },
+    {
       name: 'creates a channel once',
       async run(subject) {
         const channel = { channelId: 'c', channelName: 'C', channelDescription: 'd' };

@@ -8,6 +8,11 @@ export interface ScheduledNotification {
   date: Date;
   /** "day" shows it again every day at the same time. */
   repeatType?: 'day';
+  /**
+   * For a daily one, the wall-clock time ("H:mm") it is shown at each day, where `date` cannot
+   * tell it: on a night the clock skips that time, `date` is the first moment after the gap.
+   */
+  time?: string;
 }
 
 /** What `configure` hands to the platform. */

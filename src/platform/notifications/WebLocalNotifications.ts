@@ -199,12 +199,13 @@ export class WebLocalNotifications implements LocalNotifications {
     if (typeof caches === 'undefined') return;
     const document: MirroredSchedule & { scheduled: MirroredReminder[] } = {
       icon: this.icon,
-      scheduled: scheduled.map(({ id, title, message, date, repeatType }) => ({
+      scheduled: scheduled.map(({ id, title, message, date, repeatType, time }) => ({
         id,
         title,
         message,
         date: date.getTime(),
         ...(repeatType ? { repeatType } : {}),
+        ...(time ? { time } : {}),
       })),
     };
     this.mirroring = this.mirroring
