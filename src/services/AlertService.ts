@@ -3,6 +3,7 @@ import { errorAsJson, log } from '../kernel/log';
 import { getPlatform } from '../platform';
 import { onDay, readTimeOfDay } from '../platform/notifications/dueNotifications';
 import type {
+  AlertPermissions,
   LocalNotifications,
   ScheduledNotification,
 } from '../platform/notifications/LocalNotifications';
@@ -118,13 +119,29 @@ export class AlertService {
   private async _configDefaultAlert(): Promise<void> {
     const prayTime = await this._configService.getConfigurationKey(ConfigurationKeys.prayTime);
     if (prayTime !== false) return;
-    const permissions = await ask<{ alert: boolean }>((answer) =>
+    const permissions = await ask<AlertPermissions>((answer) =>
       notifications().checkPermissions(answer),
     );
     if (!permissions.alert) return;
     await this._configService.setConfigurationElement(true, ConfigurationKeys.prayTime);
     log.info('AlertService: Set default alert');
     await this.setAlertForValue(defaultAlertTime);
+  }
+
+  /**
+   * Whether the user has refused alerts for good: a reminder stays scheduled but never shows.
+   * False when the platform cannot tell.
+   */
+  async remindersRefused(): Promise<boolean> {
+    try {
+      const permissions = await ask<AlertPermissions>((answer) =>
+        notifications().checkPermissions(answer),
+      );
+      return permissions.refused === true;
+    } catch (error) {
+      log.warning(`AlertService: permissions not read ${errorAsJson(error)}`);
+      return false;
+    }
   }
 
   /** The time of the first scheduled notification as "H:mm", or "None"; never fails. */

@@ -1,5 +1,9 @@
 import { type Contract, ContractFailure, expectEqual } from '../contract/contract';
-import type { LocalNotifications, ScheduledNotification } from './LocalNotifications';
+import type {
+  AlertPermissions,
+  LocalNotifications,
+  ScheduledNotification,
+} from './LocalNotifications';
 
 const hour = 60 * 60 * 1000;
 
@@ -132,12 +136,15 @@ export const localNotificationsContract: Contract<LocalNotifications> = {
       },
     },
     {
-      name: 'answers whether alerts are allowed as a flag',
+      name: 'answers whether alerts are allowed as a flag, and refused ones as not allowed',
       async run(subject) {
-        const permissions = await new Promise<{ alert: boolean }>((resolve) =>
+        const permissions = await new Promise<AlertPermissions>((resolve) =>
           subject.checkPermissions(resolve),
         );
         expectEqual(typeof permissions.alert, 'boolean', 'alert');
+        if (permissions.refused !== undefined) {
+          expectEqual([permissions.refused, permissions.alert], [true, false], 'refused');
+        }
       },
     },
   ],

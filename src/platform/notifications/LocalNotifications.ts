@@ -15,6 +15,12 @@ export interface ScheduledNotification {
   time?: string;
 }
 
+/** What `checkPermissions` answers. */
+export interface AlertPermissions {
+  alert: boolean;
+  refused?: true;
+}
+
 /** What `configure` hands to the platform. */
 export interface NotificationHandlers {
   onRegister(token: { token: string }): void;
@@ -39,8 +45,11 @@ export interface LocalNotifications {
   getApplicationIconBadgeNumber(callback: (count: number) => void): void;
   /** Sets the badge number; 0 removes the badge. */
   setApplicationIconBadgeNumber(count: number): void;
-  /** Whether the app may show alerts, without asking. */
-  checkPermissions(callback: (permissions: { alert: boolean }) => void): void;
+  /**
+   * Whether the app may show alerts, without asking; `refused` where the user has refused them
+   * and the app cannot ask again, so that nothing scheduled will ever show.
+   */
+  checkPermissions(callback: (permissions: AlertPermissions) => void): void;
   /** The notifications scheduled now. */
   getScheduledLocalNotifications(callback: (notifications: ScheduledNotification[]) => void): void;
   /** Schedules one notification; shown at `date` and, with `repeatType`, every day after. */

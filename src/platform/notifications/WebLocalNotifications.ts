@@ -1,6 +1,7 @@
 import { errorAsJson, log } from '../../kernel/log';
 import { nextDue, settle } from './dueNotifications';
 import type {
+  AlertPermissions,
   LocalNotifications,
   NotificationHandlers,
   ScheduledNotification,
@@ -107,8 +108,10 @@ export class WebLocalNotifications implements LocalNotifications {
     );
   }
 
-  checkPermissions(callback: (permissions: { alert: boolean }) => void): void {
-    callback({ alert: alertsGranted() });
+  checkPermissions(callback: (permissions: AlertPermissions) => void): void {
+    // Once refused, the browser shows no prompt again; only its site settings can undo it.
+    const refused = typeof Notification !== 'undefined' && Notification.permission === 'denied';
+    callback(refused ? { alert: false, refused } : { alert: alertsGranted() });
   }
 
   getScheduledLocalNotifications(callback: (notifications: ScheduledNotification[]) => void): void {
