@@ -8,15 +8,15 @@ const en = english.Configure;
 // On 28 March 2027 Madrid's clocks go from 2:00 straight to 3:00.
 test.use({ serviceWorkers: 'allow', timezoneId: 'Europe/Madrid' });
 
-interface Daily {
+interface Stored {
   date: number;
-  time?: string;
+  repeatType?: string;
 }
 
 /** The daily reminder's next showing, as the page keeps it and as the worker's copy has it. */
 function nextShowing(page: Page): Promise<{ page?: string; worker?: string }> {
   return page.evaluate(async () => {
-    const iso = (list?: { date: number; repeatType?: string }[]) => {
+    const iso = (list?: Stored[]) => {
       const daily = list?.find((n) => n.repeatType === 'day');
       return daily && new Date(daily.date).toISOString();
     };
@@ -25,8 +25,10 @@ function nextShowing(page: Page): Promise<{ page?: string; worker?: string }> {
       await caches.open('velorin-reminders')
     ).match('/velorin-reminders.json');
     return {
-      page: iso(text === null ? undefined : (JSON.parse(text) as { scheduled: Daily[] }).scheduled),
-      worker: iso(mirrored ? ((await mirrored.json()) as { scheduled: Daily[] }).scheduled : []),
+      page: iso(
+        text === null ? undefined : (JSON.parse(text) as { scheduled: Stored[] }).scheduled,
+      ),
+      worker: iso(mirrored ? ((await mirrored.json()) as { scheduled: Stored[] }).scheduled : []),
     };
   });
 }
