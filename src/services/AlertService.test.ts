@@ -51,6 +51,7 @@ describe('AlertService: the default reminder', () => {
         message: 'It is time to pray the Rosary',
         date: expected,
         repeatType: 'day',
+        time: '19:00',
       },
     ]);
     expect(await prayTime()).toBe(true);

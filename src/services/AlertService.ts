@@ -1,7 +1,9 @@
 import type { UiStrings } from '../i18n';
 import { errorAsJson, log } from '../kernel/log';
 import { getPlatform } from '../platform';
+import { onDay, readTimeOfDay } from '../platform/notifications/dueNotifications';
 import type {
+  AlertPermissions,
   LocalNotifications,
   ScheduledNotification,
 } from '../platform/notifications/LocalNotifications';
@@ -18,9 +20,6 @@ export const alertChannel = {
 /** The time the first start sets when the user has not chosen one. */
 export const defaultAlertTime = '19:00';
 
-/** "H:mm" on a 24-hour clock, as the options are written. */
-const timePattern = /^([01]?\d|2[0-3]):([0-5]\d)$/;
-
 const sampleDelay = 1000;
 
 let defaultAlertRun: Promise<void> | null = null;
@@ -34,24 +33,26 @@ function ask<T>(call: (answer: (value: T) => void) => void): Promise<T> {
   return new Promise<T>((resolve) => call(resolve));
 }
 
-/** A date's local time as "H:mm". */
-export function timeText(date: Date): string {
-  return `${date.getHours()}:${String(date.getMinutes()).padStart(2, '0')}`;
+/** A time of day as "H:mm". */
+function timeOfDayText({ hours, minutes }: { hours: number; minutes: number }): string {
+  return `${hours}:${String(minutes).padStart(2, '0')}`;
 }
 
-/** The next moment after `now` at `time` ("H:mm", local), or null when it is not a time. */
+/** A date's local time as "H:mm". */
+export function timeText(date: Date): string {
+  return timeOfDayText({ hours: date.getHours(), minutes: date.getMinutes() });
+}
+
+/**
+ * The next moment after `now` at `time` ("H:mm", local), or null when it is not a time. On a
+ * night that lacks that time (the change to summer time), the first moment after the gap.
+ */
 export function nextOccurrence(time: string, now: Date): Date | null {
-  const match = timePattern.exec(time);
-  if (!match) return null;
-  const at = new Date(
-    now.getFullYear(),
-    now.getMonth(),
-    now.getDate(),
-    Number(match[1]),
-    Number(match[2]),
-  );
-  if (at.getTime() <= now.getTime()) at.setDate(at.getDate() + 1);
-  return at;
+  const timeOfDay = readTimeOfDay(time);
+  if (!timeOfDay) return null;
+  const today = onDay(now, timeOfDay);
+  if (today.getTime() > now.getTime()) return today;
+  return onDay(new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1, 12), timeOfDay);
 }
 
 /** The one daily reminder to pray, kept in the platform's notification service. */
@@ -118,13 +119,29 @@ export class AlertService {
   private async _configDefaultAlert(): Promise<void> {
     const prayTime = await this._configService.getConfigurationKey(ConfigurationKeys.prayTime);
     if (prayTime !== false) return;
-    const permissions = await ask<{ alert: boolean }>((answer) =>
+    const permissions = await ask<AlertPermissions>((answer) =>
       notifications().checkPermissions(answer),
     );
     if (!permissions.alert) return;
     await this._configService.setConfigurationElement(true, ConfigurationKeys.prayTime);
     log.info('AlertService: Set default alert');
     await this.setAlertForValue(defaultAlertTime);
+  }
+
+  /**
+   * Whether the user has refused alerts for good: a reminder stays scheduled but never shows.
+   * False when the platform cannot tell.
+   */
+  async remindersRefused(): Promise<boolean> {
+    try {
+      const permissions = await ask<AlertPermissions>((answer) =>
+        notifications().checkPermissions(answer),
+      );
+      return permissions.refused === true;
+    } catch (error) {
+      log.warning(`AlertService: permissions not read ${errorAsJson(error)}`);
+      return false;
+    }
   }
 
   /** The time of the first scheduled notification as "H:mm", or "None"; never fails. */
@@ -134,9 +151,13 @@ export class AlertService {
         notifications().getScheduledLocalNotifications(answer),
       );
       log.info(`AlertService: Scheduled alerts: ${JSON.stringify(scheduled)}`);
-      const first = scheduled[0]?.date;
-      const date = first === undefined ? null : new Date(first);
-      if (date && !Number.isNaN(date.getTime())) return timeText(date);
+      const first = scheduled[0];
+      const date = first?.date === undefined ? null : new Date(first.date);
+      if (date && !Number.isNaN(date.getTime())) {
+        // The chosen time, which the date of a night that lacks it does not show.
+        const chosen = first.time === undefined ? null : readTimeOfDay(first.time);
+        return chosen ? timeOfDayText(chosen) : timeText(date);
+      }
     } catch (error) {
       log.warning(`AlertService: schedule not read ${errorAsJson(error)}`);
     }
@@ -150,13 +171,20 @@ export class AlertService {
   async setAlertForValue(value: string): Promise<boolean> {
     await this._configService.setConfigurationElement(true, ConfigurationKeys.prayTime);
     const date = nextOccurrence(value, getPlatform().clock.now());
-    if (!date) {
+    const chosen = readTimeOfDay(value);
+    if (!date || !chosen) {
       log.info('AlertService value not valid, removing');
       await this.removeAlerts();
       return false;
     }
     log.info(`AlertService: Set alert to: ${value}`);
-    notifications().localNotificationSchedule({ ...this.texts(), date, repeatType: 'day' });
+    // The time goes with it: the date alone would carry a skipped night's later time onwards.
+    notifications().localNotificationSchedule({
+      ...this.texts(),
+      date,
+      repeatType: 'day',
+      time: timeOfDayText(chosen),
+    });
     return true;
   }
 

@@ -1,3 +1,4 @@
+import { readTimeOfDay } from '../platform/notifications/dueNotifications';
 import { nextOccurrence } from './AlertService';
 
 const crlf = '\r\n';
@@ -36,12 +37,12 @@ function fold(line: string): string {
 
 const two = (n: number) => String(n).padStart(2, '0');
 
-/** Local date and time without a zone: the event keeps its wall-clock time wherever the phone is. */
-function floating(date: Date): string {
-  return (
-    `${date.getFullYear()}${two(date.getMonth() + 1)}${two(date.getDate())}` +
-    `T${two(date.getHours())}${two(date.getMinutes())}00`
-  );
+/**
+ * Local date and time without a zone: the event keeps its wall-clock time wherever the phone is,
+ * and the calendar, not the file, settles a night that lacks it.
+ */
+function floating(date: Date, hhmm: string): string {
+  return `${date.getFullYear()}${two(date.getMonth() + 1)}${two(date.getDate())}T${hhmm}00`;
 }
 
 function utcStamp(date: Date): string {
@@ -62,8 +63,9 @@ export function reminderCalendar(
   now: Date,
 ): { fileName: string; text: string } {
   const start = nextOccurrence(time, now);
-  if (!start) throw new Error(`Not a reminder time: ${time}`);
-  const hhmm = `${two(start.getHours())}${two(start.getMinutes())}`;
+  const chosen = readTimeOfDay(time);
+  if (!start || !chosen) throw new Error(`Not a reminder time: ${time}`);
+  const hhmm = `${two(chosen.hours)}${two(chosen.minutes)}`;
   const lines = [
     'BEGIN:VCALENDAR',
     'VERSION:2.0',
@@ -73,7 +75,7 @@ export function reminderCalendar(
     'BEGIN:VEVENT',
     `UID:daily-reminder-${hhmm}@velorin`,
     `DTSTAMP:${utcStamp(now)}`,
-    `DTSTART:${floating(start)}`,
+    `DTSTART:${floating(start, hhmm)}`,
     'DURATION:PT15M',
     'RRULE:FREQ=DAILY',
     `SUMMARY:${escapeText(texts.title)}`,

@@ -118,6 +118,9 @@ export const ui: UiStrings = {
       dark: 'Dunkel',
     },
     reminderCalendar: 'Erinnerung zum Kalender hinzufügen',
+    reminderRefused:
+      'Benachrichtigungen sind für Velorin blockiert, deshalb erscheint diese Erinnerung nie. ' +
+      'Im Kalender, gleich darunter, klappt sie immer.',
   },
   ConfigureDetailSelect: {
     select: 'Bitte wählen',

@@ -124,6 +124,10 @@ export const ui = {
     },
     /** Saves the daily reminder as a calendar event, which the phone's calendar fires. */
     reminderCalendar: 'Add the reminder to your calendar',
+    /** Under the reminder's row while notifications are refused for good. */
+    reminderRefused:
+      'Notifications are blocked for Velorin, so this reminder will never show. ' +
+      'Adding it to your calendar, just below, always works.',
   },
   ConfigureDetailSelect: {
     select: 'Select an option',

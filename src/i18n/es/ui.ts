@@ -115,6 +115,9 @@ export const ui: UiStrings = {
       dark: 'Oscuro',
     },
     reminderCalendar: 'Añadir el recordatorio al calendario',
+    reminderRefused:
+      'Las notificaciones de Velorin están bloqueadas, así que este recordatorio nunca ' +
+      'aparecerá. Añadirlo al calendario, justo debajo, funciona siempre.',
   },
   ConfigureDetailSelect: {
     select: 'Elige una opción',

@@ -118,6 +118,9 @@ export const ui: UiStrings = {
       dark: 'Sombre',
     },
     reminderCalendar: 'Ajouter le rappel à l’agenda',
+    reminderRefused:
+      'Les notifications de Velorin sont bloquées : ce rappel ne s’affichera jamais. ' +
+      'L’ajouter à l’agenda, juste en dessous, fonctionne toujours.',
   },
   ConfigureDetailSelect: {
     select: 'Choisissez une option',

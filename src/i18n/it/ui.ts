@@ -116,6 +116,9 @@ export const ui: UiStrings = {
       dark: 'Scuro',
     },
     reminderCalendar: 'Aggiungi il promemoria al calendario',
+    reminderRefused:
+      'Le notifiche di Velorin sono bloccate, quindi questo promemoria non apparirà mai. ' +
+      'Aggiungerlo al calendario, qui sotto, funziona sempre.',
   },
   ConfigureDetailSelect: {
     select: 'Scegli un’opzione',

@@ -117,6 +117,9 @@ export const ui: UiStrings = {
       dark: 'Ciemny',
     },
     reminderCalendar: 'Dodaj przypomnienie do kalendarza',
+    reminderRefused:
+      'Powiadomienia Velorin są zablokowane, więc to przypomnienie nigdy się nie pojawi. ' +
+      'Dodanie go do kalendarza (tuż poniżej) działa zawsze.',
   },
   ConfigureDetailSelect: {
     select: 'Wybierz',

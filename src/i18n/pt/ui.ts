@@ -114,6 +114,9 @@ export const ui: UiStrings = {
       dark: 'Escuro',
     },
     reminderCalendar: 'Adicionar o lembrete ao calendário',
+    reminderRefused:
+      'As notificações do Velorin estão bloqueadas, por isso este lembrete nunca aparecerá. ' +
+      'Adicioná-lo ao calendário, logo abaixo, funciona sempre.',
   },
   ConfigureDetailSelect: {
     select: 'Escolha uma opção',

@@ -1,5 +1,9 @@
 import { type Contract, ContractFailure, expectEqual } from '../contract/contract';
-import type { LocalNotifications, ScheduledNotification } from './LocalNotifications';
+import type {
+  AlertPermissions,
+  LocalNotifications,
+  ScheduledNotification,
+} from './LocalNotifications';
 
 const hour = 60 * 60 * 1000;
 
@@ -89,6 +93,27 @@ export const localNotificationsContract: Contract<LocalNotifications> = {
       },
     },
     {
+      name: 'a daily one with a time of day moves to that time, whatever its last showing’s',
+      async run(subject) {
+        // As on the day after a night that lacked the time: shown later than chosen.
+        const missed = new Date(Date.now() - 2 * 24 * hour);
+        missed.setSeconds(0, 0);
+        const chosen = new Date(missed.getTime() - 90 * 60 * 1000);
+        const time = `${chosen.getHours()}:${String(chosen.getMinutes()).padStart(2, '0')}`;
+        subject.localNotificationSchedule({ ...reminder(missed), time });
+        const [next] = await scheduled(subject);
+        expectEqual(next.time, time, 'time kept');
+        const inFuture =
+          next.date.getTime() > Date.now() && next.date.getTime() <= Date.now() + 24 * hour;
+        expectEqual(inFuture, true, `next showing ${next.date.toISOString()} within a day`);
+        expectEqual(
+          [next.date.getHours(), next.date.getMinutes(), next.date.getSeconds()],
+          [chosen.getHours(), chosen.getMinutes(), 0],
+          'time of day',
+        );
+      },
+    },
+    {
       name: 'creates a channel once',
       async run(subject) {
         const channel = { channelId: 'c', channelName: 'C', channelDescription: 'd' };
@@ -111,12 +136,15 @@ export const localNotificationsContract: Contract<LocalNotifications> = {
       },
     },
     {
-      name: 'answers whether alerts are allowed as a flag',
+      name: 'answers whether alerts are allowed as a flag, and refused ones as not allowed',
       async run(subject) {
-        const permissions = await new Promise<{ alert: boolean }>((resolve) =>
+        const permissions = await new Promise<AlertPermissions>((resolve) =>
           subject.checkPermissions(resolve),
         );
         expectEqual(typeof permissions.alert, 'boolean', 'alert');
+        if (permissions.refused !== undefined) {
+          expectEqual([permissions.refused, permissions.alert], [true, false], 'refused');
+        }
       },
     },
   ],

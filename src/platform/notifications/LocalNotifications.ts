@@ -8,6 +8,17 @@ export interface ScheduledNotification {
   date: Date;
   /** "day" shows it again every day at the same time. */
   repeatType?: 'day';
+  /**
+   * For a daily one, the wall-clock time ("H:mm") it is shown at each day, where `date` cannot
+   * tell it: on a night the clock skips that time, `date` is the first moment after the gap.
+   */
+  time?: string;
+}
+
+/** What `checkPermissions` answers. */
+export interface AlertPermissions {
+  alert: boolean;
+  refused?: true;
 }
 
 /** What `configure` hands to the platform. */
@@ -34,8 +45,11 @@ export interface LocalNotifications {
   getApplicationIconBadgeNumber(callback: (count: number) => void): void;
   /** Sets the badge number; 0 removes the badge. */
   setApplicationIconBadgeNumber(count: number): void;
-  /** Whether the app may show alerts, without asking. */
-  checkPermissions(callback: (permissions: { alert: boolean }) => void): void;
+  /**
+   * Whether the app may show alerts, without asking; `refused` where the user has refused them
+   * and the app cannot ask again, so that nothing scheduled will ever show.
+   */
+  checkPermissions(callback: (permissions: AlertPermissions) => void): void;
   /** The notifications scheduled now. */
   getScheduledLocalNotifications(callback: (notifications: ScheduledNotification[]) => void): void;
   /** Schedules one notification; shown at `date` and, with `repeatType`, every day after. */

@@ -1,5 +1,6 @@
 import { settle } from './dueNotifications';
 import type {
+  AlertPermissions,
   LocalNotifications,
   NotificationHandlers,
   ScheduledNotification,
@@ -16,6 +17,8 @@ export class MemoryLocalNotifications implements LocalNotifications {
   channels: string[] = [];
   badge = 0;
   alertAllowed = true;
+  /** Refused for good, as a browser's denied permission is; alerts are then not allowed either. */
+  alertRefused = false;
   scheduled: ScheduledNotification[] = [];
   shown: ScheduledNotification[] = [];
   finished = 0;
@@ -44,15 +47,15 @@ export class MemoryLocalNotifications implements LocalNotifications {
     this.badge = count;
   }
 
-  checkPermissions(callback: (permissions: { alert: boolean }) => void): void {
-    callback({ alert: this.alertAllowed });
+  checkPermissions(callback: (permissions: AlertPermissions) => void): void {
+    callback(this.alertRefused ? { alert: false, refused: true } : { alert: this.alertAllowed });
   }
 
   getScheduledLocalNotifications(callback: (notifications: ScheduledNotification[]) => void): void {
     if (this.now) {
       const { scheduled, due } = settle(this.scheduled, this.now());
       this.scheduled = scheduled;
-      if (this.alertAllowed) this.shown.push(...due);
+      if (this.alertAllowed && !this.alertRefused) this.shown.push(...due);
     }
     callback(this.scheduled.map((n) => ({ ...n, date: new Date(n.date.getTime()) })));
   }

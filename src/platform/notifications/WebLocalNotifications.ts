@@ -1,6 +1,7 @@
 import { errorAsJson, log } from '../../kernel/log';
 import { nextDue, settle } from './dueNotifications';
 import type {
+  AlertPermissions,
   LocalNotifications,
   NotificationHandlers,
   ScheduledNotification,
@@ -107,8 +108,10 @@ export class WebLocalNotifications implements LocalNotifications {
     );
   }
 
-  checkPermissions(callback: (permissions: { alert: boolean }) => void): void {
-    callback({ alert: alertsGranted() });
+  checkPermissions(callback: (permissions: AlertPermissions) => void): void {
+    // Once refused, the browser shows no prompt again; only its site settings can undo it.
+    const refused = typeof Notification !== 'undefined' && Notification.permission === 'denied';
+    callback(refused ? { alert: false, refused } : { alert: alertsGranted() });
   }
 
   getScheduledLocalNotifications(callback: (notifications: ScheduledNotification[]) => void): void {
@@ -199,12 +202,13 @@ export class WebLocalNotifications implements LocalNotifications {
     if (typeof caches === 'undefined') return;
     const document: MirroredSchedule & { scheduled: MirroredReminder[] } = {
       icon: this.icon,
-      scheduled: scheduled.map(({ id, title, message, date, repeatType }) => ({
+      scheduled: scheduled.map(({ id, title, message, date, repeatType, time }) => ({
         id,
         title,
         message,
         date: date.getTime(),
         ...(repeatType ? { repeatType } : {}),
+        ...(time ? { time } : {}),
       })),
     };
     this.mirroring = this.mirroring

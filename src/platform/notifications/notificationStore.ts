@@ -12,7 +12,10 @@ import {
   type Form,
   type FormType,
 } from '../../kernel/storedForm';
+import { readTimeOfDay } from './dueNotifications';
 import type { ScheduledNotification } from './LocalNotifications';
+
+const timeOfDay = where(text, (time) => readTimeOfDay(time) !== null);
 
 /** What the browser keeps of the app's notifications between runs. */
 export interface NotificationState {
@@ -36,6 +39,7 @@ const mirroredReminderForm = record(
     message: text,
     date: finiteNumber,
     repeatType: oneOf(['day'] as const),
+    time: timeOfDay,
   },
   { required: ['id', 'title', 'message', 'date'], others: 'drop', whole: true },
 );
@@ -84,6 +88,7 @@ const storedNotificationForm = record(
     message: text,
     date: finiteNumber,
     repeatType: oneOf(['day'] as const),
+    time: timeOfDay,
   },
   { required: ['id', 'channelId', 'title', 'message', 'date'], others: 'drop', whole: true },
 );
@@ -106,7 +111,7 @@ type StoredState = FormType<typeof storedStateForm>;
 
 /** In the order of its fields, which the next write keeps. */
 function fromStored(stored: FormType<typeof storedNotificationForm>): ScheduledNotification {
-  const { id, channelId, title, message, date, repeatType } = stored;
+  const { id, channelId, title, message, date, repeatType, time } = stored;
   return {
     id,
     channelId,
@@ -114,6 +119,7 @@ function fromStored(stored: FormType<typeof storedNotificationForm>): ScheduledN
     message,
     date: new Date(date),
     ...(repeatType ? { repeatType } : {}),
+    ...(time ? { time } : {}),
   };
 }
 

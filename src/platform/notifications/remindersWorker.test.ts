@@ -93,6 +93,15 @@ describe('the reminders part of the service worker', () => {
     expect(worker.shown).toHaveLength(count);
   });
 
+  it('moves a daily reminder shown late by a skipped night back to its chosen time', async () => {
+    vi.setSystemTime(at(5, 19, 40));
+    const late = { ...reminder, date: at(5, 19, 30), time: '19:00' };
+    const worker = loadWorker({ icon: '', scheduled: [late] });
+    await worker.dispatch('periodicsync', { tag: periodicSyncTag });
+    expect(worker.shown).toHaveLength(1);
+    expect(worker.schedule()).toEqual([{ ...late, date: at(6, 19) }]);
+  });
+
   it('drops a one-off once its time has passed and ignores other sync tags', async () => {
     vi.setSystemTime(at(5, 19, 1));
     const sample = { ...reminder, id: 2, repeatType: undefined };

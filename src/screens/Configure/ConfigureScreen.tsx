@@ -5,6 +5,7 @@ import { RowButton, SectionList } from '../../theme/SectionList';
 import { HeaderBar } from '../../theme/HeaderBar';
 import {
   calendarRowType,
+  noteRowType,
   type ConfigureScreenPresenter,
   type ConfigureView,
   type OfferedFile,
@@ -32,6 +33,13 @@ export class ConfigureScreen
   }
 
   private renderRow(row: CellString, index: number) {
+    if (row.type === noteRowType) {
+      return (
+        <li key={index} className="configure-note">
+          {row.text}
+        </li>
+      );
+    }
     const className = row.type === calendarRowType ? 'configure-calendar-row' : undefined;
     return <RowButton key={index} row={row} className={className} />;
   }

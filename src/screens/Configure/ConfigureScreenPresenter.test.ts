@@ -330,6 +330,33 @@ describe('ConfigureScreenPresenter: the calendar file', () => {
   });
 });
 
+describe('ConfigureScreenPresenter: the reminder with notifications refused', () => {
+  const refused =
+    'Notifications are blocked for Velorin, so this reminder will never show. Adding it to ' +
+    'your calendar, just below, always works.';
+
+  it.each([
+    ['refused, a time set: kept, with the sentence before the calendar', true, '7:30', true],
+    ['refused, no time set: nothing to say', true, 'None', false],
+    ['allowed, a time set: no sentence', false, '7:30', false],
+  ])('%s', async (_, isRefused, value, noted) => {
+    platform.notifications.alertRefused = isRefused;
+    await config.setConfigurationElement(true, ConfigurationKeys.prayTime);
+    const { presenter } = open();
+    await presenter._alertService.removeAlerts();
+    await presenter._alertService.setAlertForValue(value);
+    await presenter.loadConfiguration();
+    const rows = shown(presenter)[1].rows.map(([text]) => text);
+    expect(row(presenter, 'Rosary warn time').value).toBe(value);
+    expect(rows.slice(0, rows.indexOf('Language'))).toEqual([
+      'Rosary warn time',
+      ...(noted ? [refused] : []),
+      ...(value === 'None' ? [] : ['Add the reminder to your calendar']),
+    ]);
+    if (noted) expect(row(presenter, refused).action).toBeUndefined();
+  });
+});
+
 describe('ConfigureScreenPresenter: the display', () => {
   it.each([
     // The test page prefers no dark scheme, so Automatic shows the light theme.

@@ -35,6 +35,9 @@ export interface ConfigureView extends PresenterView {
 /** The row that saves the reminder as a calendar event; the view draws it as a download. */
 export const calendarRowType = 'calendar';
 
+/** A sentence about the row above it; the view draws it as text, not as a button. */
+export const noteRowType = 'note';
+
 export { reminderTimeOptions } from './configureSettings';
 
 /** The settings page: each row shows a setting's value and leads to its change. */
@@ -84,13 +87,14 @@ export class ConfigureScreenPresenter extends BasePresenter<'Configure', Configu
     }
     const reminderTime =
       (await this._alertService.getCurrentAlert()) || this.strings.Configure.noWarnTime;
+    const remindersRefused = await this._alertService.remindersRefused();
     let display: Display;
     try {
       display = await readDisplay(this._configService);
     } catch {
       display = { textSize: 'medium', theme: 'auto' };
     }
-    return { mistery, count, language, gospel, reminderTime, display };
+    return { mistery, count, language, gospel, reminderTime, remindersRefused, display };
   }
 
   /** What an option screen runs once it has stored the choice. */
@@ -119,7 +123,8 @@ export class ConfigureScreenPresenter extends BasePresenter<'Configure', Configu
               }),
           },
         ];
-      case 'time':
+      case 'time': {
+        const note = setting.note?.(readings, texts);
         return [
           {
             text,
@@ -133,7 +138,9 @@ export class ConfigureScreenPresenter extends BasePresenter<'Configure', Configu
                 onGoBack: this.afterChoice[setting.after],
               }),
           },
+          ...(note ? [{ text: note, type: noteRowType }] : []),
         ];
+      }
       case 'tap':
         return [
           {

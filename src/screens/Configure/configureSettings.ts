@@ -32,6 +32,8 @@ export interface Readings {
   gospel: unknown;
   /** The reminder's time of day, or the "None" text. */
   reminderTime: string;
+  /** The user has refused notifications: a reminder set will never show. */
+  remindersRefused: boolean;
   display: Display;
 }
 
@@ -67,6 +69,8 @@ interface TimeSetting {
   storeKey: ParamsOf<'ConfigurePickerScreen'>['storeKey'];
   options: (texts: ConfigureTexts) => string[];
   value: Shown;
+  /** A sentence under the row where the value alone would mislead. */
+  note?: (readings: Readings, texts: ConfigureTexts) => string | undefined;
   after: AfterChoice;
 }
 
@@ -174,6 +178,9 @@ export const configureSections: readonly SettingSection[] = [
         storeKey: ConfigurationKeys.prayTime,
         options: (texts) => reminderTimeOptions(texts.noWarnTime),
         value: (readings) => readings.reminderTime,
+        // The time stays set, for the day the user allows notifications again.
+        note: ({ remindersRefused, reminderTime }, texts) =>
+          remindersRefused && reminderTime !== texts.noWarnTime ? texts.reminderRefused : undefined,
         after: 'reload',
       },
       { kind: 'calendar', label: 'reminderCalendar' },
