@@ -53,7 +53,6 @@ export class ConfigurePickerScreen extends BaseScreen<
         {flag && text !== undefined && <ExplanationBox flag={flag} text={text} />}
         {rows.length > 0 && (
           // The keys belong to the wheel inside, which takes the focus; this only turns them round.
-          // eslint-disable-next-line jsx-a11y/no-static-element-interactions
           <div className="configure-picker" onKeyDownCapture={this.keyDown}>
             <IonPicker>
               <IonPickerColumn

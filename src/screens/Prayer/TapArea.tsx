@@ -63,14 +63,13 @@ export function TapArea({
   );
   return (
     // The area is no control of its own for the keyboard, whose arrows step already.
-    // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions
+    // eslint-disable-next-line jsx-a11y/click-events-have-key-events
     <div
       className={className}
       data-testid={testId}
       ref={attach}
       role={scrolls ? 'region' : undefined}
       aria-labelledby={scrolls ? labelledBy : undefined}
-      // eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex -- a scrolling region
       tabIndex={scrolls ? 0 : undefined}
       onPointerDown={(event) => {
         pressedAt.current = { x: event.clientX, y: event.clientY };
