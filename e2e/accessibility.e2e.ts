@@ -120,7 +120,10 @@ for (const theme of ['light', 'dark'] as const) {
     const check = (what: string) => expectNoAxeViolations(page, `${what} (${theme}, largest)`);
     await check('the main screen');
 
-    await openConfigureFromDrawer(page);
+    await menuButton(page).click();
+    await expect(page.locator('ion-menu.show-menu')).toHaveCount(1);
+    await check('the drawer');
+    await drawer(page).getByRole('button', { name: english.Main.configure, exact: true }).click();
     await title(page, english.Configure.configuration);
     await check('Configure');
     await page.getByRole('button', { name: new RegExp(`^${english.Configure.textSize}`) }).click();

@@ -228,5 +228,9 @@ for (const theme of ['light', 'dark'] as const) {
     await page.getByRole('button', { name: 'Go to a prayer' }).click();
     await expect(selectedOption(page)).toBeVisible();
     await expectNoAxeViolations(page, `the picker at the largest size (${theme})`);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await openPrayer(page, 'Pray with alternate audio');
+    await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
+    await expectNoAxeViolations(page, `alternate audio at the largest size (${theme})`);
   });
 }
