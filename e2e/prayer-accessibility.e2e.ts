@@ -210,6 +210,8 @@ for (const theme of ['light', 'dark'] as const) {
       [ConfigurationKeys.textSize]: 'largest',
       [ConfigurationKeys.theme]: theme,
     });
+    // The smallest phone, where the most texts scroll.
+    await page.setViewportSize({ width: 320, height: 640 });
     await startApp(page);
     await expect(page.locator('html')).toHaveAttribute('data-theme', theme);
     await openPrayer(page, 'Pray passing beads');
