@@ -157,9 +157,9 @@ test.describe('configure', () => {
     await page.screenshot({ path: `${screenshots}/configure-picker.png` });
     await expectNoAxeViolations(page, 'the reminder picker');
 
-    // 19:00 to 7:30 is 23 half hours back; on a phone the wheel goes back with ArrowDown.
+    // 19:00 to 7:30 is 23 half hours back: up the wheel, as it is seen.
     await column.focus();
-    for (let step = 0; step < 23; step += 1) await page.keyboard.press('ArrowDown');
+    for (let step = 0; step < 23; step += 1) await page.keyboard.press('ArrowUp');
     await expect(column).toHaveAttribute('aria-valuetext', '7:30');
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await expectRow(page, en.rosaryWarnTime, '7:30');

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectNoAxeViolations } from './axe';
-import { newsAlreadyRead, startApp } from './support';
+import { ConfigurationKeys } from '../src/services/ConfigurationKeys';
+import { contrast, expectNoAxeViolations } from './axe';
+import { newsAlreadyRead, startApp, storeConfig } from './support';
 
 const summary = (page: Page) => page.locator('.prayer-summary');
 const announcer = (page: Page) => page.locator('[aria-live="polite"]');
@@ -166,3 +167,72 @@ test('while a recording plays, only the steps are said aloud', async ({ page }) 
   const next = await spoken(page);
   await expect.poll(() => announcements(page)).toEqual([next]);
 });
+
+/** How a bead still to pray is drawn: its outline's colour and width in CSS pixels, and the page's colour. */
+const beadAhead = (page: Page) =>
+  page
+    .locator('.bead.ahead')
+    .first()
+    .evaluate((bead: SVGGraphicsElement) => {
+      const style = getComputedStyle(bead);
+      const ring = bead.ownerSVGElement!;
+      const scale = ring.getBoundingClientRect().height / ring.viewBox.baseVal.height;
+      const fixed = style.getPropertyValue('vector-effect') === 'non-scaling-stroke';
+      return {
+        stroke: style.stroke,
+        width: parseFloat(style.strokeWidth) * (fixed ? 1 : scale),
+        page: getComputedStyle(document.querySelector('.prayer-screen')!).backgroundColor,
+      };
+    });
+
+/** Scrolls the prayer's text by keyboard to its end, from its own Tab stop. */
+async function scrollTextByKeyboard(page: Page) {
+  const text = page.getByTestId('prayer-text');
+  await expect
+    .poll(() => text.evaluate((area) => area.scrollHeight > area.clientHeight))
+    .toBe(true);
+  await page.getByRole('button', { name: 'Go to a prayer' }).focus();
+  await page.keyboard.press('Tab');
+  await expect(text).toBeFocused();
+  await page.keyboard.press('End');
+  await expect
+    .poll(() =>
+      text.evaluate((area) => area.scrollTop + area.clientHeight >= area.scrollHeight - 1),
+    )
+    .toBe(true);
+}
+
+for (const theme of ['light', 'dark'] as const) {
+  test(`at the largest text size in the ${theme} theme: long texts scroll by keyboard, the beads show, axe passes`, async ({
+    page,
+  }) => {
+    await storeConfig(page, {
+      [ConfigurationKeys.textSize]: 'largest',
+      [ConfigurationKeys.theme]: theme,
+    });
+    // The smallest phone, where the most texts scroll.
+    await page.setViewportSize({ width: 320, height: 640 });
+    await startApp(page);
+    await expect(page.locator('html')).toHaveAttribute('data-theme', theme);
+    await openPrayer(page, 'Pray passing beads');
+
+    // The beads still to pray are drawn as rings that stand out from the page.
+    const ahead = await beadAhead(page);
+    expect(ahead.width, 'the outline of a bead still to pray').toBeGreaterThanOrEqual(1);
+    expect(contrast(ahead.stroke, ahead.page)).toBeGreaterThanOrEqual(3);
+
+    // A decade at this size, and the litany at any, run past the screen's foot.
+    for (const element of [/^Hail Mary\.\.\. - 3 /, 'Litanies of Loreto']) {
+      await chooseByKeyboard(page, element);
+      await scrollTextByKeyboard(page);
+      await expectNoAxeViolations(page, `the scrolled text of ${String(element)} (${theme})`);
+    }
+    await page.getByRole('button', { name: 'Go to a prayer' }).click();
+    await expect(selectedOption(page)).toBeVisible();
+    await expectNoAxeViolations(page, `the picker at the largest size (${theme})`);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await openPrayer(page, 'Pray with alternate audio');
+    await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
+    await expectNoAxeViolations(page, `alternate audio at the largest size (${theme})`);
+  });
+}

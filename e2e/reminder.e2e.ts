@@ -94,8 +94,8 @@ test.describe('picking on the Configure screen', () => {
     await startAppWithWorker(page);
     const column = await openReminderPicker(page);
     expect(await shown(page)).toEqual([]);
-    // Half an hour back from 19:00: 18:30, still today at 18:00.
-    await page.keyboard.press('ArrowDown');
+    // Half an hour back from 19:00, up the wheel: 18:30, still today at 18:00.
+    await page.keyboard.press('ArrowUp');
     await expect(column).toHaveAttribute('aria-valuetext', '18:30');
     await expect
       .poll(() => shown(page))

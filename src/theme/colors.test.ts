@@ -37,7 +37,7 @@ describe('colours', () => {
     ['values and compact rows', SECONDARY_TEXT_COLOR, WHITE_COLOR, 4.5],
     ['list and drawer icons: primary on white', PRIMARY_COLOR, WHITE_COLOR, 3],
     ['the close icon on the explanation panel', DIVIDER_COLOR, EXPLANATION_PANEL_COLOR, 3],
-    ['text field borders on white', DIVIDER_COLOR, WHITE_COLOR, 3],
+    ['text field borders and the beads still to pray, on white', DIVIDER_COLOR, WHITE_COLOR, 3],
   ])('%s reach %s:1', (_use, text, background, least) => {
     expect(contrast(text, background)).toBeGreaterThanOrEqual(least);
   });
@@ -51,7 +51,7 @@ describe('colours', () => {
     ['the picker’s selected element', dark.accent, dark.selected, 4.5],
     ['bead line and summaries: accent on the page', dark.accent, dark.white, 4.5],
     ['the close icon on the explanation panel', dark.divider, dark['explanation-panel'], 3],
-    ['text field borders on the page', dark.divider, dark.white, 3],
+    ['text field borders and the beads still to pray, on the page', dark.divider, dark.white, 3],
     ['bars: texts on primary', ON_PRIMARY_COLOR, PRIMARY_COLOR, 4.5],
   ])('in the dark theme, %s reach %s:1', (_use, text, background, least) => {
     expect(contrast(text, background)).toBeGreaterThanOrEqual(least);

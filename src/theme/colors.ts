@@ -16,7 +16,10 @@ export const WHITE_COLOR = '#ffffff';
 export const BLACK_COLOR = '#1c1f24';
 /** The header bar's bottom line, progress tracks, switch tracks and buttons without audio. */
 export const GREY_COLOR = '#c5cbd3';
-/** The explanation box's close icon and text fields' borders: both must stand out at 3:1 or more. */
+/**
+ * The explanation box's close icon, text fields' borders and the outline of the beads still to
+ * pray: all must stand out at 3:1 or more.
+ */
 export const DIVIDER_COLOR = '#5f6875';
 /** The lines between drawer entries. */
 export const WELCOME_TEXT_COLOR = '#e3e7ec';

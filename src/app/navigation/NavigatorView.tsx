@@ -9,7 +9,13 @@ import {
 } from 'react';
 import type { AppNavigator, NavigatorEntry } from './AppNavigator';
 import { ScreenBoundary } from './ScreenBoundary';
-import { firstControl, headingOrFirstControl, menuButton, ScreenFocus } from './screenFocus';
+import {
+  firstControl,
+  headingOrFirstControl,
+  keepTabOnPage,
+  menuButton,
+  ScreenFocus,
+} from './screenFocus';
 import type { NavigationHandle } from './types';
 import './NavigatorView.css';
 
@@ -199,6 +205,7 @@ export function NavigatorView({
 }) {
   useSyncExternalStore(navigator.subscribe, navigator.getVersion);
   const [focus] = useState(() => new ScreenFocus());
+  useEffect(() => keepTabOnPage(), []);
   const front = navigator.stack.length === 0 ? null : navigator.frontEntry().key;
   // Each screen that comes to the front takes the focus, once it is drawn.
   useEffect(() => {

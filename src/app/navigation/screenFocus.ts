@@ -30,6 +30,49 @@ export function headingOrFirstControl(root: ParentNode): HTMLElement | null {
   return heading && shown(heading) ? heading : firstControl(root);
 }
 
+/** Whether Tab can reach `control`, held in the page by `at` (itself, or its shadow host). */
+function reachable(control: HTMLElement, at: HTMLElement): boolean {
+  if (control.tabIndex < 0 || at.closest('[inert]')) return false;
+  return typeof control.checkVisibility === 'function'
+    ? control.checkVisibility({ visibilityProperty: true })
+    : true;
+}
+
+/** Tab's stops in the page's order; Ionic's controls live in their shadow trees. */
+function tabStops(root: ParentNode, stops: HTMLElement[] = [], host?: HTMLElement): HTMLElement[] {
+  for (const element of root.querySelectorAll<HTMLElement>('*')) {
+    const at = host ?? element;
+    if (element.matches(controls) && reachable(element, at)) stops.push(element);
+    if (element.shadowRoot) tabStops(element.shadowRoot, stops, at);
+  }
+  return stops;
+}
+
+/**
+ * Tab past the last control goes round to the first, and Shift+Tab before the first to the last.
+ * The browser would first leave the page, to its body with nothing seen focused, and an installed
+ * app has no bar of its own to leave to. Lists that keep Tab inside themselves (the drawer, a
+ * dialog) have already handled the key.
+ */
+export function keepTabOnPage(page: Document = document): () => void {
+  const onKey = (event: KeyboardEvent) => {
+    if (event.key !== 'Tab' || event.defaultPrevented) return;
+    if (event.altKey || event.ctrlKey || event.metaKey) return;
+    const stops = tabStops(page);
+    const first = stops[0];
+    const last = stops.at(-1);
+    if (!first || !last) return;
+    const [from, to] = event.shiftKey ? [first, last] : [last, first];
+    let active = page.activeElement;
+    while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
+    if (active !== from) return;
+    event.preventDefault();
+    to.focus();
+  };
+  page.addEventListener('keydown', onKey);
+  return () => page.removeEventListener('keydown', onKey);
+}
+
 /** The Menu button of a drawer screen's header bar. */
 export function menuButton(root: ParentNode): HTMLElement | null {
   return root.querySelector<HTMLElement>('.header-menu');

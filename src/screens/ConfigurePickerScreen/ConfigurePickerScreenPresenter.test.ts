@@ -79,6 +79,21 @@ describe('ConfigurePickerScreenPresenter', () => {
     expect(await config.getConfigurationKey(ConfigurationKeys.prayTime)).toBe(true);
   });
 
+  it.each([
+    ['19:00', 1, '19:30'],
+    ['19:00', -1, '18:30'],
+    ['19:00', 5, '21:30'],
+    ['22:30', 1, '22:30'],
+    ['22:00', 5, '22:30'],
+    ['0:30', -5, 'None'],
+    ['None', -1, 'None'],
+  ])('from %s, a step of %i down the wheel shows %s', async (from, offset, shown) => {
+    const { presenter } = await open();
+    await presenter.pick(from);
+    await presenter.pickBeside(offset);
+    expect(presenter.selectedValue).toBe(shown);
+  });
+
   it('keeps the last of quick picks in force', async () => {
     const { presenter } = await open();
     void presenter.pick('8:00');

@@ -49,6 +49,18 @@ export class ConfigurePickerScreenPresenter extends ConfigureDetailSelectScreenP
     return this._picks;
   }
 
+  /**
+   * Picks the text `offset` places further down the wheel than the one shown, stopping at either
+   * end; a key that can move the wheel no further picks nothing.
+   */
+  pickBeside(offset: number): Promise<void> | undefined {
+    const texts = this.rows.map((row) => row.text);
+    if (texts.length === 0) return undefined;
+    const at = texts.indexOf(this.selection);
+    const to = Math.min(texts.length - 1, Math.max(0, at + offset));
+    return to === at ? undefined : this.pick(texts[to]);
+  }
+
   private async changeReminder(text: string, pick: number): Promise<void> {
     try {
       await this._alertService.removeAlerts();

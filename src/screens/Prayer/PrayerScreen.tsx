@@ -25,6 +25,9 @@ defineProgressBar();
  * The screen on which the user prays: the element shown, the steps, the picker, the player. It
  * joins the picker, the swipes, the taps and the announcer, and routes the keyboard between them.
  */
+/** The element's name, which also names its text where that scrolls. */
+const summaryId = 'prayer-summary';
+
 export class PrayerScreen extends BaseScreen<'Prayer', PrayerScreenPresenter, PrayerScreenState> {
   override state: PrayerScreenState = { ...initialPrayerScreenState };
   private unsubscribeFocus: (() => void) | undefined;
@@ -160,13 +163,14 @@ export class PrayerScreen extends BaseScreen<'Prayer', PrayerScreenPresenter, Pr
             <span>{strings.PrayerScreen.yourTurn}</span>
           </p>
         )}
-        <h2 className="prayer-summary" ref={this.summaryNode} tabIndex={-1}>
+        <h2 className="prayer-summary" id={summaryId} ref={this.summaryNode} tabIndex={-1}>
           {element ? element.summary : strings.PrayerScreen.noPrayer}
         </h2>
         <TapArea
           className={yourTurn ? 'prayer-text-area your-turn' : 'prayer-text-area'}
           data-testid="prayer-text"
           ref={this.textArea}
+          labelledBy={summaryId}
           onTap={this.tapped}
         >
           <p className="prayer-text">{element ? element.text : '...'}</p>

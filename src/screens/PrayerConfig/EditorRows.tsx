@@ -115,7 +115,8 @@ export function SlidingRow({ openWidth, onDelete, ...row }: SlidingRowProps) {
   return (
     <IonItemSliding className="editor-sliding">
       <EditorRow {...row} onKeyDown={onKeyDown} keyShortcuts={keyShortcuts} />
-      <IonItemOptions side="end">
+      {/* Uncovered, the delete button is an item of the list of its own, next to its row's. */}
+      <IonItemOptions side="end" role="listitem">
         <IonItemOption
           className={`editor-delete editor-delete-${openWidth}`}
           onClick={(event) => {
