@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 /**
  * One stretch of a touch gesture: a straight move by [dx, dy] CSS pixels, a rest, or a finger held
@@ -9,6 +9,14 @@ export type TouchPart =
   | { move: [dx: number, dy: number]; in: number }
   | { rest: number }
   | { holdUntil: () => Promise<unknown> };
+
+/**
+ * Until the page takes taps again after a screen change (as Playwright's own taps wait for the
+ * spot to be reachable): a gesture begun that soon is taken as meant for the screen before.
+ */
+function tapsTaken(page: Page): Promise<void> {
+  return expect(page.locator('.tap-shield')).toHaveCount(0);
+}
 
 /** How often a phone's screen reports a moving finger. */
 const frame = 16;
@@ -22,6 +30,7 @@ export async function touchGesture(
   from: [x: number, y: number],
   ...parts: TouchPart[]
 ): Promise<void> {
+  await tapsTaken(page);
   const cdp = await page.context().newCDPSession(page);
   let [x, y] = from;
   const touch = (type: 'touchStart' | 'touchMove') =>
@@ -46,5 +55,33 @@ export async function touchGesture(
     }
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+type Boxed = {
+  boundingBox(): Promise<{ x: number; y: number; width: number; height: number } | null>;
+};
+
+/**
+ * Taps the middle of `target`, waits until `changed` holds (the screen has answered), and at
+ * once taps the same point again: the second tap of a finger that was faster than its eye.
+ */
+export async function tapTwice(
+  page: Page,
+  target: Boxed,
+  changed: () => Promise<unknown>,
+): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('Nothing to tap: the target is not shown');
+  const cdp = await page.context().newCDPSession(page);
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const tap = async () => {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  };
+  await tapsTaken(page);
+  await tap();
+  await changed();
+  await tap();
   await cdp.detach();
 }
