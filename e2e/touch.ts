@@ -14,7 +14,7 @@ export type TouchPart =
  * Until the page takes taps again after a screen change (as Playwright's own taps wait for the
  * spot to be reachable): a gesture begun that soon is taken as meant for the screen before.
  */
-function tapsTaken(page: Page): Promise<void> {
+export function tapsTaken(page: Page): Promise<void> {
   return expect(page.locator('.tap-shield')).toHaveCount(0);
 }
 
@@ -33,16 +33,26 @@ export async function touchGesture(
   await tapsTaken(page);
   const cdp = await page.context().newCDPSession(page);
   let [x, y] = from;
-  const touch = (type: 'touchStart' | 'touchMove') =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: [{ x, y }] });
+  // Each event carries the moment the gesture meant it for. A touch that the page must handle
+  // before Chromium answers is sent late on a busy machine, and a flick would reach the page
+  // as a slow drag.
+  let at = Date.now();
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd') =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+      timestamp: at / 1000,
+    });
   await touch('touchStart');
   for (const part of parts) {
     if ('rest' in part) {
+      at += part.rest;
       await page.waitForTimeout(part.rest);
       continue;
     }
     if ('holdUntil' in part) {
       await part.holdUntil();
+      at = Math.max(at, Date.now());
       continue;
     }
     const steps = Math.max(1, Math.round(part.in / frame));
@@ -50,11 +60,12 @@ export async function touchGesture(
     for (let step = 1; step <= steps; step += 1) {
       x = x0 + (part.move[0] * step) / steps;
       y = y0 + (part.move[1] * step) / steps;
+      at += frame;
       await page.waitForTimeout(frame);
       await touch('touchMove');
     }
   }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch('touchEnd');
   await cdp.detach();
 }
 

@@ -6,7 +6,7 @@
  */
 
 /** About the quickest a person sees a new screen and taps on it on purpose. */
-export const settleTime = 350;
+const settleTime = 350;
 
 let shield: HTMLElement | null = null;
 let lowering: ReturnType<typeof setTimeout> | undefined;
