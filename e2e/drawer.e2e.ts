@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { ui as english } from '../src/i18n/en/ui';
 import { newsAlreadyRead } from './support';
+import { tapsTaken } from './touch';
 
 const screenshots = 'test-results/screens';
 
@@ -90,6 +91,7 @@ test.describe('header bars', () => {
     await page.screenshot({ path: `${screenshots}/stack-header.png` });
     // The title lies under the back button's reach, so a tap on it lands on that button.
     const box = (await heading.boundingBox())!;
+    await tapsTaken(page);
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     await expect(heading).toHaveCount(0);
     await expect(page.getByRole('heading', { name: english.Main.pray, exact: true })).toBeVisible();

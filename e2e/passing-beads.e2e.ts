@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { newsAlreadyRead, recordVibrations, startApp } from './support';
+import { tapsTaken } from './touch';
 
 declare const vibrations: unknown[];
 
@@ -11,6 +12,7 @@ async function swipe(page: Page, direction: 'left' | 'right' | 'down') {
   const x = box.x + box.width / 2;
   const y = box.y + Math.min(box.height / 2, 150);
   const [dx, dy] = direction === 'left' ? [-120, 0] : direction === 'right' ? [120, 0] : [0, 120];
+  await tapsTaken(page);
   await page.mouse.move(x - dx / 2, y - dy / 2);
   await page.mouse.down();
   await page.mouse.move(x + dx / 2, y + dy / 2, { steps: 3 });

@@ -5,7 +5,7 @@ import { browserStorageKey, prayerTemplate, storedPrayers } from '../src/testing
 import { expectNoAxeViolations } from './axe';
 import { slideLeft, steadyBox, storeOwnElement } from './editorSupport';
 import { newsAlreadyRead, startApp } from './support';
-import { touchGesture } from './touch';
+import { tapsTaken, touchGesture } from './touch';
 
 const screens = 'test-results/screens';
 const detail = english.PrayerConfigDetail;
@@ -202,6 +202,7 @@ test('by mouse: a row dropped above the first heading stays in the first stage',
   await heading.scrollIntoViewIfNeeded();
   await final.scrollIntoViewIfNeeded();
   await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+  await tapsTaken(page);
   await page.mouse.down();
   // Held still, the button picks the row up.
   await expect(final).toHaveClass(/reorder-selected/);

@@ -55,3 +55,35 @@ test('swipes by touch step by their speed at release and their travel up or down
   await overText(page, { move: [150, 81], in: 96 });
   await expectNoStep(page, second);
 });
+
+test('a tap on a button right after a swipe steps as well, and a swipe right after a tap', async ({
+  page,
+}) => {
+  await startApp(page);
+  await page.getByRole('button', { name: 'Pray passing beads' }).first().click();
+  await expect(summary(page)).toHaveText('Sign of the Cross');
+  const names: string[] = [];
+  for (let step = 0; step < 4; step += 1) {
+    names.push((await summary(page).textContent()) ?? '');
+    await page.getByRole('button', { name: 'Next' }).click();
+    await expect(summary(page)).not.toHaveText(names[step]);
+  }
+  names.push((await summary(page).textContent()) ?? '');
+  await page.getByRole('button', { name: 'To the start' }).click();
+  await expect(summary(page)).toHaveText(names[0]);
+
+  const tapOn = async (name: string) => {
+    const box = (await page.getByRole('button', { name }).boundingBox())!;
+    await touchGesture(page, [box.x + box.width / 2, box.y + box.height / 2]);
+  };
+  // Each swipe and each tap is one step, however close they follow each other.
+  await overText(page, { move: [-150, 0], in: 96 });
+  await tapOn('Next');
+  await expect(summary(page)).toHaveText(names[2]);
+  await tapOn('Next');
+  await overText(page, { move: [-150, 0], in: 96 });
+  await expect(summary(page)).toHaveText(names[4]);
+  await overText(page, { move: [150, 0], in: 96 });
+  await tapOn('Previous');
+  await expect(summary(page)).toHaveText(names[2]);
+});

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 /**
  * One stretch of a touch gesture: a straight move by [dx, dy] CSS pixels, a rest, or a finger held
@@ -9,6 +9,14 @@ export type TouchPart =
   | { move: [dx: number, dy: number]; in: number }
   | { rest: number }
   | { holdUntil: () => Promise<unknown> };
+
+/**
+ * Until the page takes taps again after a screen change (as Playwright's own taps wait for the
+ * spot to be reachable): a gesture begun that soon is taken as meant for the screen before.
+ */
+export function tapsTaken(page: Page): Promise<void> {
+  return expect(page.locator('.tap-shield')).toHaveCount(0);
+}
 
 /** How often a phone's screen reports a moving finger. */
 const frame = 16;
@@ -22,18 +30,29 @@ export async function touchGesture(
   from: [x: number, y: number],
   ...parts: TouchPart[]
 ): Promise<void> {
+  await tapsTaken(page);
   const cdp = await page.context().newCDPSession(page);
   let [x, y] = from;
-  const touch = (type: 'touchStart' | 'touchMove') =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: [{ x, y }] });
+  // Each event carries the moment the gesture meant it for. A touch that the page must handle
+  // before Chromium answers is sent late on a busy machine, and a flick would reach the page
+  // as a slow drag.
+  let at = Date.now();
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd') =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+      timestamp: at / 1000,
+    });
   await touch('touchStart');
   for (const part of parts) {
     if ('rest' in part) {
+      at += part.rest;
       await page.waitForTimeout(part.rest);
       continue;
     }
     if ('holdUntil' in part) {
       await part.holdUntil();
+      at = Math.max(at, Date.now());
       continue;
     }
     const steps = Math.max(1, Math.round(part.in / frame));
@@ -41,10 +60,39 @@ export async function touchGesture(
     for (let step = 1; step <= steps; step += 1) {
       x = x0 + (part.move[0] * step) / steps;
       y = y0 + (part.move[1] * step) / steps;
+      at += frame;
       await page.waitForTimeout(frame);
       await touch('touchMove');
     }
   }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch('touchEnd');
+  await cdp.detach();
+}
+
+type Boxed = {
+  boundingBox(): Promise<{ x: number; y: number; width: number; height: number } | null>;
+};
+
+/**
+ * Taps the middle of `target`, waits until `changed` holds (the screen has answered), and at
+ * once taps the same point again: the second tap of a finger that was faster than its eye.
+ */
+export async function tapTwice(
+  page: Page,
+  target: Boxed,
+  changed: () => Promise<unknown>,
+): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('Nothing to tap: the target is not shown');
+  const cdp = await page.context().newCDPSession(page);
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const tap = async () => {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  };
+  await tapsTaken(page);
+  await tap();
+  await changed();
+  await tap();
   await cdp.detach();
 }

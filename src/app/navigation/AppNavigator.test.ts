@@ -122,6 +122,26 @@ describe('AppNavigator', () => {
     expect(navigator.canGoBack()).toBe(false);
   });
 
+  it('takes no move from a screen that is no longer in front', () => {
+    const navigator = dashboard();
+    const main = navigator.frontEntry();
+    navigator.navigate('PrayerConfig');
+    const list = navigator.frontEntry();
+    list.handle.navigate('PrayerConfigDetail', { prayer: 'Mine' });
+    const detail = navigator.frontEntry();
+    // A second Back of the detail, and a row tapped on the list beneath it.
+    list.handle.navigate('PrayerConfigTitleEdit', { onGoBack: () => undefined });
+    list.handle.goBack();
+    expect(navigator.frontEntry()).toBe(detail);
+    detail.handle.goBack();
+    detail.handle.goBack();
+    detail.handle.navigate('Info');
+    main.handle.navigate('Donate');
+    expect(navigator.frontEntry()).toBe(list);
+    list.handle.goBack();
+    expect(navigator.frontEntry().key).toBe(main.key);
+  });
+
   describe('a screen that arrives on demand', () => {
     function lazyInfo() {
       let arrive: () => void = () => {};

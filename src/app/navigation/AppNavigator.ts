@@ -232,9 +232,16 @@ export class AppNavigator {
   }
 
   private makeHandle(key: string, navigator: NavigatorKind): NavigationHandle {
+    // A screen moves the app only while it is in front. Once left or covered, whatever it still
+    // asks is the late answer to a tap it took before (a second Back, a save that ended): it
+    // would close or open screens the user has not seen yet.
+    const inFront = () => this.front === key;
     return {
-      navigate: (name, ...params) => this.navigate(name, ...params),
+      navigate: (name, ...params) => {
+        if (inFront()) this.navigate(name, ...params);
+      },
       goBack: () => {
+        if (!inFront()) return;
         if (navigator === 'drawer') this.drawerBack();
         else if (navigator === 'stack') this.popStack();
       },

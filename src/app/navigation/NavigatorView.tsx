@@ -7,6 +7,7 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
+import { holdTaps } from '../../theme/tapShield';
 import type { AppNavigator, NavigatorEntry } from './AppNavigator';
 import { ScreenBoundary } from './ScreenBoundary';
 import {
@@ -207,9 +208,14 @@ export function NavigatorView({
   const [focus] = useState(() => new ScreenFocus());
   useEffect(() => keepTabOnPage(), []);
   const front = navigator.stack.length === 0 ? null : navigator.frontEntry().key;
-  // Each screen that comes to the front takes the focus, once it is drawn.
+  const shownBefore = useRef<string | null>(null);
+  // Each screen that comes to the front takes the focus, once it is drawn. A tap that follows
+  // at once was meant for the screen before; the first screen after the splash has none.
   useEffect(() => {
-    if (front !== null) focus.cameToFront(front);
+    if (front === null) return;
+    if (shownBefore.current !== null && shownBefore.current !== front) holdTaps();
+    shownBefore.current = front;
+    focus.cameToFront(front);
   }, [front, focus]);
 
   if (navigator.stack.length === 0) {

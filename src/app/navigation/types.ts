@@ -6,9 +6,13 @@ export interface NavigationHandle {
    * A drawer route comes to the front with its initial parameters and `params` merged over them;
    * a stack route opens on top of the stack, likewise. A drawer screen may name a stack route.
    * A screen whose code has not arrived yet opens once it has, unless another move came first.
+   * Asked by a route no longer in front, it does nothing.
    */
   navigate<N extends RouteName>(name: N, ...params: ParamsArg<N>): void;
-  /** In the stack, closes the top route; in the drawer, returns to the route shown before. */
+  /**
+   * In the stack, closes this route; in the drawer, returns to the route shown before. Asked by a
+   * route no longer in front (left already, or covered), it does nothing.
+   */
   goBack(): void;
   /** Opens the drawer when closed, closes it when open. */
   toggleDrawer(): void;

@@ -6,6 +6,7 @@ import { IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '@ionic/r
 import type { KeyboardEvent, ReactNode } from 'react';
 import { controlLabels } from '../../i18n/controlLabels';
 import { FaIcon } from '../../theme/icons';
+import { holdTaps } from '../../theme/tapShield';
 import './EditorRows.css';
 
 /** A heading among the rows; a list item itself, so the rows stay one list for screen readers. */
@@ -103,13 +104,15 @@ export interface SlidingRowProps extends EditorRowProps {
  * Delete key does the same from the keyboard, where no finger slides.
  */
 export function SlidingRow({ openWidth, onDelete, ...row }: SlidingRowProps) {
+  // The row's own keys come first: a list whose rows change under the keyboard may take Delete
+  // in hand itself.
   const onKeyDown = (event: KeyboardEvent<HTMLButtonElement>) => {
+    row.onKeyDown?.(event);
+    if (event.defaultPrevented) return;
     if (event.key === 'Delete' && !event.altKey && !event.ctrlKey && !event.metaKey) {
       event.preventDefault();
       onDelete();
-      return;
     }
-    row.onKeyDown?.(event);
   };
   const keyShortcuts = row.keyShortcuts ? `Delete ${row.keyShortcuts}` : 'Delete';
   return (
@@ -123,6 +126,8 @@ export function SlidingRow({ openWidth, onDelete, ...row }: SlidingRowProps) {
             void (event.currentTarget.closest('ion-item-sliding') as HTMLIonItemSlidingElement)
               ?.close()
               .catch(() => undefined);
+            // The next row moves up under the finger.
+            holdTaps();
             onDelete();
           }}
         >

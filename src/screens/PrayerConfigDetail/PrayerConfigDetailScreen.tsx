@@ -20,6 +20,22 @@ import {
 } from './PrayerConfigDetailScreenPresenter';
 import './PrayerConfigDetailScreen.css';
 
+type KeyEdit = 'up' | 'down' | 'delete';
+
+function keyEdit(event: { key: string; altKey: boolean; ctrlKey: boolean; metaKey: boolean }) {
+  if (event.altKey && event.key === 'ArrowUp') return 'up';
+  if (event.altKey && event.key === 'ArrowDown') return 'down';
+  if (event.key === 'Delete' && !event.altKey && !event.ctrlKey && !event.metaKey) return 'delete';
+  return null;
+}
+
+/** The entry that the focus goes to once the row at `index` has gone: that one's follower. */
+function entryNear(rows: readonly PrayerDetailRow[], index: number): number {
+  const from = Math.min(Math.max(index, 0), rows.length - 1);
+  const order = [...rows.keys()].slice(from).concat([...rows.keys()].slice(0, from).reverse());
+  return order.find((i) => rows[i]?.type !== sectionType) ?? from;
+}
+
 export class PrayerConfigDetailScreen extends BaseScreen<
   'PrayerConfigDetail',
   PrayerConfigDetailScreenPresenter,
@@ -31,6 +47,12 @@ export class PrayerConfigDetailScreen extends BaseScreen<
   private readonly drag = new LongPressDrag(() => this.group.current);
   /** Where the focus goes once the list shows a move or a delete made from the keyboard. */
   private focusAfterUpdate: number | undefined;
+  /**
+   * The row the keyboard works on from its last change until the focus has landed on it: keys
+   * come faster than the list is drawn, and meanwhile the focus is on a row drawn for an older
+   * list, or on none at all.
+   */
+  private keyRow: number | undefined;
 
   /** While a row is carried the finger moves it, not the list. */
   private readonly holdScroll = (event: TouchEvent) => {
@@ -40,22 +62,50 @@ export class PrayerConfigDetailScreen extends BaseScreen<
   override componentDidMount(): void {
     super.componentDidMount();
     this.group.current?.addEventListener('touchmove', this.holdScroll, { passive: false });
+    this.group.current?.addEventListener('focusin', this.focusLanded);
+    window.addEventListener('keydown', this.onStrayKey);
+    window.addEventListener('pointerdown', this.forgetKeyRow, true);
   }
+
+  /** Once the list is drawn as it stands, the focused row's own keys are right again. */
+  private readonly focusLanded = () => {
+    if (this.state.listData === this._presenter.listData) this.keyRow = undefined;
+  };
+
+  private readonly forgetKeyRow = () => {
+    this.keyRow = undefined;
+  };
+
+  /** A key that came while the focus was on no row, on its way to the row the last one moved. */
+  private readonly onStrayKey = (event: globalThis.KeyboardEvent) => {
+    if (this.keyRow === undefined || event.defaultPrevented) return;
+    if (!this.props.navigation.isFocused()) return;
+    const active = document.activeElement;
+    if (active && active !== document.body) return;
+    const edit = keyEdit(event);
+    if (!edit) return;
+    event.preventDefault();
+    this.applyKey(edit, this.keyRow);
+  };
 
   override componentDidUpdate(
     prevProps: ScreenProps<'PrayerConfigDetail', PrayerConfigDetailScreenPresenter>,
     prevState: PrayerConfigDetailScreenState,
   ): void {
     super.componentDidUpdate(prevProps, prevState);
-    if (this.focusAfterUpdate === undefined || prevState.listData === this.state.listData) return;
-    focusRowNear(this.group.current, this.focusAfterUpdate);
+    const target = this.focusAfterUpdate;
+    if (target === undefined || prevState.listData === this.state.listData) return;
     this.focusAfterUpdate = undefined;
+    focusRowNear(this.group.current, target);
   }
 
   override componentWillUnmount(): void {
     super.componentWillUnmount();
     this.drag.cancel();
     this.group.current?.removeEventListener('touchmove', this.holdScroll);
+    this.group.current?.removeEventListener('focusin', this.focusLanded);
+    window.removeEventListener('keydown', this.onStrayKey);
+    window.removeEventListener('pointerdown', this.forgetKeyRow, true);
   }
 
   private onReorder(event: CustomEvent<ItemReorderEventDetail>) {
@@ -68,19 +118,39 @@ export class PrayerConfigDetailScreen extends BaseScreen<
     void this._presenter.changedOrder(rows);
   }
 
-  /** Alt with an arrow moves the entry one row up or down, past a heading into the next stage. */
   private onKey(event: KeyboardEvent<HTMLButtonElement>, index: number) {
-    const step = event.key === 'ArrowUp' ? -1 : event.key === 'ArrowDown' ? 1 : 0;
-    if (!event.altKey || step === 0) return;
+    const edit = keyEdit(event);
+    if (!edit) return;
     event.preventDefault();
-    const rows = [...(this.state.listData ?? [])];
-    const to = index + step;
+    this.applyKey(edit, this.keyRow ?? index);
+  }
+
+  /**
+   * Alt with an arrow moves the entry one row up or down, past a heading into the next stage;
+   * Delete removes it. Each key acts on the list as the presenter holds it, which every key
+   * before it has changed already, drawn or not.
+   */
+  private applyKey(edit: KeyEdit, index: number) {
+    const rows = [...this._presenter.listData];
     const row = rows[index];
-    if (!row || to < 1 || to >= rows.length) return;
+    if (!row || row.type === sectionType) return;
+    if (edit === 'delete') {
+      rows.splice(index, 1);
+      this.keyWentTo(entryNear(rows, index));
+      void this._presenter.deleteElement(row);
+      return;
+    }
+    const to = index + (edit === 'up' ? -1 : 1);
+    if (to < 1 || to >= rows.length) return;
     rows.splice(index, 1);
     rows.splice(to, 0, row);
-    this.focusAfterUpdate = to;
+    this.keyWentTo(to);
     void this._presenter.changedOrder(rows);
+  }
+
+  private keyWentTo(index: number) {
+    this.keyRow = index;
+    this.focusAfterUpdate = index;
   }
 
   private onPress(event: ReactPointerEvent<HTMLElement>) {
