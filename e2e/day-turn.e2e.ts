@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { newsAlreadyRead, startApp } from './support';
+import { tapsTaken } from './touch';
 
 // Madrid's midnight, not the runner's: the weekday is the user's own.
 test.use({ timezoneId: 'Europe/Madrid' });
@@ -41,6 +42,9 @@ test("the main screen's set follows the day, at midnight and when the page is sh
   // A tap prays the set the line names.
   await standard.getByRole('button', { name: 'Pray passing beads' }).tap();
   await expect(page.locator('.prayer-summary')).toHaveText('Sign of the Cross');
+  // The page's clock stands still: move it past the moment the new screen takes taps again.
+  await page.clock.runFor(1000);
+  await tapsTaken(page);
   await page.getByRole('button', { name: 'Go to a prayer' }).click();
   const options = page.getByRole('listbox').getByRole('option');
   await expect(options.filter({ hasText: 'First Sorrowful Mystery' }).first()).toBeAttached();
