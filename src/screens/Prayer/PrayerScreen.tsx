@@ -11,6 +11,7 @@ import {
   type PrayerScreenPresenter,
   type PrayerScreenState,
 } from './PrayerScreenPresenter';
+import { keepTogether } from './keepTogether';
 import { PrayerAnnouncer } from './PrayerAnnouncer';
 import { PrayerPicker } from './PrayerPicker';
 import { RosaryRing } from './RosaryRing';
@@ -135,11 +136,12 @@ export class PrayerScreen extends BaseScreen<'Prayer', PrayerScreenPresenter, Pr
       <div className="prayer-beads">
         <RosaryRing map={map} current={place.bead} />
         <p className="prayer-bead-line" data-testid="bead-line">
-          {/* A narrow screen breaks the line between its parts, never inside "7 of 10". */}
+          {/* A narrow screen breaks the line between its parts and inside the mystery's name,
+              never inside "7 of 10". */}
           {place.line.split(' · ').map((part, i) => (
             <span key={i}>
               {i > 0 && ' · '}
-              <span className="prayer-bead-part">{part}</span>
+              {i > 0 ? <span className="prayer-bead-part">{part}</span> : part}
             </span>
           ))}
         </p>
@@ -161,7 +163,17 @@ export class PrayerScreen extends BaseScreen<'Prayer', PrayerScreenPresenter, Pr
           </p>
         )}
         <h2 className="prayer-summary" ref={this.summaryNode} tabIndex={-1}>
-          {element ? element.summary : strings.PrayerScreen.noPrayer}
+          {element
+            ? keepTogether(element.summary).map((piece, i) =>
+                piece.together ? (
+                  <span key={i} className="prayer-summary-together">
+                    {piece.text}
+                  </span>
+                ) : (
+                  piece.text
+                ),
+              )
+            : strings.PrayerScreen.noPrayer}
         </h2>
         <TapArea
           className={yourTurn ? 'prayer-text-area your-turn' : 'prayer-text-area'}
