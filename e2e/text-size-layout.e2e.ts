@@ -121,11 +121,9 @@ for (const code of languageCodes) {
     await expectFits(page, `${code}-configure`);
 
     const row = (text: string) =>
-      page
-        .getByRole('main')
-        .getByRole('button', {
-          name: new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`),
-        });
+      page.getByRole('main').getByRole('button', {
+        name: new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`),
+      });
     await row(ui.Configure.textSize).click();
     await heading(page, ui.Configure.textSize).waitFor();
     await expectFits(page, `${code}-text-size`);

@@ -164,7 +164,7 @@ export class PrayerScreen extends BaseScreen<'Prayer', PrayerScreenPresenter, Pr
         )}
         <h2 className="prayer-summary" ref={this.summaryNode} tabIndex={-1}>
           {element
-            ? keepTogether(element.summary).map((piece, i) =>
+            ? keepTogether(element.summary ?? '').map((piece, i) =>
                 piece.together ? (
                   <span key={i} className="prayer-summary-together">
                     {piece.text}
