@@ -45,15 +45,24 @@ function overflows(page: Page): Promise<string[]> {
   });
 }
 
-/** The prayer's heading as its lines show it, each line's text as drawn. */
-function headingLines(page: Page): Promise<string[]> {
-  return page.locator('.prayer-summary').evaluate((heading) => {
-    const lines: string[] = [];
-    let top = Number.NEGATIVE_INFINITY;
+/**
+ * The lines that a wrapped text leaves without a word on the shown screen: an ellipsis alone,
+ * or an element's number alone under the dash before it.
+ */
+function wordlessLines(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found: string[] = [];
     const range = document.createRange();
-    const walker = document.createTreeWalker(heading, NodeFilter.SHOW_TEXT);
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      for (let i = 0; i < node.textContent!.length; i += 1) {
+      const text = node.textContent ?? '';
+      const parent = node.parentElement;
+      if (!/\p{L}/u.test(text) || !parent || parent.closest('[hidden], [aria-hidden="true"]')) {
+        continue;
+      }
+      const lines: string[] = [];
+      let top = Number.NEGATIVE_INFINITY;
+      for (let i = 0; i < text.length; i += 1) {
         range.setStart(node, i);
         range.setEnd(node, i + 1);
         const box = range.getClientRects()[0];
@@ -62,16 +71,23 @@ function headingLines(page: Page): Promise<string[]> {
           lines.push('');
           top = box.top;
         }
-        lines[lines.length - 1] += node.textContent![i];
+        lines[lines.length - 1] += text[i];
       }
+      lines.forEach((line, i) => {
+        const wordless =
+          !/[\p{L}\p{N}]/u.test(line) ||
+          (/^\s*\d+\s*$/.test(line) && /-\s*$/.test(lines[i - 1] ?? ''));
+        if (wordless) found.push(`"${line.trim()}" alone, in "${text.slice(0, 60)}"`);
+      });
     }
-    return lines.map((line) => line.trim());
+    return found;
   });
 }
 
 async function expectFits(page: Page, what: string): Promise<void> {
   await page.screenshot({ path: `${screenshots}/largest-320-${what}.png` });
   expect(await overflows(page), what).toEqual([]);
+  expect(await wordlessLines(page), what).toEqual([]);
 }
 
 function heading(page: Page, name: string) {
@@ -158,8 +174,11 @@ for (const code of languageCodes) {
     await expect(page.getByRole('listbox')).toHaveCount(0);
     await expect(page.getByTestId('bead-line')).toHaveText(/3\D+10/);
     await expectFits(page, `${code}-prayer`);
-    // No line of the heading is a lone number or ellipsis.
-    for (const line of await headingLines(page)) expect(line, 'heading line').toMatch(/\p{L}/u);
+    // The heading's lines on a few phones' widths, where other words end its lines.
+    for (let width = narrow.width + 10; width <= 430; width += 10) {
+      await page.setViewportSize({ width, height: narrow.height });
+      expect(await wordlessLines(page), `${code}-prayer at ${width} px`).toEqual([]);
+    }
   });
 }
 

@@ -6,12 +6,12 @@ import type { PrayerElement } from '../../model/PrayerElement';
 import { BackHeaderBar } from '../../theme/BackHeaderBar';
 import { controlLabels, rightButtonLabel } from '../../i18n/controlLabels';
 import { FaIcon, MdiIcon } from '../../theme/icons';
+import { KeptTogether } from '../../theme/keepTogether';
 import {
   initialPrayerScreenState,
   type PrayerScreenPresenter,
   type PrayerScreenState,
 } from './PrayerScreenPresenter';
-import { keepTogether } from './keepTogether';
 import { PrayerAnnouncer } from './PrayerAnnouncer';
 import { PrayerPicker } from './PrayerPicker';
 import { RosaryRing } from './RosaryRing';
@@ -163,17 +163,7 @@ export class PrayerScreen extends BaseScreen<'Prayer', PrayerScreenPresenter, Pr
           </p>
         )}
         <h2 className="prayer-summary" ref={this.summaryNode} tabIndex={-1}>
-          {element
-            ? keepTogether(element.summary ?? '').map((piece, i) =>
-                piece.together ? (
-                  <span key={i} className="prayer-summary-together">
-                    {piece.text}
-                  </span>
-                ) : (
-                  piece.text
-                ),
-              )
-            : strings.PrayerScreen.noPrayer}
+          {element ? <KeptTogether text={element.summary ?? ''} /> : strings.PrayerScreen.noPrayer}
         </h2>
         <TapArea
           className={yourTurn ? 'prayer-text-area your-turn' : 'prayer-text-area'}

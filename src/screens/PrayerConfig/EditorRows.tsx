@@ -6,6 +6,7 @@ import { IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '@ionic/r
 import type { KeyboardEvent, ReactNode } from 'react';
 import { controlLabels } from '../../i18n/controlLabels';
 import { FaIcon } from '../../theme/icons';
+import { KeptTogether } from '../../theme/keepTogether';
 import './EditorRows.css';
 
 /** A heading among the rows; a list item itself, so the rows stay one list for screen readers. */
@@ -61,7 +62,9 @@ export function EditorRow({
        * Not an ion-label: a scoped Ionic element takes the text that React sets on it as markup,
        * and a name is whatever the user typed.
        */}
-      <span className="editor-row-text">{text}</span>
+      <span className="editor-row-text">
+        <KeptTogether text={text} />
+      </span>
     </>
   );
   return (
