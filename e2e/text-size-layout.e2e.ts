@@ -140,6 +140,20 @@ for (const code of languageCodes) {
       page.getByRole('main').getByRole('button', {
         name: new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`),
       });
+    // A dialog too: the gospel warning, at the chosen size.
+    await row(ui.Configure.addGospel).click();
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog).toContainText(ui.Configure.addGospelWarnTitle);
+    await expectFits(page, `${code}-dialog`);
+    const message = await dialog
+      .locator('.alert-message')
+      .evaluate((node) => parseFloat(getComputedStyle(node).fontSize));
+    expect(message, 'the dialog text at the largest size').toBeGreaterThan(16 * 1.3);
+    await dialog
+      .getByRole('button', { name: ui.Configure.addGospelWarnCancel, exact: true })
+      .click();
+    await expect(dialog).toHaveCount(0);
+
     await row(ui.Configure.textSize).click();
     await heading(page, ui.Configure.textSize).waitFor();
     await expectFits(page, `${code}-text-size`);
