@@ -114,6 +114,7 @@ for (const code of languageCodes) {
   test(`in ${code} at the largest text size, every screen fits 320 px`, async ({ page }) => {
     const tables = await loadLanguageTables(code);
     const { ui, controls } = tables;
+    await page.context().grantPermissions(['notifications']);
     await page.setViewportSize(narrow);
     // A Saturday: the joyful mysteries, whose German names are the longest.
     await page.clock.setFixedTime(new Date(2027, 0, 2, 9, 0));
@@ -158,9 +159,20 @@ for (const code of languageCodes) {
     await heading(page, ui.Configure.textSize).waitFor();
     await expectFits(page, `${code}-text-size`);
     await back(page, tables);
+    await row(ui.Configure.rosaryWarnTime).click();
+    await expect(page.getByRole('slider', { name: ui.Configure.rosaryWarnTime })).toBeVisible();
+    await expectFits(page, `${code}-reminder-time`);
+    await back(page, tables);
     await row(ui.Configure.prayerEdition).click();
     await heading(page, ui.Configure.prayerEdition).waitFor();
     await expectFits(page, `${code}-prayer-elements`);
+    await page.locator('.navigator-screen:not([hidden]) button.editor-row-main').nth(1).click();
+    await expect(
+      page.locator('.navigator-screen:not([hidden]) .element-field').first(),
+    ).toBeVisible();
+    await expectFits(page, `${code}-prayer-element`);
+    await back(page, tables);
+    await heading(page, ui.Configure.prayerEdition).waitFor();
     await back(page, tables);
     await heading(page, ui.Configure.configuration).waitFor();
 
