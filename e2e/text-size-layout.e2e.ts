@@ -7,10 +7,9 @@ const screenshots = 'test-results/screens';
 const narrow = { width: 320, height: 844 };
 
 /**
- * What on the shown screen runs past the right edge of the viewport, or hides part of its text
- * in a box narrower than what it holds; empty when every line wraps inside the screen. The
- * header's title ends in an ellipsis by design, and the slid-away parts of rows are off screen
- * on purpose, so neither counts.
+ * What on the shown screen runs past the right edge of the viewport, or is wider inside than
+ * its own box; empty when every line wraps inside the screen. The header's title ends in an
+ * ellipsis by design, and the closed drawer waits off screen, so neither counts.
  */
 function overflows(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -36,8 +35,7 @@ function overflows(page: Page): Promise<string[]> {
       const box = element.getBoundingClientRect();
       if (box.width === 0 || box.height === 0) continue;
       if (box.right > width + 0.5) found.push(`${name(element)} ends at ${Math.round(box.right)}`);
-      const style = getComputedStyle(element);
-      if (style.overflowX !== 'visible' && element.scrollWidth > element.clientWidth + 1) {
+      if (element.clientWidth > 0 && element.scrollWidth > element.clientWidth + 1) {
         found.push(`${name(element)} holds ${element.scrollWidth} in ${element.clientWidth}`);
       }
     }
