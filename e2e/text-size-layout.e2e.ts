@@ -116,12 +116,17 @@ for (const code of languageCodes) {
     await page.setViewportSize(narrow);
     // A Saturday: the joyful mysteries, whose German names are the longest.
     await page.clock.setFixedTime(new Date(2027, 0, 2, 9, 0));
-    await newsAlreadyRead(page);
     await storeConfig(page, {
       [ConfigurationKeys.language]: code,
       [ConfigurationKeys.textSize]: 'largest',
     });
     await page.goto('/');
+    // The news of the version, first, as on the first start of it.
+    const news = page.getByRole('dialog');
+    await expect(news).toBeVisible();
+    await expectFits(page, `${code}-news`);
+    await page.getByRole('button', { name: ui.Main.ok, exact: true }).click();
+    await expect(news).toHaveCount(0);
     await heading(page, ui.Main.pray).waitFor();
     await expectFits(page, `${code}-main`);
 
