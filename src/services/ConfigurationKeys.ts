@@ -23,7 +23,7 @@ export enum ConfigurationKeys {
   language = 8,
   addGospel = 9,
   versionInfo = 10,
-  /** How large the prayer text is drawn: one of `textSizes`. */
+  /** How large every text is drawn: one of `textSizes`. */
   textSize = 11,
   /** Light, dark, or as the system asks: one of `themes`. */
   theme = 12,

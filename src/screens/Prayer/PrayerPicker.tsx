@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, type KeyboardEvent } from 'react';
 import { commonStyles } from '../../theme/commonStyles';
+import { KeptTogether } from '../../theme/keepTogether';
 
 interface PrayerPickerProps {
   /** The summaries of the prayer's elements, in order. */
@@ -89,7 +90,7 @@ export function PrayerPicker({
             onClick={() => onSelect(index)}
             onKeyDown={onKey}
           >
-            {summary}
+            <KeptTogether text={summary} />
           </li>
         ))}
       </ul>

@@ -6,6 +6,7 @@ import type { PrayerElement } from '../../model/PrayerElement';
 import { BackHeaderBar } from '../../theme/BackHeaderBar';
 import { controlLabels, rightButtonLabel } from '../../i18n/controlLabels';
 import { FaIcon, MdiIcon } from '../../theme/icons';
+import { KeptTogether } from '../../theme/keepTogether';
 import {
   initialPrayerScreenState,
   type PrayerScreenPresenter,
@@ -138,11 +139,12 @@ export class PrayerScreen extends BaseScreen<'Prayer', PrayerScreenPresenter, Pr
       <div className="prayer-beads">
         <RosaryRing map={map} current={place.bead} />
         <p className="prayer-bead-line" data-testid="bead-line">
-          {/* A narrow screen breaks the line between its parts, never inside "7 of 10". */}
+          {/* A narrow screen breaks the line between its parts and inside the mystery's name,
+              never inside "7 of 10". */}
           {place.line.split(' · ').map((part, i) => (
             <span key={i}>
               {i > 0 && ' · '}
-              <span className="prayer-bead-part">{part}</span>
+              {i > 0 ? <span className="prayer-bead-part">{part}</span> : part}
             </span>
           ))}
         </p>
@@ -164,7 +166,7 @@ export class PrayerScreen extends BaseScreen<'Prayer', PrayerScreenPresenter, Pr
           </p>
         )}
         <h2 className="prayer-summary" id={summaryId} ref={this.summaryNode} tabIndex={-1}>
-          {element ? element.summary : strings.PrayerScreen.noPrayer}
+          {element ? <KeptTogether text={element.summary ?? ''} /> : strings.PrayerScreen.noPrayer}
         </h2>
         <TapArea
           className={yourTurn ? 'prayer-text-area your-turn' : 'prayer-text-area'}

@@ -6,6 +6,7 @@ import { IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '@ionic/r
 import type { KeyboardEvent, ReactNode } from 'react';
 import { controlLabels } from '../../i18n/controlLabels';
 import { FaIcon } from '../../theme/icons';
+import { KeptTogether } from '../../theme/keepTogether';
 import { holdTaps } from '../../theme/tapShield';
 import './EditorRows.css';
 
@@ -62,7 +63,9 @@ export function EditorRow({
        * Not an ion-label: a scoped Ionic element takes the text that React sets on it as markup,
        * and a name is whatever the user typed.
        */}
-      <span className="editor-row-text">{text}</span>
+      <span className="editor-row-text">
+        <KeptTogether text={text} />
+      </span>
     </>
   );
   return (
