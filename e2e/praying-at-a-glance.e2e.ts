@@ -177,6 +177,8 @@ test('alternate audio marks the halves the person says, in words', async ({ page
   await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
   await page.getByRole('button', { name: 'Pause' }).click();
   await page.getByRole('button', { name: 'To the start' }).click();
+  // The first recording may have ended before the pause: the loop starts from the first element.
+  await expect(summary(page)).toHaveText('Sign of the Cross');
   const turns: [string, boolean][] = [];
   for (let step = 0; step < 6; step += 1) {
     const shown = (await summary(page).textContent()) ?? '';
