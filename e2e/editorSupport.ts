@@ -1,6 +1,11 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import type { StoredPrayerElement } from '../src/model/storedForms';
-import { browserStorageKey, storedPrayerElements } from '../src/testing/storedData';
+import type { PrayerStages, StoredPrayerElement } from '../src/model/storedForms';
+import {
+  browserStorageKey,
+  prayerTemplate,
+  storedPrayerElements,
+  storedPrayers,
+} from '../src/testing/storedData';
 import { touchGesture } from './touch';
 
 /** Adds a user-made element after those the start has stored; the app reads it at its next use. */
@@ -51,4 +56,22 @@ export async function slideLeft(page: Page, row: Locator, by: number): Promise<v
     { move: [-by, 0], in: 300 },
     { rest: 100 },
   );
+}
+
+/** Stores the prayer `name` before the app starts, unless a prayer is stored already. */
+export async function storePrayer(page: Page, name: string, stages: Partial<PrayerStages>) {
+  await page.addInitScript(
+    ([key, text]) => {
+      if (!localStorage.getItem(key)) localStorage.setItem(key, text);
+    },
+    [browserStorageKey('prayers'), storedPrayers(prayerTemplate(name, stages))] as const,
+  );
+}
+
+/** The stages of the prayer `name` as stored now. */
+export function storedStages(page: Page, name: string) {
+  return page.evaluate((name) => {
+    const prayers = JSON.parse(localStorage.getItem('CapacitorStorage.prayers') ?? '{}');
+    return prayers[name]?.stages as Record<string, string[]>;
+  }, name);
 }

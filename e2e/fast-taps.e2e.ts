@@ -1,28 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import { ui as english } from '../src/i18n/en/ui';
-import type { PrayerStages } from '../src/model/storedForms';
 import { browserStorageKey, prayerTemplate, storedPrayers } from '../src/testing/storedData';
-import { slideLeft, steadyBox } from './editorSupport';
+import { slideLeft, steadyBox, storedStages, storePrayer } from './editorSupport';
 import { newsAlreadyRead, startApp } from './support';
 import { tapTwice } from './touch';
 
 const detail = english.PrayerConfigDetail;
-
-async function storePrayer(page: Page, name: string, stages: Partial<PrayerStages>) {
-  await page.addInitScript(
-    ([key, text]) => {
-      if (!localStorage.getItem(key)) localStorage.setItem(key, text);
-    },
-    [browserStorageKey('prayers'), storedPrayers(prayerTemplate(name, stages))] as const,
-  );
-}
-
-function storedStages(page: Page, name: string) {
-  return page.evaluate((name) => {
-    const prayers = JSON.parse(localStorage.getItem('CapacitorStorage.prayers') ?? '{}');
-    return prayers[name]?.stages as Record<string, string[]>;
-  }, name);
-}
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const prayerList = (page: Page) =>

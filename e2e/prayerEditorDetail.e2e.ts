@@ -1,9 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { ui as english } from '../src/i18n/en/ui';
-import type { PrayerStages } from '../src/model/storedForms';
-import { browserStorageKey, prayerTemplate, storedPrayers } from '../src/testing/storedData';
 import { expectNoAxeViolations } from './axe';
-import { slideLeft, steadyBox, storeOwnElement } from './editorSupport';
+import { slideLeft, steadyBox, storedStages, storeOwnElement, storePrayer } from './editorSupport';
 import { newsAlreadyRead, startApp } from './support';
 import { tapsTaken, touchGesture } from './touch';
 
@@ -27,22 +25,6 @@ const standard = {
   afterMistery: ['finalMisterio1'],
   afterAllMisteries: ['bajotuamparo', 'letanias1', 'final'],
 };
-
-async function storePrayer(page: Page, name: string, stages: Partial<PrayerStages>) {
-  await page.addInitScript(
-    ([key, text]) => {
-      if (!localStorage.getItem(key)) localStorage.setItem(key, text);
-    },
-    [browserStorageKey('prayers'), storedPrayers(prayerTemplate(name, stages))] as const,
-  );
-}
-
-function storedStages(page: Page, name: string) {
-  return page.evaluate((name) => {
-    const prayers = JSON.parse(localStorage.getItem('CapacitorStorage.prayers') ?? '{}');
-    return prayers[name]?.stages as Record<string, string[]>;
-  }, name);
-}
 
 async function openDetail(page: Page, name: string) {
   await startApp(page);
