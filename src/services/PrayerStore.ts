@@ -237,12 +237,17 @@ export class PrayerStore {
     }
   }
 
-  /** Replaces the stored element of the same key whole, in its place, or appends `element`. */
-  async storePrayerElement(element: PrayerElement): Promise<void> {
+  /**
+   * Replaces the stored element of the same key whole, in its place, or appends `element`. True
+   * once stored, so an editor tells "Saved" only for what the store holds.
+   */
+  async storePrayerElement(element: PrayerElement): Promise<boolean> {
     try {
       await this._changeElements((elements) => ({ elements: withCatalogue(elements, [element]) }));
+      return true;
     } catch (error) {
       log.warning(`WARNING: Could not store prayer element ${errorAsJson(error, 2)}`);
+      return false;
     }
   }
 

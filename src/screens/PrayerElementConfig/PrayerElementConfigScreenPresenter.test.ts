@@ -191,6 +191,26 @@ describe('PrayerElementConfigScreenPresenter: saving', () => {
   });
 });
 
+describe('PrayerElementConfigScreenPresenter: a store that refuses the write', () => {
+  beforeEach(() => {
+    vi.spyOn(platform.keyValueStore, 'setItem').mockRejectedValue(
+      new DOMException('The storage is full', 'QuotaExceededError'),
+    );
+  });
+
+  it.each([
+    ['a new element', {}, undefined],
+    ['a changed element', { prayerElement: element(mine) }, 'My prayer'],
+  ])('says that %s was not stored, never "Saved"', async (_, params, storedName) => {
+    const { presenter, alerts } = open(params);
+    presenter.setPrayer({ key: 'summary', value: 'My offering' });
+    presenter.setPrayer({ key: 'text', value: 'All I have' });
+    await presenter.savePrayer();
+    expect(alerts).toEqual([{ text: 'The change could not be stored.' }]);
+    expect((await stored(presenter.prayerElement.key))?.summary).toBe(storedName);
+  });
+});
+
 describe('PrayerElementConfigScreenPresenter: recording', () => {
   it('names a new element’s first recording after its key and stores it, without an alert', async () => {
     const { presenter, alerts } = open();

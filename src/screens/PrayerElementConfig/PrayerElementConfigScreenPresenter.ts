@@ -301,10 +301,9 @@ export class PrayerElementConfigScreenPresenter extends BasePresenter<
       this.screen?.renderAlert({ title: strings.error, text: strings.prayerFillAll });
       return;
     }
-    try {
-      await this._prayerStore.storePrayerElement(element);
-    } catch {
-      log.warning(`WARNING: Could not save ${JSON.stringify(element.toStorableFormat())}`);
+    if (!(await this._prayerStore.storePrayerElement(element))) {
+      // Told even while recording: the element the user sees is not the one stored.
+      this.screen?.renderAlert({ text: this.strings.common.notStored });
       return;
     }
     if (confirm) {
