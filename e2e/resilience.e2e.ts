@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { ui as english } from '../src/i18n/en/ui';
 import type { StoredPrayerElement, StoredPrayerTemplate } from '../src/model/storedForms';
 import { browserStorageKey, storedPrayerElements, storedPrayers } from '../src/testing/storedData';
+import { openEditor, storedElements } from './recordingSupport';
 import { newsAlreadyRead, startApp } from './support';
 
 const screenshots = 'test-results/screens';
@@ -79,6 +80,32 @@ test('with the storage full, passing the beads steps through the whole rosary, t
   expect(seen.filter((s) => s.startsWith('Hail Mary'))).toHaveLength(53);
   await expect(notice).toHaveCount(0);
   expect(errors).toEqual([]);
+});
+
+test('with the storage full, Done in the element editor never says Saved', async ({ page }) => {
+  await startApp(page);
+  await openEditor(page, english.PrayerListElementsConfig.newPrayer);
+  await page.getByLabel(english.PrayerElementConfig.prayerSummary).fill('My offering');
+  await page.getByLabel(english.PrayerElementConfig.prayerText).fill('All I have is yours');
+  expect(await fillStorage(page)).toBeGreaterThan(0);
+  const alerts = page.locator('ion-alert');
+  const saved = alerts.filter({ hasText: english.PrayerElementConfig.saved });
+  const notStored = alerts.filter({ hasText: english.common.notStored });
+
+  // The first refusal of the visit brings the notice too; the second only what was not stored.
+  for (const first of [true, false]) {
+    await page.getByRole('button', { name: 'Done', exact: true }).tap();
+    await expect(notStored).toHaveCount(1);
+    await expect(alerts.filter({ hasText: english.common.cannotSave })).toHaveCount(first ? 1 : 0);
+    await expect(saved).toHaveCount(0);
+    for (let open = await alerts.count(); open > 0; open -= 1) {
+      await alerts.last().getByRole('button', { name: 'OK' }).tap();
+      await expect(alerts).toHaveCount(open - 1);
+    }
+  }
+  expect((await storedElements(page)).map((element) => element.summary)).not.toContain(
+    'My offering',
+  );
 });
 
 test('a name of one 2 KB word wraps in the main list, the title, the text and the picker', async ({
