@@ -42,13 +42,7 @@ export class WebPackagedAssets implements PackagedAssets {
     const data = await response.blob().catch((error: unknown) => {
       throw failure(`Could not read ${entry.path}: ${String(error)}`, 'EIO');
     });
-    try {
-      await this.files.writeFile(to, data);
-    } catch (error) {
-      // A half-written file would be taken for the recording at every later start.
-      await this.files.unlink(to).catch(() => undefined);
-      throw error;
-    }
+    await writeWhole(this.files, to, data);
   }
 
   /** The manifest's list for `folder`; read once, and again after a failed read. */
@@ -80,6 +74,21 @@ export class WebPackagedAssets implements PackagedAssets {
       throw failure(`The asset manifest ${url} is not a JSON object`, 'EIO');
     }
     return manifest as Record<string, ManifestEntry[]>;
+  }
+}
+
+/**
+ * Writes `data` beside `to`, then puts it in place: a write the folder refuses leaves whatever
+ * was at `to` (a person's own recording) as it was, and no half-written file under its name.
+ */
+export async function writeWhole(files: FileSystem, to: string, data: Blob): Promise<void> {
+  const part = `${to}.part`;
+  try {
+    await files.writeFile(part, data);
+    await files.moveFile(part, to);
+  } catch (error) {
+    await files.unlink(part).catch(() => undefined);
+    throw error;
   }
 }
 
