@@ -281,6 +281,10 @@ export const ui: UiStrings = {
       'Es wurde kein Mikrofon gefunden, daher wurde nichts aufgenommen. Schließen Sie ein Mikrofon an oder beenden Sie eine andere App, die es gerade verwendet, und tippen Sie dann erneut auf die Mikrofontaste.',
     recordingFailed:
       'Die Aufnahme konnte nicht erstellt werden. Bitte versuchen Sie es noch einmal.',
+    recordingNotStored:
+      'Der Speicher dieses Geräts ist voll, daher wurde die Aufnahme nicht gespeichert. Eine frühere Aufnahme bleibt erhalten. Schaffe Platz und nimm dann erneut auf.',
+    resetFailed:
+      'Die Standardaufnahme konnte nicht wiederhergestellt werden, daher bleibt deine eigene Aufnahme erhalten. Schaffe Platz auf dem Gerät, prüfe die Verbindung und versuche es dann erneut.',
   },
   Notification: {
     prayerNotificationTitle: 'Velorin',

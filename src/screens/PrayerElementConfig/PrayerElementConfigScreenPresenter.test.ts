@@ -51,6 +51,7 @@ const stored = async (key: string) =>
   (await store.loadPrayerElements())?.find((e) => e.key === key)?.toStorableFormat();
 const fileAt = (name: string) =>
   platform.files.readFile(platform.files.documentFolder + '/' + name);
+const fileIn = (name: string) => `${platform.files.documentFolder}/${name}`;
 const exists = (name: string) => platform.files.exists(`${platform.files.documentFolder}/${name}`);
 
 /** Records for `ms` on the fake timers, with the microphone allowed. */
@@ -99,8 +100,10 @@ describe('PrayerElementConfigScreenPresenter: the form', () => {
   it.each([
     ['a predefined element', ourFather, false, true],
     ['one of the user’s own', mine, true, false],
-  ])('opens %s with what may be changed of it', (_, fields, editable, locked) => {
+  ])('opens %s with what may be changed of it', async (_, fields, editable, locked) => {
+    await platform.files.writeFile(fileIn(fields.audioFile!), new Blob(['a recording']));
     const { presenter } = open({ prayerElement: element(fields) });
+    await vi.advanceTimersByTimeAsync(0);
     expect(presenter.prayerElements.map((f) => [f.text, f.editable])).toEqual([
       [fields.summary, editable],
       [fields.text, editable],
