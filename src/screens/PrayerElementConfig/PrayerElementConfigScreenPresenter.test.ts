@@ -359,3 +359,51 @@ describe('PrayerElementConfigScreenPresenter: playing', () => {
     expect(await (await fileAt('es_padrenuestro.m4a')).text()).toBe('default');
   });
 });
+
+describe('PrayerElementConfigScreenPresenter: a document folder that refuses writes', () => {
+  const en = () => LanguageService.getStrings().PrayerElementConfig;
+  /** From now on every write of a file is refused, as by a full device. */
+  const refuseWrites = () => {
+    platform.files.writeFile = () =>
+      Promise.reject(Object.assign(new Error('The quota has been exceeded.'), { code: 'QUOTA' }));
+  };
+
+  it.each([
+    ['a new recording over my own', mine, 'mine'],
+    ['a first recording', { ...mine, key: 'first', audioFile: 'first.m4a' }, null],
+  ])('keeps what was there when the stop of %s cannot write it', async (_, fields, before) => {
+    const { presenter, alerts } = open({ prayerElement: element(fields) });
+    await vi.advanceTimersByTimeAsync(0);
+    await presenter.recordAudio();
+    refuseWrites();
+    await vi.advanceTimersByTimeAsync(1000);
+    await presenter.recordAudio();
+    expect(alerts).toEqual([{ title: en().error, text: en().recordingNotStored }]);
+    const name = fields.audioFile!;
+    expect(await exists(name)).toBe(before !== null);
+    if (before !== null) expect(await (await fileAt(name)).text()).toBe(before);
+    expect(presenter.canPlay).toBe(before !== null);
+  });
+
+  it('keeps my own recording and says so when the default cannot be put back', async () => {
+    platform.assets.add(recordingsAssetFolder, 'es_padrenuestro.m4a', new Blob(['default']));
+    const { presenter, alerts } = open({ prayerElement: element(ourFather) });
+    await record(presenter, 1000);
+    const mineNow = await (await fileAt('es_padrenuestro.m4a')).text();
+    refuseWrites();
+    await presenter.resetAudio();
+    expect(await (await fileAt('es_padrenuestro.m4a')).text()).toBe(mineNow);
+    expect(alerts).toEqual([{ title: en().error, text: en().resetFailed }]);
+    expect(presenter.canPlay).toBe(true);
+  });
+
+  it('shows no recording to play for an element whose first recording never finished', async () => {
+    const cut = { ...mine, key: 'cut', audioFile: 'cut.m4a' };
+    await store.storePrayerElement(element(cut));
+    const { presenter } = open({ prayerElement: element(cut) });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(presenter.canPlay).toBe(false);
+    await record(presenter, 1000);
+    expect(presenter.canPlay).toBe(true);
+  });
+});
