@@ -282,9 +282,9 @@ export const ui: UiStrings = {
     recordingFailed:
       'Die Aufnahme konnte nicht erstellt werden. Bitte versuchen Sie es noch einmal.',
     recordingNotStored:
-      'Der Speicher dieses Geräts ist voll, daher wurde die Aufnahme nicht gespeichert. Eine frühere Aufnahme bleibt erhalten. Schaffe Platz und nimm dann erneut auf.',
+      'Der Speicher dieses Geräts ist voll, daher wurde die Aufnahme nicht gespeichert. Eine frühere Aufnahme bleibt erhalten. Schaffen Sie Platz und nehmen Sie dann erneut auf.',
     resetFailed:
-      'Die Standardaufnahme konnte nicht wiederhergestellt werden, daher bleibt deine eigene Aufnahme erhalten. Schaffe Platz auf dem Gerät, prüfe die Verbindung und versuche es dann erneut.',
+      'Die Standardaufnahme konnte nicht wiederhergestellt werden, daher bleibt Ihre eigene Aufnahme erhalten. Schaffen Sie Platz auf dem Gerät, prüfen Sie die Verbindung und versuchen Sie es dann erneut.',
   },
   Notification: {
     prayerNotificationTitle: 'Velorin',
