@@ -1,6 +1,6 @@
 import type { FileSystem, FileSystemError } from '../files/FileSystem';
 import type { PackagedAssets } from './PackagedAssets';
-import { writeWhole } from './WebPackagedAssets';
+import { writeWhole } from './writeWhole';
 
 /** Packaged folders held in memory; tests add the files a build would ship, listed as added. */
 export class MemoryPackagedAssets implements PackagedAssets {

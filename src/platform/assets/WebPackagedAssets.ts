@@ -1,5 +1,6 @@
 import type { FileSystem, FileSystemError } from '../files/FileSystem';
 import type { PackagedAssets } from './PackagedAssets';
+import { writeWhole } from './writeWhole';
 
 /** One packaged file as the build's manifest lists it; `path` is relative to the base URL. */
 interface ManifestEntry {
@@ -74,21 +75,6 @@ export class WebPackagedAssets implements PackagedAssets {
       throw failure(`The asset manifest ${url} is not a JSON object`, 'EIO');
     }
     return manifest as Record<string, ManifestEntry[]>;
-  }
-}
-
-/**
- * Writes `data` beside `to`, then puts it in place: a write the folder refuses leaves whatever
- * was at `to` (a person's own recording) as it was, and no half-written file under its name.
- */
-export async function writeWhole(files: FileSystem, to: string, data: Blob): Promise<void> {
-  const part = `${to}.part`;
-  try {
-    await files.writeFile(part, data);
-    await files.moveFile(part, to);
-  } catch (error) {
-    await files.unlink(part).catch(() => undefined);
-    throw error;
   }
 }
 
