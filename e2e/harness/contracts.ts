@@ -6,6 +6,7 @@
 import { packagedAssetsContract } from '../../src/platform/assets/PackagedAssets.contract';
 import { WebPackagedAssets } from '../../src/platform/assets/WebPackagedAssets';
 import { type Contract, runContract, withDeadline } from '../../src/platform/contract/contract';
+import type { FileSystem } from '../../src/platform/files/FileSystem';
 import { fileSystemContract } from '../../src/platform/files/FileSystem.contract';
 import { WebFileSystem } from '../../src/platform/files/WebFileSystem';
 import { keyValueStoreContract } from '../../src/platform/keyValueStore/KeyValueStore.contract';
@@ -107,7 +108,11 @@ const ports: Record<string, ContractEntry<unknown>> = {
     make: async () => {
       await emptyDocumentFolder();
       const files = new WebFileSystem();
-      return { assets: new WebPackagedAssets(files), files };
+      return {
+        assets: new WebPackagedAssets(files),
+        files,
+        over: (into: FileSystem) => new WebPackagedAssets(into),
+      };
     },
   },
   player: playerContract,

@@ -389,6 +389,16 @@ describe('PrayerStore recordings reset', () => {
     expect(await content('/documents/es_texto_gloria.m4a')).toBe('default');
   });
 
+  it('keeps my own recording, and says the reset failed, when the iOS copy is refused', async () => {
+    platform.device.info.platform = 'ios';
+    buildSettings(platform);
+    await platform.files.writeFile('/app/audio/es/es_texto_gloria.m4a', new Blob(['default']));
+    await platform.files.writeFile('/documents/es_texto_gloria.m4a', new Blob(['my voice']));
+    platform.files.copyFile = () => Promise.reject(new Error('The quota has been exceeded.'));
+    expect(await newStore().resetPrayerToDefaultAudio('gloria')).toBe(false);
+    expect(await content('/documents/es_texto_gloria.m4a')).toBe('my voice');
+  });
+
   it('copies the packaged default again at once where the folders are one', async () => {
     platform.assets.add('audio', 'es_texto_gloria.m4a', new Blob(['default']));
     await platform.files.writeFile('/documents/es_texto_gloria.m4a', new Blob(['my voice']));

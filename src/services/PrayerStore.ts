@@ -307,17 +307,25 @@ export class PrayerStore {
    * defaults are packaged assets copied into the custom folder, the asset is copied again at
    * once rather than at the next start.
    */
-  async resetPrayerToDefaultAudio(key: string): Promise<void> {
+  /** False when the default could not be put back; the recording there is then kept. */
+  async resetPrayerToDefaultAudio(key: string): Promise<boolean> {
     log.info(`Reset audio ${key} requested `);
     try {
       const element = (await this._readElements()).value.find((stored) => stored.key === key);
       if (!element) throw notStored(`The element "${key}"`);
       await this._recordings.putDefaultBack(element.audioFile ?? '');
+      return true;
     } catch (error) {
       log.warning(
         `WARNING: Could not delete reset audio for prayerElement${key} : ${errorAsJson(error, 2)}`,
       );
+      return false;
     }
+  }
+
+  /** Whether the recording called `name` is there to play. */
+  hasRecording(name: string): Promise<boolean> {
+    return this._recordings.has(name);
   }
 
   /**

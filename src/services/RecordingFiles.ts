@@ -30,8 +30,16 @@ export class RecordingFiles {
       log.warning(`WARNING: Default element not found: ${byDefault}`);
       return;
     }
-    if (await files.exists(custom)) await files.unlink(custom).catch(() => undefined);
+    // Copied over it, never deleted first: a refused copy keeps the person's own recording.
     await files.copyFile(byDefault, custom);
+  }
+
+  /** Whether a recording called `name` is there to play, the user's own or the default. */
+  async has(name: string): Promise<boolean> {
+    if (name === '') return false;
+    const { files } = getPlatform();
+    const found = (path: string) => files.exists(path).catch(() => false);
+    return (await found(settings.customPath + name)) || (await found(settings.staticPath + name));
   }
 
   /** Deletes the recording called `name` from the custom folder, if it is there. */

@@ -281,6 +281,10 @@ export const ui: UiStrings = {
       'Es wurde kein Mikrofon gefunden, daher wurde nichts aufgenommen. Schließen Sie ein Mikrofon an oder beenden Sie eine andere App, die es gerade verwendet, und tippen Sie dann erneut auf die Mikrofontaste.',
     recordingFailed:
       'Die Aufnahme konnte nicht erstellt werden. Bitte versuchen Sie es noch einmal.',
+    recordingNotStored:
+      'Der Speicher dieses Geräts ist voll, daher wurde die Aufnahme nicht gespeichert. Eine frühere Aufnahme bleibt erhalten. Schaffen Sie Platz und nehmen Sie dann erneut auf.',
+    resetFailed:
+      'Die Standardaufnahme konnte nicht wiederhergestellt werden, daher bleibt Ihre eigene Aufnahme erhalten. Schaffen Sie Platz auf dem Gerät, prüfen Sie die Verbindung und versuchen Sie es dann erneut.',
   },
   Notification: {
     prayerNotificationTitle: 'Velorin',

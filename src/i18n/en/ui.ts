@@ -279,6 +279,10 @@ export const ui = {
     microphoneMissing:
       'No microphone was found, so nothing was recorded. Connect a microphone, or close another app that is using it, then tap the microphone button again.',
     recordingFailed: 'The recording could not be made. Please try again.',
+    recordingNotStored:
+      "This device's storage is full, so the recording was not saved. Any earlier recording is kept. Make room, then record again.",
+    resetFailed:
+      'The default recording could not be put back, so your own recording is kept. Make room on this device, check the connection, then try again.',
   },
   Notification: {
     prayerNotificationTitle: 'Velorin',

@@ -267,6 +267,10 @@ export const ui: UiStrings = {
     microphoneMissing:
       'No se ha encontrado ningún micrófono, así que no se ha grabado nada. Conecta un micrófono o cierra otra aplicación que lo esté usando y vuelve a tocar el botón del micrófono.',
     recordingFailed: 'No se ha podido hacer la grabación. Inténtalo de nuevo.',
+    recordingNotStored:
+      'El almacenamiento del dispositivo está lleno, así que la grabación no se ha guardado. Se conserva la grabación anterior, si la había. Libera espacio y vuelve a grabar.',
+    resetFailed:
+      'No se ha podido restaurar la grabación predeterminada, así que se conserva tu grabación. Libera espacio en el dispositivo, comprueba la conexión y vuelve a intentarlo.',
   },
   Notification: {
     prayerNotificationTitle: 'Velorin',

@@ -279,6 +279,10 @@ export const ui: UiStrings = {
     microphoneMissing:
       'Aucun micro n’a été trouvé, rien n’a donc été enregistré. Branchez un micro ou fermez l’application qui l’utilise, puis touchez de nouveau le bouton du micro.',
     recordingFailed: 'L’enregistrement n’a pas pu être fait. Veuillez réessayer.',
+    recordingNotStored:
+      'Le stockage de cet appareil est plein : l’enregistrement n’a pas été sauvegardé. Un enregistrement précédent est conservé. Libérez de l’espace, puis enregistrez à nouveau.',
+    resetFailed:
+      'L’enregistrement par défaut n’a pas pu être rétabli : votre propre enregistrement est conservé. Libérez de l’espace sur l’appareil, vérifiez la connexion, puis réessayez.',
   },
   Notification: {
     prayerNotificationTitle: 'Velorin',

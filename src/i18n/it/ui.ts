@@ -269,6 +269,10 @@ export const ui: UiStrings = {
     microphoneMissing:
       'Non è stato trovato nessun microfono, quindi non è stato registrato nulla. Collega un microfono o chiudi un’altra app che lo sta usando, poi tocca di nuovo il pulsante del microfono.',
     recordingFailed: 'Non è stato possibile fare la registrazione. Riprova.',
+    recordingNotStored:
+      'La memoria del dispositivo è piena, quindi la registrazione non è stata salvata. La registrazione precedente, se c’era, viene conservata. Libera spazio e registra di nuovo.',
+    resetFailed:
+      'Non è stato possibile ripristinare la registrazione predefinita, quindi la tua registrazione viene conservata. Libera spazio sul dispositivo, controlla la connessione e riprova.',
   },
   Notification: {
     prayerNotificationTitle: 'Velorin',

@@ -271,6 +271,10 @@ export const ui: UiStrings = {
     microphoneMissing:
       'Nie znaleziono mikrofonu, więc nic nie zostało nagrane. Podłącz mikrofon albo zamknij inną aplikację, która go używa, a potem ponownie dotknij przycisku mikrofonu.',
     recordingFailed: 'Nie udało się nagrać. Spróbuj jeszcze raz.',
+    recordingNotStored:
+      'Pamięć urządzenia jest pełna, więc nagranie nie zostało zapisane. Wcześniejsze nagranie zostaje zachowane. Zwolnij miejsce i nagraj ponownie.',
+    resetFailed:
+      'Nie udało się przywrócić domyślnego nagrania, więc Twoje nagranie zostaje zachowane. Zwolnij miejsce na urządzeniu, sprawdź połączenie i spróbuj ponownie.',
   },
   Notification: {
     prayerNotificationTitle: 'Velorin',

@@ -263,6 +263,10 @@ export const ui: UiStrings = {
     microphoneMissing:
       'Não foi encontrado nenhum microfone, por isso nada foi gravado. Conecte um microfone ou feche outro aplicativo que o esteja usando e toque de novo no botão do microfone.',
     recordingFailed: 'Não foi possível fazer a gravação. Tente novamente.',
+    recordingNotStored:
+      'O armazenamento do dispositivo está cheio, por isso a gravação não foi salva. A gravação anterior, se havia, foi mantida. Libere espaço e grave novamente.',
+    resetFailed:
+      'Não foi possível restaurar a gravação padrão, por isso a sua gravação foi mantida. Libere espaço no dispositivo, verifique a conexão e tente novamente.',
   },
   Notification: {
     prayerNotificationTitle: 'Velorin',

@@ -1,5 +1,6 @@
 import type { FileSystem, FileSystemError } from '../files/FileSystem';
 import type { PackagedAssets } from './PackagedAssets';
+import { writeWhole } from './writeWhole';
 
 /** Packaged folders held in memory; tests add the files a build would ship, listed as added. */
 export class MemoryPackagedAssets implements PackagedAssets {
@@ -31,6 +32,6 @@ export class MemoryPackagedAssets implements PackagedAssets {
       error.code = 'ENOENT';
       throw error;
     }
-    await this.files.writeFile(to, data);
+    await writeWhole(this.files, to, data);
   }
 }

@@ -1,4 +1,5 @@
 import { describe, it } from 'vitest';
+import type { FileSystem } from '../files/FileSystem';
 import { MemoryFileSystem } from '../files/MemoryFileSystem';
 import { MemoryPackagedAssets } from './MemoryPackagedAssets';
 import { packagedAssetsContract } from './PackagedAssets.contract';
@@ -10,11 +11,14 @@ const cases = new Map(
 /** Packaged recordings as a build ships them: a few files with bytes, in the audio folder. */
 function make() {
   const files = new MemoryFileSystem();
-  const assets = new MemoryPackagedAssets(files);
-  for (const name of ['es_texto_gloria.m4a', 'es_texto_final.m4a', 'es_texto_credo.m4a']) {
-    assets.add('audio', name, new Blob([`recording ${name}`], { type: 'audio/mp4' }));
-  }
-  return { assets, files };
+  const over = (into: FileSystem) => {
+    const assets = new MemoryPackagedAssets(into);
+    for (const name of ['es_texto_gloria.m4a', 'es_texto_final.m4a', 'es_texto_credo.m4a']) {
+      assets.add('audio', name, new Blob([`recording ${name}`], { type: 'audio/mp4' }));
+    }
+    return assets;
+  };
+  return { assets: over(files), files, over };
 }
 
 describe('MemoryPackagedAssets keeps the packaged assets contract', () => {

@@ -6,6 +6,21 @@ import type { PackagedAssets } from './PackagedAssets';
 export interface PackagedAssetsSubject {
   assets: PackagedAssets;
   files: FileSystem;
+  /** The same packaged assets, copying into `files` instead. */
+  over(files: FileSystem): PackagedAssets;
+}
+
+/** `files`, except that every write is refused as a full device refuses it. */
+function refusingWrites(files: FileSystem): FileSystem {
+  return Object.create(files, {
+    writeFile: {
+      value: () => {
+        const error = new Error('The quota has been exceeded.');
+        error.name = 'QuotaExceededError';
+        return Promise.reject(error);
+      },
+    },
+  }) as FileSystem;
 }
 
 /** The folder of the default recordings, which every build ships with at least two files. */
@@ -89,6 +104,24 @@ export const packagedAssetsContract: Contract<PackagedAssetsSubject> = {
         await expectCode(assets.list('images'), 'ENOENT', 'list a missing folder');
         await expectCode(assets.list('toString'), 'ENOENT', 'list a folder named as a member');
         expectEqual(await files.exists(to), false, 'copied');
+      },
+    },
+    {
+      name: 'a refused write keeps the file at the target as it was, and adds none',
+      async run({ files, over }) {
+        const refusing = over(refusingWrites(files));
+        const [name, other] = await twoNames(refusing);
+        const mine = `${files.documentFolder}/${name}`;
+        await files.writeFile(mine, new Blob(['my voice'], { type: 'audio/mp4' }));
+        const before = await bytesOf(files, mine);
+        let refused = false;
+        await refusing.copyToFile(folder, name, mine).catch(() => (refused = true));
+        await refusing
+          .copyToFile(folder, other, `${files.documentFolder}/${other}`)
+          .catch(() => undefined);
+        expectEqual(refused, true, 'the copy failed');
+        expectEqual(await bytesOf(files, mine), before, 'bytes of my own recording');
+        expectEqual(await files.readDir(files.documentFolder), [name], 'document folder');
       },
     },
     {

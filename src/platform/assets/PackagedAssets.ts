@@ -7,7 +7,8 @@ export interface PackagedAssets {
   list(folder: string): Promise<string[]>;
   /**
    * Copies the packaged asset `folder/name` to the file at `to` in the document folder.
-   * A copy that fails leaves no file at `to`.
+   * A copy that fails leaves `to` as it was: no file where there was none, and a file that was
+   * there (a person's own recording) untouched.
    * @throws a `FileSystemError` when the asset cannot be read or the file cannot be written.
    */
   copyToFile(folder: string, name: string, to: string): Promise<void>;

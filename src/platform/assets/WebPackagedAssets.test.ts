@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { MemoryFileSystem } from '../files/MemoryFileSystem';
+import type { FileSystem } from '../files/FileSystem';
+import { packagedAssetsContract } from './PackagedAssets.contract';
 import { WebPackagedAssets } from './WebPackagedAssets';
 
 const manifest = {
@@ -24,6 +26,18 @@ function serve(answer: (url: string) => Response | Promise<Response> = recording
   });
   return { fetchFile: fetchFile as unknown as typeof fetch, requests };
 }
+
+describe('WebPackagedAssets over a served manifest keeps the packaged assets contract', () => {
+  const make = () => {
+    const files = new MemoryFileSystem();
+    const over = (into: FileSystem) => new WebPackagedAssets(into, '/app/', serve().fetchFile);
+    return { assets: over(files), files, over };
+  };
+  it.each(packagedAssetsContract.cases.map((contractCase) => [contractCase.name, contractCase]))(
+    '%s',
+    (_name, contractCase) => contractCase.run(make()),
+  );
+});
 
 describe('WebPackagedAssets', () => {
   it('lists a folder from the manifest and reads the manifest once for many copies', async () => {

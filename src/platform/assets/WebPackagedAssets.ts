@@ -1,5 +1,6 @@
 import type { FileSystem, FileSystemError } from '../files/FileSystem';
 import type { PackagedAssets } from './PackagedAssets';
+import { writeWhole } from './writeWhole';
 
 /** One packaged file as the build's manifest lists it; `path` is relative to the base URL. */
 interface ManifestEntry {
@@ -42,13 +43,7 @@ export class WebPackagedAssets implements PackagedAssets {
     const data = await response.blob().catch((error: unknown) => {
       throw failure(`Could not read ${entry.path}: ${String(error)}`, 'EIO');
     });
-    try {
-      await this.files.writeFile(to, data);
-    } catch (error) {
-      // A half-written file would be taken for the recording at every later start.
-      await this.files.unlink(to).catch(() => undefined);
-      throw error;
-    }
+    await writeWhole(this.files, to, data);
   }
 
   /** The manifest's list for `folder`; read once, and again after a failed read. */

@@ -51,6 +51,7 @@ const stored = async (key: string) =>
   (await store.loadPrayerElements())?.find((e) => e.key === key)?.toStorableFormat();
 const fileAt = (name: string) =>
   platform.files.readFile(platform.files.documentFolder + '/' + name);
+const fileIn = (name: string) => `${platform.files.documentFolder}/${name}`;
 const exists = (name: string) => platform.files.exists(`${platform.files.documentFolder}/${name}`);
 
 /** Records for `ms` on the fake timers, with the microphone allowed. */
@@ -99,8 +100,10 @@ describe('PrayerElementConfigScreenPresenter: the form', () => {
   it.each([
     ['a predefined element', ourFather, false, true],
     ['one of the user’s own', mine, true, false],
-  ])('opens %s with what may be changed of it', (_, fields, editable, locked) => {
+  ])('opens %s with what may be changed of it', async (_, fields, editable, locked) => {
+    await platform.files.writeFile(fileIn(fields.audioFile!), new Blob(['a recording']));
     const { presenter } = open({ prayerElement: element(fields) });
+    await vi.advanceTimersByTimeAsync(0);
     expect(presenter.prayerElements.map((f) => [f.text, f.editable])).toEqual([
       [fields.summary, editable],
       [fields.text, editable],
@@ -374,5 +377,53 @@ describe('PrayerElementConfigScreenPresenter: playing', () => {
     await record(presenter, 1000);
     await presenter.resetAudio();
     expect(await (await fileAt('es_padrenuestro.m4a')).text()).toBe('default');
+  });
+});
+
+describe('PrayerElementConfigScreenPresenter: a document folder that refuses writes', () => {
+  const en = () => LanguageService.getStrings().PrayerElementConfig;
+  /** From now on every write of a file is refused, as by a full device. */
+  const refuseWrites = () => {
+    platform.files.writeFile = () =>
+      Promise.reject(Object.assign(new Error('The quota has been exceeded.'), { code: 'QUOTA' }));
+  };
+
+  it.each([
+    ['a new recording over my own', mine, 'mine'],
+    ['a first recording', { ...mine, key: 'first', audioFile: 'first.m4a' }, null],
+  ])('keeps what was there when the stop of %s cannot write it', async (_, fields, before) => {
+    const { presenter, alerts } = open({ prayerElement: element(fields) });
+    await vi.advanceTimersByTimeAsync(0);
+    await presenter.recordAudio();
+    refuseWrites();
+    await vi.advanceTimersByTimeAsync(1000);
+    await presenter.recordAudio();
+    expect(alerts).toEqual([{ title: en().error, text: en().recordingNotStored }]);
+    const name = fields.audioFile!;
+    expect(await exists(name)).toBe(before !== null);
+    if (before !== null) expect(await (await fileAt(name)).text()).toBe(before);
+    expect(presenter.canPlay).toBe(before !== null);
+  });
+
+  it('keeps my own recording and says so when the default cannot be put back', async () => {
+    platform.assets.add(recordingsAssetFolder, 'es_padrenuestro.m4a', new Blob(['default']));
+    const { presenter, alerts } = open({ prayerElement: element(ourFather) });
+    await record(presenter, 1000);
+    const mineNow = await (await fileAt('es_padrenuestro.m4a')).text();
+    refuseWrites();
+    await presenter.resetAudio();
+    expect(await (await fileAt('es_padrenuestro.m4a')).text()).toBe(mineNow);
+    expect(alerts).toEqual([{ title: en().error, text: en().resetFailed }]);
+    expect(presenter.canPlay).toBe(true);
+  });
+
+  it('shows no recording to play for an element whose first recording never finished', async () => {
+    const cut = { ...mine, key: 'cut', audioFile: 'cut.m4a' };
+    await store.storePrayerElement(element(cut));
+    const { presenter } = open({ prayerElement: element(cut) });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(presenter.canPlay).toBe(false);
+    await record(presenter, 1000);
+    expect(presenter.canPlay).toBe(true);
   });
 });

@@ -7,7 +7,7 @@ import { Prayer } from '../../model/Prayer';
 import { PrayerElement, type StoredPrayerElement } from '../../model/PrayerElement';
 import { PrayerModes } from '../../model/PrayerModes';
 import { getPlatform } from '../../platform';
-import { silentMetering } from '../../platform/recorder/Recorder';
+import { RecorderError, silentMetering } from '../../platform/recorder/Recorder';
 import { AudioService } from '../../services/AudioService';
 import { ConfigService } from '../../services/ConfigService';
 import { PrayerStore } from '../../services/PrayerStore';
@@ -79,6 +79,11 @@ export class PrayerElementConfigScreenPresenter extends BasePresenter<
   private _left = false;
   /** Whether the latest start got the recorder running; what a stop waits for. */
   private _started: Promise<boolean> = Promise.resolve(false);
+  /**
+   * Whether the element's recording is in the document folder: a first recording cut short (the
+   * tab closed, or the write refused) leaves a file name with no file behind it.
+   */
+  recordingPresent = false;
 
   constructor() {
     super();
@@ -95,6 +100,14 @@ export class PrayerElementConfigScreenPresenter extends BasePresenter<
     if (prayerElement) this.prayerElement = prayerElement.toStorableFormat();
     this._setPrayerElements();
     if (onGoBack) this.onGoBack = onGoBack;
+    this.redraw();
+    void this._lookForRecording();
+  }
+
+  private async _lookForRecording(): Promise<void> {
+    this.recordingPresent = await this._prayerStore.hasRecording(
+      this.prayerElement.audioFile ?? '',
+    );
     this.redraw();
   }
 
@@ -156,9 +169,9 @@ export class PrayerElementConfigScreenPresenter extends BasePresenter<
     return this.prayerElement.defaultPrayer === true;
   }
 
-  /** Whether the element has a recording to play. */
+  /** Whether the element has a recording to play, or one running that the same control stops. */
   get canPlay(): boolean {
-    return Boolean(this.prayerElement.audioFile);
+    return Boolean(this.prayerElement.audioFile) && (this.recordingPresent || this.isRecording);
   }
 
   /** The running recording's length so far, as "m:ss". */
@@ -178,7 +191,10 @@ export class PrayerElementConfigScreenPresenter extends BasePresenter<
       if (await this._started) {
         try {
           await this.recordService.onStopRecord();
+          this.recordingPresent = true;
         } catch (error) {
+          // A refused write keeps the earlier recording, if there was one.
+          await this._lookForRecording();
           log.warning(
             `PrayerElementConfigScreenPresenter: recording not kept ${errorAsJson(error)}`,
           );
@@ -314,7 +330,12 @@ export class PrayerElementConfigScreenPresenter extends BasePresenter<
   async resetAudio(): Promise<void> {
     // A recording still running would write over the default again at its stop.
     if (this.isRecording) await this.stopIfNeeded();
-    await this._prayerStore.resetPrayerToDefaultAudio(this.prayerElement.key);
+    const putBack = await this._prayerStore.resetPrayerToDefaultAudio(this.prayerElement.key);
+    await this._lookForRecording();
+    if (!putBack) {
+      const strings = this.strings.PrayerElementConfig;
+      this.screen?.renderAlert({ title: strings.error, text: strings.resetFailed });
+    }
   }
 
   override async backPressed(): Promise<void> {
@@ -345,7 +366,10 @@ export class PrayerElementConfigScreenPresenter extends BasePresenter<
         ? strings.microphoneDenied
         : code === 'no-microphone'
           ? strings.microphoneMissing
-          : strings.recordingFailed;
+          : error instanceof RecorderError
+            ? strings.recordingFailed
+            : // Only the document folder fails otherwise: it refused to keep the recording.
+              strings.recordingNotStored;
     this.screen?.renderAlert({ title: strings.error, text });
   }
 }
