@@ -47,7 +47,7 @@ async function litanyAddedIn(page: Page): Promise<void> {
 }
 
 test.describe('two tabs editing one prayer', () => {
-  test("Back in a tab opened earlier keeps the other tab's addition, and shows it first", async ({
+  test("a tab opened earlier shows the other tab's addition as it lands, and Back keeps it", async ({
     context,
   }) => {
     const a = await familyOpen(context);
