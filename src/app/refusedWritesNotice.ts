@@ -29,6 +29,7 @@ export function reportingRefusedWrites(store: KeyValueStore): KeyValueStore {
   return {
     getItem: (key) => store.getItem(key),
     removeItem: (key) => store.removeItem(key),
+    subscribe: (key, listener) => store.subscribe(key, listener),
     setItem: async (key, value) => {
       try {
         await store.setItem(key, value);

@@ -329,6 +329,17 @@ export class PrayerStore {
   }
 
   /**
+   * Calls `listener` when another tab changes the prayers or the elements, so that a screen
+   * showing them can read them again; returns how to stop.
+   */
+  subscribe(listener: () => void): () => void {
+    const stops = [prayersKey, elementsKey].map((key) =>
+      this._storageService.subscribe(key, listener),
+    );
+    return () => stops.forEach((stop) => stop());
+  }
+
+  /**
    * The members as stored, unread: a change of one template writes the others back as they
    * were, so a member that cannot be read is kept for the user to mend rather than lost. An
    * entry that is not an object, or not JSON, gives what of it can be read.

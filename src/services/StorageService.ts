@@ -151,4 +151,9 @@ export class StorageService {
   withEntryLock<T>(key: string, task: () => Promise<T>): Promise<T> {
     return this._locks.run(key, task);
   }
+
+  /** Calls `listener` when another tab changes the entry `key`; returns how to stop. */
+  subscribe(key: string, listener: () => void): () => void {
+    return this._store.subscribe(key, listener);
+  }
 }

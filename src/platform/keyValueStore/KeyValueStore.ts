@@ -14,4 +14,10 @@ export interface KeyValueStore {
   setItem(key: string, value: string): Promise<void>;
   /** Forgets `key`; removing a missing key is not an error. */
   removeItem(key: string): Promise<void>;
+  /**
+   * Calls `listener` whenever `key` is changed or removed by someone else sharing this storage
+   * (another tab of the app), never for this store's own writes.
+   * @returns a function that stops the calls.
+   */
+  subscribe(key: string, listener: () => void): () => void;
 }

@@ -7,6 +7,7 @@ export class MemoryKeyValueStore implements KeyValueStore {
   readonly entries = new Map<string, string>();
   /** Set to make every following call fail with this error, as a broken storage would. */
   failWith: Error | null = null;
+  private readonly listeners = new Map<string, Set<() => void>>();
 
   /** Code units of keys and texts it holds before it refuses a write, as a full storage does. */
   constructor(readonly capacity = browserStorageCapacity) {}
@@ -29,6 +30,21 @@ export class MemoryKeyValueStore implements KeyValueStore {
   async removeItem(key: string): Promise<void> {
     this.check();
     this.entries.delete(key);
+  }
+
+  subscribe(key: string, listener: () => void): () => void {
+    const listeners = this.listeners.get(key) ?? new Set();
+    this.listeners.set(key, listeners);
+    const own = () => listener();
+    listeners.add(own);
+    return () => listeners.delete(own);
+  }
+
+  /** Stores `value` (or removes the key for null) as another tab would, telling the subscribers. */
+  changeElsewhere(key: string, value: string | null): void {
+    if (value === null) this.entries.delete(key);
+    else this.entries.set(key, value);
+    for (const listener of [...(this.listeners.get(key) ?? [])]) listener();
   }
 
   private size(): number {

@@ -38,4 +38,19 @@ export class WebKeyValueStore implements KeyValueStore {
   async removeItem(key: string): Promise<void> {
     await preferences.remove({ key });
   }
+
+  /**
+   * The browser tells every other tab of the origin of a localStorage change; a native shell has
+   * one web view, so nothing else writes there.
+   */
+  subscribe(key: string, listener: () => void): () => void {
+    if (Capacitor.isNativePlatform() || typeof window === 'undefined') return () => undefined;
+    const entry = `${webPrefix}${key}`;
+    // A null key is the whole storage cleared.
+    const onStorage = (event: StorageEvent) => {
+      if (event.key === entry || event.key === null) listener();
+    };
+    window.addEventListener('storage', onStorage);
+    return () => window.removeEventListener('storage', onStorage);
+  }
 }

@@ -250,6 +250,7 @@ function refusingWrites(store: KeyValueStore): KeyValueStore {
   return {
     getItem: (key) => store.getItem(key),
     removeItem: (key) => store.removeItem(key),
+    subscribe: (key, listener) => store.subscribe(key, listener),
     setItem: async (key) => {
       throw new DOMException(`The storage is full: ${key} was not stored`, 'QuotaExceededError');
     },

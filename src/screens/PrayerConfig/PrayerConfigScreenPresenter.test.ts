@@ -144,3 +144,25 @@ describe('PrayerConfigScreenPresenter', () => {
     expect(shown().map(([, text]) => text)).toContain('Family');
   });
 });
+
+describe('PrayerConfigScreenPresenter and another tab', () => {
+  it('shows a prayer made in another tab when its write lands, and no longer once closed', async () => {
+    const { presenter, shown } = await opened();
+    const names = () => shown().map(([, text]) => text);
+    await storeNames('Family');
+    platform.keyValueStore.changeElsewhere(
+      'prayers',
+      await platform.keyValueStore.getItem('prayers'),
+    );
+    await vi.waitFor(() => expect(names()).toContain('Family'));
+
+    presenter.componentWillUnmount();
+    await storeNames('Friends');
+    platform.keyValueStore.changeElsewhere(
+      'prayers',
+      await platform.keyValueStore.getItem('prayers'),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(names()).not.toContain('Friends');
+  });
+});

@@ -39,9 +39,19 @@ export class PrayerConfigScreenPresenter extends BasePresenter<'PrayerConfig', P
     void this.readCustomPrayers();
   }
 
+  private _unsubscribe: (() => void) | undefined;
+
   override componentDidMount(): void {
     super.componentDidMount();
     this.screen?.setState({ listData: this.itemList });
+    // A prayer made, renamed or deleted in another tab shows here when it lands.
+    this._unsubscribe = this._prayerStore.subscribe(() => void this.readCustomPrayers());
+  }
+
+  override componentWillUnmount(): void {
+    this._unsubscribe?.();
+    this._unsubscribe = undefined;
+    super.componentWillUnmount();
   }
 
   setupRosary(): void {

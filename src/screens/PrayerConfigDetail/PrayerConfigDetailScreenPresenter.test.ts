@@ -213,11 +213,66 @@ describe('PrayerConfigDetailScreenPresenter: drag and delete', () => {
     expect(presenter.thePrayer!.stages).toEqual(StandardPrayerTemplate.predefinedConfig().stages);
   });
 
-  it('stores the prayer once more when going back', async () => {
+  it('stores nothing when going back, keeping what another tab stored meanwhile', async () => {
     const { presenter, steps } = await opened();
+    await store().updatePrayer('Family', (family) => family.stages.initial.push('letanias1'));
     const setItem = vi.spyOn(platform.keyValueStore, 'setItem');
     presenter.backPressed();
     await vi.waitFor(() => expect(steps).toEqual(['goBack']));
-    expect(setItem).toHaveBeenCalledWith('prayers', expect.stringContaining('"Family"'));
+    expect(setItem).not.toHaveBeenCalled();
+    expect((await stagesOf('Family')).initial.at(-1)).toBe('letanias1');
+  });
+});
+
+describe('PrayerConfigDetailScreenPresenter: another tab', () => {
+  /** Another tab adds the litany to the first stage, its write landing here as an event. */
+  async function addedElsewhere(): Promise<void> {
+    const other = new PrayerStore(new StorageService(platform.keyValueStore));
+    await other.updatePrayer('Family', (family) => family.stages.initial.push('letanias1'));
+    const text = await platform.keyValueStore.getItem('prayers');
+    platform.keyValueStore.changeElsewhere('prayers', text);
+  }
+
+  it('shows a change made in another tab when it lands', async () => {
+    const { shown } = await opened();
+    await addedElsewhere();
+    await vi.waitFor(() => expect(shown()[11]).toBe('letanias1'));
+  });
+
+  it.each([
+    [
+      'a delete',
+      (p: PrayerConfigDetailScreenPresenter, rows: PrayerDetailRow[]) => p.deleteElement(rows[1]!),
+      'actodecontriccion',
+    ],
+    [
+      'a drag',
+      (p: PrayerConfigDetailScreenPresenter, rows: PrayerDetailRow[]) => {
+        const list = [...rows];
+        const [first] = list.splice(1, 1);
+        list.splice(2, 0, first!);
+        return p.changedOrder(list);
+      },
+      'actodecontriccion',
+    ],
+  ])("keeps the other tab's change through %s made from an older copy", async (_, change, head) => {
+    const { presenter, rows } = await opened();
+    const shownBefore = rows();
+    // The other tab's write has not been told here yet.
+    const other = new PrayerStore(new StorageService(platform.keyValueStore));
+    await other.updatePrayer('Family', (family) => family.stages.initial.push('letanias1'));
+    await change(presenter, shownBefore);
+    const initial = (await stagesOf('Family')).initial;
+    expect(initial[0]).toBe(head);
+    expect(initial.at(-1)).toBe('letanias1');
+  });
+
+  it('stops listening once closed', async () => {
+    const { presenter, shown } = await opened();
+    presenter.componentWillUnmount();
+    const before = shown();
+    await addedElsewhere();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(shown()).toEqual(before);
   });
 });

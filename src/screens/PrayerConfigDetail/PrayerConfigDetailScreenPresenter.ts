@@ -48,9 +48,49 @@ function copyStages(stages: PrayerStages): PrayerStages {
   ) as unknown as PrayerStages;
 }
 
+/** The keys of `stages` with how often each stands there. */
+function counted(stages: PrayerStages): Map<string, number> {
+  const counts = new Map<string, number>();
+  for (const stage of prayerStages) {
+    for (const key of stages[stage]) counts.set(key, (counts.get(key) ?? 0) + 1);
+  }
+  return counts;
+}
+
+/**
+ * `wanted`, the order the user made of `shown`, laid over `stored`: entries removed elsewhere
+ * meanwhile stay removed and entries added elsewhere are kept at the end of their stage, so a
+ * drag never undoes another tab's change.
+ */
+function reordered(wanted: PrayerStages, shown: PrayerStages, stored: PrayerStages): PrayerStages {
+  const removed = counted(shown);
+  for (const [key, count] of counted(stored)) removed.set(key, (removed.get(key) ?? 0) - count);
+  const result = copyStages(wanted);
+  for (const stage of prayerStages) {
+    result[stage] = result[stage].filter((key) => {
+      const left = removed.get(key) ?? 0;
+      if (left <= 0) return true;
+      removed.set(key, left - 1);
+      return false;
+    });
+  }
+  const added = counted(stored);
+  for (const [key, count] of counted(shown)) added.set(key, (added.get(key) ?? 0) - count);
+  for (const stage of prayerStages) {
+    for (const key of stored[stage]) {
+      const left = added.get(key) ?? 0;
+      if (left <= 0) continue;
+      added.set(key, left - 1);
+      result[stage].push(key);
+    }
+  }
+  return result;
+}
+
 /**
  * One custom prayer as its four stages. Entries are moved by dragging, also from one stage to
- * another, and removed by sliding; each change is stored at once.
+ * another, and removed by sliding; each change is made at once to the prayer as stored then,
+ * never by writing back the copy shown, and a change another tab makes is shown when it lands.
  */
 export class PrayerConfigDetailScreenPresenter extends BasePresenter<
   'PrayerConfigDetail',
@@ -66,11 +106,20 @@ export class PrayerConfigDetailScreenPresenter extends BasePresenter<
     redrawCallback: () => this.redraw(),
   });
 
+  private _unsubscribe: (() => void) | undefined;
+
   override componentDidMount(): void {
     super.componentDidMount();
     this.prayerName = this.params.prayer ?? '';
     this.screen?.setState({ title: shownName(this.prayerName, this.strings.common.unnamed) });
+    this._unsubscribe = this._prayerStore.subscribe(() => void this._reload());
     void this._reload();
+  }
+
+  override componentWillUnmount(): void {
+    this._unsubscribe?.();
+    this._unsubscribe = undefined;
+    super.componentWillUnmount();
   }
 
   async _loadPrayer(): Promise<void> {
@@ -84,14 +133,6 @@ export class PrayerConfigDetailScreenPresenter extends BasePresenter<
           ]),
         )
       : undefined;
-  }
-
-  /** True once stored; the user is told when it was not. */
-  async _storePrayer(): Promise<boolean> {
-    if (!this.thePrayer) return false;
-    const stored = await this._prayerStore.storePrayer(this.prayerName, this.thePrayer);
-    if (!stored) this.screen?.renderAlert({ text: this.strings.common.notStored });
-    return stored;
   }
 
   setupPrayers(): void {
@@ -174,7 +215,9 @@ export class PrayerConfigDetailScreenPresenter extends BasePresenter<
       if (key !== undefined) stages[current].push(key);
     }
     prayer.stages = stages;
-    await this._changed(before);
+    await this._changed(before, (stored) => {
+      stored.stages = reordered(stages, before, stored.stages);
+    });
   }
 
   /** Removes the one entry slid away, even where its key stands more than once. */
@@ -183,26 +226,35 @@ export class PrayerConfigDetailScreenPresenter extends BasePresenter<
     log.debug(`Delete ${JSON.stringify(fields)}`);
     const prayer = this.thePrayer;
     if (!prayer || row.stage === undefined) return;
+    const { stage, index, prayerKey } = row;
     const before = copyStages(prayer.stages);
-    prayer.stages[row.stage] = prayer.stages[row.stage].filter((_, i) => i !== row.index);
-    await this._changed(before);
+    prayer.stages[stage] = prayer.stages[stage].filter((_, i) => i !== index);
+    await this._changed(before, (stored) => {
+      const entries = stored.stages[stage];
+      // Where another tab has moved entries meanwhile, the one slid away is the first of its key.
+      const at = entries[index] === prayerKey ? index : entries.indexOf(prayerKey ?? '');
+      if (at >= 0) stored.stages[stage] = entries.filter((_, i) => i !== at);
+    });
   }
 
+  /** Every change is stored as it is made: there is nothing left to store on the way out. */
   override backPressed(): void {
-    void (this.thePrayer ? this._storePrayer() : Promise.resolve(false)).finally(() =>
-      this.navigation?.goBack(),
-    );
+    this.navigation?.goBack();
   }
 
   /**
-   * Shows the change at once and stores it; when storing fails the screen goes back to what is
-   * stored, so that what the user sees is what will be prayed.
+   * Shows the change at once and makes it to the prayer as stored now; the screen then shows
+   * what is stored, also when storing failed, so that what the user sees is what will be prayed.
    */
-  private async _changed(before: PrayerStages): Promise<void> {
+  private async _changed(
+    before: PrayerStages,
+    change: (stored: PrayerTemplate) => void,
+  ): Promise<void> {
     this.setupPrayers();
-    if (await this._storePrayer()) return;
-    const stored = await this._prayerStore.loadPrayer(this.prayerName);
-    if (this.thePrayer) this.thePrayer.stages = stored ? stored.stages : before;
+    const stored = await this._prayerStore.updatePrayer(this.prayerName, change);
+    if (!stored) this.screen?.renderAlert({ text: this.strings.common.notStored });
+    const now = stored ?? (await this._prayerStore.loadPrayer(this.prayerName));
+    if (this.thePrayer) this.thePrayer.stages = now ? now.stages : before;
     this.setupPrayers();
   }
 

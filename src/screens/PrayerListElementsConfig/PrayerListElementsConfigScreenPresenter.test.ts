@@ -172,6 +172,19 @@ describe('PrayerListElementsConfigScreenPresenter in adding mode', () => {
     expect(row('letanias1').selected).toBe(false);
   });
 
+  it('shows an element made in another tab when its write lands, keeping the marks', async () => {
+    const { row, rows } = await opened({ prayerName: 'Family' });
+    row('letanias1').addAction!();
+    const other = new PrayerStore(new StorageService(platform.keyValueStore));
+    await other.storePrayerElement(own('theirs', 'Their prayer'));
+    platform.keyValueStore.changeElsewhere(
+      'prayerElements',
+      await platform.keyValueStore.getItem('prayerElements'),
+    );
+    await vi.waitFor(() => expect(rows().at(-1)?.prayerKey).toBe('theirs'));
+    expect([row('letanias1').selected, row('letanias1').icon]).toEqual([true, 'check']);
+  });
+
   it('stays with its marks and says so when the prayer cannot be stored', async () => {
     const { presenter, row, steps, alerts } = await opened({ prayerName: 'Family' });
     row('letanias1').addAction!();

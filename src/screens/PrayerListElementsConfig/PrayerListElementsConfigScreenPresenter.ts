@@ -61,6 +61,8 @@ export class PrayerListElementsConfigScreenPresenter extends BasePresenter<
     this.rightButton = { icon: 'check', action: () => void this.passBack() };
   }
 
+  private _unsubscribe: (() => void) | undefined;
+
   override componentDidMount(): void {
     super.componentDidMount();
     this.prayerName = this.params.prayerName;
@@ -68,7 +70,15 @@ export class PrayerListElementsConfigScreenPresenter extends BasePresenter<
       this.rightButton = undefined;
       this.redraw();
     }
+    // An element made or deleted in another tab shows here when it lands; marks stay.
+    this._unsubscribe = this._prayerStore.subscribe(() => void this._setupScreen(true));
     void this._setupScreen();
+  }
+
+  override componentWillUnmount(): void {
+    this._unsubscribe?.();
+    this._unsubscribe = undefined;
+    super.componentWillUnmount();
   }
 
   get title(): string {
@@ -83,8 +93,9 @@ export class PrayerListElementsConfigScreenPresenter extends BasePresenter<
     return this._title;
   }
 
-  async _setupScreen(): Promise<void> {
-    if (await this._loadPrayerElements()) await this.setupPrayerElements();
+  /** Reads the elements again; `keepMarks` keeps what the user has marked so far. */
+  async _setupScreen(keepMarks = false): Promise<void> {
+    if (await this._loadPrayerElements()) await this.setupPrayerElements(keepMarks);
   }
 
   /** False when the elements cannot be read: the list then stays as it was. */
@@ -95,8 +106,11 @@ export class PrayerListElementsConfigScreenPresenter extends BasePresenter<
     return true;
   }
 
-  async setupPrayerElements(): Promise<void> {
+  async setupPrayerElements(keepMarks = false): Promise<void> {
     const adding = this.prayerName !== undefined;
+    const marked = new Set(
+      keepMarks ? this.listData.filter((row) => row.selected).map((row) => row.prayerKey) : [],
+    );
     const rows: PrayerListElementsRow[] = [
       {
         key: '0',
@@ -114,9 +128,9 @@ export class PrayerListElementsConfigScreenPresenter extends BasePresenter<
         key: `${p}_${element.key}`,
         prayerKey: element.key,
         text: shownName(element.summary, this.strings.common.unnamed),
-        icon: 'plus-circle',
+        icon: marked.has(element.key) ? 'check' : 'plus-circle',
         showsIcon: adding && !placedByTheBuilder.has(element.key),
-        selected: false,
+        selected: marked.has(element.key),
         canBeDeleted: !element.defaultPrayer,
         action: () =>
           this.onNavigate('PrayerElementConfig', {
