@@ -107,6 +107,8 @@ export class PrayerConfigDetailScreenPresenter extends BasePresenter<
   });
 
   private _unsubscribe: (() => void) | undefined;
+  /** The changes asked for so far; only the latest draws what is stored. */
+  private _changesMade = 0;
 
   override componentDidMount(): void {
     super.componentDidMount();
@@ -251,9 +253,14 @@ export class PrayerConfigDetailScreenPresenter extends BasePresenter<
     change: (stored: PrayerTemplate) => void,
   ): Promise<void> {
     this.setupPrayers();
+    const made = ++this._changesMade;
     const stored = await this._prayerStore.updatePrayer(this.prayerName, change);
     if (!stored) this.screen?.renderAlert({ text: this.strings.common.notStored });
+    // A later change, made on top of this one before it was stored, is stored after it and
+    // shows what is stored then; drawn now, this one would undo it on the screen meanwhile.
+    if (made !== this._changesMade) return;
     const now = stored ?? (await this._prayerStore.loadPrayer(this.prayerName));
+    if (made !== this._changesMade) return;
     if (this.thePrayer) this.thePrayer.stages = now ? now.stages : before;
     this.setupPrayers();
   }
