@@ -1,8 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import { ui as english } from '../src/i18n/en/ui';
 import { browserStorageKey, storedPrayerElements, storedPrayers } from '../src/testing/storedData';
-import { newsAlreadyRead } from './support';
+import { folderEntries } from './documentFolder';
+import { newsAlreadyRead, recordAudio } from './support';
 import { startAppWithWorker } from './worker';
+
+declare const sounds: { src: string; muted: boolean; shown: string }[];
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -100,4 +103,37 @@ test('a recording of the person’s own that went missing is told once and passe
     })
     .toBe(true);
   expect(await documentPaths(page)).not.toContain('/DOCUMENTS/mine.m4a');
+});
+
+test('the document folder cleared while the app runs: the defaults come back and play', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await newsAlreadyRead(page);
+  await recordAudio(page);
+  const closing: string[] = [];
+  page.on('console', (message) => {
+    if (/connection is closing|^Playback Error: /i.test(message.text()))
+      closing.push(message.text());
+  });
+  await startAppWithWorker(page);
+  await expect.poll(async () => (await folderEntries(page)).length, { timeout: 20_000 }).toBe(35);
+
+  // As the browser's "clear site data" for IndexedDB does.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Storage.clearDataForOrigin', {
+    origin: new URL(page.url()).origin,
+    storageTypes: 'indexeddb',
+  });
+  await expect.poll(async () => (await folderEntries(page)).length, { timeout: 20_000 }).toBe(35);
+
+  await page
+    .getByRole('region', { name: 'Standard prayer' })
+    .getByRole('button', { name: english.Main.prayWithSound })
+    .click();
+  await expect
+    .poll(() => page.evaluate(() => sounds.length), { timeout: 10_000 })
+    .toBeGreaterThan(0);
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  expect(closing).toEqual([]);
 });
