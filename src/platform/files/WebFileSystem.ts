@@ -13,11 +13,8 @@ export class WebFileSystem implements FileSystem {
   readonly documentFolder = `/${Directory.Documents}`;
   readonly installationFolder = null;
 
-  private _plugin: Promise<FilesystemPlugin> | undefined;
-  private readonly _emptiedListeners: (() => void)[] = [];
-
   onEmptied(listener: () => void): void {
-    this._emptiedListeners.push(listener);
+    emptiedListeners.push(listener);
   }
 
   /**
@@ -27,7 +24,8 @@ export class WebFileSystem implements FileSystem {
    * proxy binds every member to its web instance, so `valueOf` yields that instance itself.
    */
   private plugin(): Promise<FilesystemPlugin> {
-    this._plugin ??= (Filesystem as unknown as { valueOf(): Promise<DiscPlugin> })
+    // One for the page, as the plugin's instance is: taught twice, it would reopen twice.
+    taught ??= (Filesystem as unknown as { valueOf(): Promise<DiscPlugin> })
       .valueOf()
       .then((web) => {
         const open = web.initDb.bind(web);
@@ -43,26 +41,12 @@ export class WebFileSystem implements FileSystem {
             web.DB_VERSION = db.version + 1;
             db = await open();
           }
-          this.watch(web, db);
+          watch(web, db);
           return db;
         };
         return web as unknown as FilesystemPlugin;
       });
-    return this._plugin;
-  }
-
-  /** Lets go of `db` once it closes or another tab wants it deleted; the next call reopens. */
-  private watch(web: DiscPlugin, db: IDBDatabase): void {
-    const forget = () => {
-      if (web._db !== db) return;
-      web._db = undefined;
-      for (const listener of this._emptiedListeners) listener();
-    };
-    db.onversionchange = () => {
-      db.close();
-      forget();
-    };
-    db.onclose = forget;
+    return taught;
   }
 
   async readDir(folder: string): Promise<string[]> {
@@ -174,6 +158,23 @@ export class WebFileSystem implements FileSystem {
 }
 
 const fileStore = 'FileStorage';
+
+let taught: Promise<FilesystemPlugin> | undefined;
+const emptiedListeners: (() => void)[] = [];
+
+/** Lets go of `db` once it closes or another tab wants it deleted; the next call reopens. */
+function watch(web: DiscPlugin, db: IDBDatabase): void {
+  const forget = () => {
+    if (web._db !== db) return;
+    web._db = undefined;
+    for (const listener of emptiedListeners) listener();
+  };
+  db.onversionchange = () => {
+    db.close();
+    forget();
+  };
+  db.onclose = forget;
+}
 
 /** What the plugin's web code keeps to itself, which the reopening needs. */
 interface DiscPlugin {
