@@ -42,6 +42,37 @@ test.describe('the web file system', () => {
     });
   });
 
+  test('a "Disc" without its store is repaired, and a delete from elsewhere is let through', async ({
+    page,
+  }) => {
+    const result = await page.evaluate(async () => {
+      const { files, text } = window;
+      const root = `${files.documentFolder}/`;
+      // A database of that name, left without its object store.
+      await new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('Disc', 1);
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          open.result.close();
+          resolve();
+        };
+      });
+      await files.writeFile(`${root}a.m4a`, text('kept'));
+      const repaired = await (await files.readFile(`${root}a.m4a`)).text();
+      // Another tab deletes the database: the open connection makes way rather than block it.
+      await new Promise<void>((resolve, reject) => {
+        const deleting = indexedDB.deleteDatabase('Disc');
+        deleting.onsuccess = () => resolve();
+        deleting.onerror = () => reject(deleting.error);
+        deleting.onblocked = () => reject(new Error('blocked'));
+      });
+      const gone = await files.exists(`${root}a.m4a`);
+      await files.writeFile(`${root}b.m4a`, text('again'));
+      return { repaired, gone, again: await (await files.readFile(`${root}b.m4a`)).text() };
+    });
+    expect(result).toEqual({ repaired: 'kept', gone: false, again: 'again' });
+  });
+
   test('fails with a code for missing files and folders, and outside the document folder', async ({
     page,
   }) => {

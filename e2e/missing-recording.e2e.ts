@@ -1,8 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import { ui as english } from '../src/i18n/en/ui';
 import { browserStorageKey, storedPrayerElements, storedPrayers } from '../src/testing/storedData';
-import { newsAlreadyRead } from './support';
+import { folderEntries } from './documentFolder';
+import { newsAlreadyRead, recordAudio } from './support';
 import { startAppWithWorker } from './worker';
+
+declare const sounds: { src: string; muted: boolean; shown: string }[];
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -35,12 +38,8 @@ function onDocuments<T>(page: Page, action: 'delete' | 'paths', path = ''): Prom
 
 const documentPaths = (page: Page) => onDocuments<string[]>(page, 'paths');
 
-test('a recording of the person’s own that went missing is told once and passed over; a default comes back', async ({
-  page,
-}) => {
-  test.setTimeout(90_000);
-  await newsAlreadyRead(page);
-  // The person's own element, recorded once; its file is gone from the document folder.
+/** The prayer "Mine" with an element of the person's own, recorded as mine.m4a. */
+async function storeMine(page: Page) {
   const prayer = {
     prayerName: 'Mine',
     stages: { initial: ['santiguarse', 'mine', 'actodecontriccion', 'mine', 'padrenuestro1'] },
@@ -64,6 +63,38 @@ test('a recording of the person’s own that went missing is told once and passe
       [browserStorageKey('prayerElements'), storedPrayerElements([mine])],
     ] as const,
   );
+}
+
+/** Copies the record of `from` in the document folder's store to `to`, as a write there would. */
+function copyInDocuments(page: Page, from: string, to: string): Promise<void> {
+  return page.evaluate(
+    ({ from, to }) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('Disc');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          const store = db.transaction('FileStorage', 'readwrite').objectStore('FileStorage');
+          const read = store.get(from);
+          read.onsuccess = () => store.put({ ...read.result, path: to, uri: to });
+          read.transaction!.oncomplete = () => {
+            db.close();
+            resolve();
+          };
+          read.transaction!.onerror = () => reject(read.transaction!.error);
+        };
+      }),
+    { from, to },
+  );
+}
+
+test('a recording of the person’s own that went missing is told once and passed over; a default comes back', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await newsAlreadyRead(page);
+  // The person's own element, recorded once; its file is gone from the document folder.
+  await storeMine(page);
   const passedOver: string[] = [];
   page.on('console', (message) => {
     if (message.text().startsWith('Playback Error: ')) passedOver.push(message.text());
@@ -100,4 +131,50 @@ test('a recording of the person’s own that went missing is told once and passe
     })
     .toBe(true);
   expect(await documentPaths(page)).not.toContain('/DOCUMENTS/mine.m4a');
+});
+
+test('the document folder cleared while the app runs: the defaults come back and play, a lost own one is told', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await newsAlreadyRead(page);
+  await recordAudio(page);
+  await storeMine(page);
+  const closing: string[] = [];
+  page.on('console', (message) => {
+    if (/connection is closing|^Playback Error: /i.test(message.text()))
+      closing.push(message.text());
+  });
+  await startAppWithWorker(page);
+  await expect.poll(async () => (await folderEntries(page)).length, { timeout: 20_000 }).toBe(35);
+  await copyInDocuments(page, `/DOCUMENTS/${defaultFile}`, '/DOCUMENTS/mine.m4a');
+  expect(await folderEntries(page)).toHaveLength(36);
+
+  // As the browser's "clear site data" for IndexedDB does.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Storage.clearDataForOrigin', {
+    origin: new URL(page.url()).origin,
+    storageTypes: 'indexeddb',
+  });
+  await expect.poll(async () => (await folderEntries(page)).length, { timeout: 20_000 }).toBe(35);
+
+  await page
+    .getByRole('region', { name: 'Standard prayer' })
+    .getByRole('button', { name: english.Main.prayWithSound })
+    .click();
+  await expect
+    .poll(() => page.evaluate(() => sounds.length), { timeout: 10_000 })
+    .toBeGreaterThan(0);
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  expect(closing).toEqual([]);
+
+  // The person's own recording is gone with the rest: told, as a missing one always is.
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page
+    .getByRole('region', { name: 'Mine' })
+    .getByRole('button', { name: english.Main.prayWithSound })
+    .click();
+  const notice = page.locator('ion-alert');
+  await expect(notice).toContainText('My prayer');
+  await expect(notice).toContainText(english.PrayerScreen.recordingMissing);
 });

@@ -209,3 +209,32 @@ test('names that would look alike or blank: trimmed, refused, or shown by a plac
   await expect(section.getByRole('button')).toHaveCount(3);
   await expectNoAxeViolations(page, 'the main screen with a blank name');
 });
+
+test('a deleted prayer’s place goes with it: a new one of that name starts at the beginning', async ({
+  page,
+}) => {
+  await storePrayers(page, ['Family']);
+  await startApp(page);
+  const family = page.getByRole('region', { name: 'Family' });
+  await family.getByRole('button', { name: 'Pray passing beads' }).tap();
+  const first = page.locator('.prayer-summary');
+  await expect(first).not.toHaveText('');
+  const start = (await first.textContent()) ?? '';
+  for (let step = 0; step < 6; step += 1) {
+    await page.getByRole('button', { name: 'Next' }).click();
+  }
+  await expect(first).not.toHaveText(start);
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  await page.getByRole('button', { name: english.Main.configurePrayer }).tap();
+  await expect(page.getByRole('heading', { name: config.predefinedPrayers })).toBeVisible();
+  const row = page.locator('ion-item-sliding', { hasText: 'Family' });
+  await slideLeft(page, row, 220);
+  await page.getByRole('button', { name: 'Delete: Family' }).tap();
+  await expect.poll(() => listed(page)).toEqual([config.predefinedPrayers, 'Rosary']);
+  await createPrayer(page, 'Family');
+  await page.getByRole('button', { name: 'Back', exact: true }).tap();
+
+  await family.getByRole('button', { name: 'Pray passing beads' }).tap();
+  await expect(page.locator('.prayer-summary')).toHaveText(start);
+});

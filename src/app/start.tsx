@@ -84,6 +84,8 @@ function startBackgroundWork(): void {
   // fetching them a second time; on a first visit that is once the worker has installed. A
   // prayer started before the copy is done finds those files missing.
   void registerServiceWorker().then(() => installDefaultRecordings(getPlatform()));
+  // Cleared while the app runs, the folder gets the default recordings back at once.
+  getPlatform().files.onEmptied?.(() => void installDefaultRecordings(getPlatform()));
 }
 
 /**

@@ -57,6 +57,15 @@ export class PlaceService {
   }
 
   /**
+   * Forgets where the prayer was left, so that a new prayer given the same name starts at its
+   * beginning. A refused removal is raised.
+   */
+  async forget(): Promise<void> {
+    await this._storageService._removeValue(this._positionKey);
+    await this._storageService._removeValue(this._placeKey);
+  }
+
+  /**
    * The index of the stored place in `elements`; nothing when none is stored, it cannot be read,
    * or it belongs to another index than the one stored (written by an older version).
    */

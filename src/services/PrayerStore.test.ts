@@ -106,6 +106,19 @@ describe('PrayerStore templates', () => {
     expect(stored('prayers')).toEqual({});
   });
 
+  it('forgets where a deleted prayer was left, and only that prayer', async () => {
+    const store = newStore();
+    for (const name of ['Mine', 'Yours']) {
+      await store.storePrayer(name, template(name));
+      platform.keyValueStore.entries.set(`kCurrentElement${name}`, '6');
+      platform.keyValueStore.entries.set(`kCurrentPlace${name}`, '{"index":6,"trail":[]}');
+    }
+    expect(await store.deletePrayer('Mine')).toBe(true);
+    expect(
+      [...platform.keyValueStore.entries.keys()].filter((key) => key.startsWith('kCurrent')),
+    ).toEqual(['kCurrentElementYours', 'kCurrentPlaceYours']);
+  });
+
   it('skips members that are not templates, mends wrong fields, and keeps both when writing', async () => {
     const members = {
       Family: null,

@@ -12,6 +12,7 @@ import {
 } from '../model/storedForms';
 import { isRecord, type Checked } from '../kernel/storedForm';
 import { errorAsJson, log } from '../kernel/log';
+import { PlaceService } from './PlaceService';
 import { RecordingFiles } from './RecordingFiles';
 import { StorageService, type StoredEntry } from './StorageService';
 
@@ -208,8 +209,8 @@ export class PrayerStore {
   }
 
   /**
-   * Removes the template `name`; the entry is written again even when there was none. True
-   * once written.
+   * Removes the template `name` and where it was left; the entry is written again even when
+   * there was none. True once written.
    */
   async deletePrayer(name: string): Promise<boolean> {
     log.info(`Delete${name} requested `);
@@ -217,11 +218,18 @@ export class PrayerStore {
       await this._changePrayers((prayers) => {
         delete prayers[name];
       });
-      return true;
     } catch (error) {
       log.warning(`WARNING: Could not delete prayer${name} : ${errorAsJson(error, 2)}`);
       return false;
     }
+    try {
+      await new PlaceService(this._storageService, name).forget();
+    } catch (error) {
+      // The prayer is gone all the same; a place left behind only sets a new one of that name
+      // going where the old one stopped.
+      log.warning(`WARNING: Could not forget where ${name} was left: ${errorAsJson(error, 2)}`);
+    }
+    return true;
   }
 
   /**

@@ -144,6 +144,16 @@ export class StorageService {
     }
   }
 
+  /** Forgets whatever is stored under `key`; nothing stored is no error. */
+  async _removeValue(key: string): Promise<void> {
+    try {
+      await this._store.removeItem(key);
+    } catch (error) {
+      log.warning(`StorageService: Error ${errorAsJson(error)}`);
+      throw error;
+    }
+  }
+
   /**
    * Runs a read-modify-write of the entry `key` so that no other one on the same entry
    * interleaves with it; the store itself has no transactions.

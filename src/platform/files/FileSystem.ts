@@ -49,4 +49,9 @@ export interface FileSystem {
   writeFile(path: string, data: Blob): Promise<void>;
   /** Reads the whole file at `path`. Fails when there is no such file (a folder is none). */
   readFile(path: string): Promise<Blob>;
+  /**
+   * Calls `listener` each time the folder may have been emptied behind the app's back (the
+   * browser cleared the site's data); where that cannot happen, it is never called.
+   */
+  onEmptied?(listener: () => void): void;
 }

@@ -1,4 +1,4 @@
-import { Directory, Filesystem } from '@capacitor/filesystem';
+import { Directory, Filesystem, type FilesystemPlugin } from '@capacitor/filesystem';
 import type { FileSystem, FileSystemError, FolderEntry } from './FileSystem';
 
 /**
@@ -13,14 +13,50 @@ export class WebFileSystem implements FileSystem {
   readonly documentFolder = `/${Directory.Documents}`;
   readonly installationFolder = null;
 
+  onEmptied(listener: () => void): void {
+    emptiedListeners.push(listener);
+  }
+
+  /**
+   * The plugin's web code, taught to reopen its database: as it comes, it keeps its connection
+   * for ever, so once the browser cleared the site's data (or another tab deletes the database)
+   * every call would fail with "The database connection is closing" until a reload. The plugin's
+   * proxy binds every member to its web instance, so `valueOf` yields that instance itself.
+   */
+  private plugin(): Promise<FilesystemPlugin> {
+    // One for the page, as the plugin's instance is: taught twice, it would reopen twice.
+    taught ??= (Filesystem as unknown as { valueOf(): Promise<DiscPlugin> })
+      .valueOf()
+      .then((web) => {
+        const open = web.initDb.bind(web);
+        web.initDb = async () => {
+          const known = web._db;
+          let db = await open();
+          if (db === known) return db;
+          if (!db.objectStoreNames.contains(fileStore)) {
+            // A database of that name without its store (made by hand, or a half-finished
+            // upgrade) is made whole by an upgrade, which creates the store.
+            db.close();
+            web._db = undefined;
+            web.DB_VERSION = db.version + 1;
+            db = await open();
+          }
+          watch(web, db);
+          return db;
+        };
+        return web as unknown as FilesystemPlugin;
+      });
+    return taught;
+  }
+
   async readDir(folder: string): Promise<string[]> {
     return (await this.readDirEntries(folder)).map((entry) => entry.name);
   }
 
   async readDirEntries(folder: string): Promise<FolderEntry[]> {
     const relative = this.relative(folder, true);
-    const { files } = await attempt(folder, () =>
-      Filesystem.readdir({ path: relative, directory: Directory.Documents }),
+    const { files } = await attempt(folder, async () =>
+      (await this.plugin()).readdir({ path: relative, directory: Directory.Documents }),
     );
     // The plugin lists a file as an empty folder.
     if (files.length === 0 && relative !== '' && (await this.isFile(relative))) {
@@ -43,8 +79,8 @@ export class WebFileSystem implements FileSystem {
       if (!(await this.exists(from))) throw notFound(from);
       return;
     }
-    await attempt(from, () =>
-      Filesystem.copy({
+    await attempt(from, async () =>
+      (await this.plugin()).copy({
         from: source,
         to: target,
         directory: Directory.Documents,
@@ -62,20 +98,20 @@ export class WebFileSystem implements FileSystem {
 
   async unlink(path: string): Promise<void> {
     const relative = this.relative(path);
-    const { type } = await attempt(path, () =>
-      Filesystem.stat({ path: relative, directory: Directory.Documents }),
+    const { type } = await attempt(path, async () =>
+      (await this.plugin()).stat({ path: relative, directory: Directory.Documents }),
     );
     // The plugin deletes an empty folder as if it were a file.
     if (type !== 'file') throw notFound(path);
-    await attempt(path, () =>
-      Filesystem.deleteFile({ path: relative, directory: Directory.Documents }),
+    await attempt(path, async () =>
+      (await this.plugin()).deleteFile({ path: relative, directory: Directory.Documents }),
     );
   }
 
   async writeFile(path: string, data: Blob): Promise<void> {
     const relative = this.relative(path);
-    await attempt(path, () =>
-      Filesystem.writeFile({
+    await attempt(path, async () =>
+      (await this.plugin()).writeFile({
         path: relative,
         data,
         directory: Directory.Documents,
@@ -86,8 +122,8 @@ export class WebFileSystem implements FileSystem {
 
   async readFile(path: string): Promise<Blob> {
     const relative = this.relative(path);
-    const { data } = await attempt(path, () =>
-      Filesystem.readFile({ path: relative, directory: Directory.Documents }),
+    const { data } = await attempt(path, async () =>
+      (await this.plugin()).readFile({ path: relative, directory: Directory.Documents }),
     );
     if (data instanceof Blob) return data;
     // The plugin reads a folder as an empty text.
@@ -99,7 +135,9 @@ export class WebFileSystem implements FileSystem {
 
   private async isFile(relative: string): Promise<boolean> {
     try {
-      const info = await Filesystem.stat({ path: relative, directory: Directory.Documents });
+      const info = await (
+        await this.plugin()
+      ).stat({ path: relative, directory: Directory.Documents });
       return info.type === 'file';
     } catch {
       return false;
@@ -117,6 +155,32 @@ export class WebFileSystem implements FileSystem {
     error.code = 'EACCES';
     throw error;
   }
+}
+
+const fileStore = 'FileStorage';
+
+let taught: Promise<FilesystemPlugin> | undefined;
+const emptiedListeners: (() => void)[] = [];
+
+/** Lets go of `db` once it closes or another tab wants it deleted; the next call reopens. */
+function watch(web: DiscPlugin, db: IDBDatabase): void {
+  const forget = () => {
+    if (web._db !== db) return;
+    web._db = undefined;
+    for (const listener of emptiedListeners) listener();
+  };
+  db.onversionchange = () => {
+    db.close();
+    forget();
+  };
+  db.onclose = forget;
+}
+
+/** What the plugin's web code keeps to itself, which the reopening needs. */
+interface DiscPlugin {
+  _db: IDBDatabase | undefined;
+  DB_VERSION: number;
+  initDb(): Promise<IDBDatabase>;
 }
 
 function notFound(path: string): FileSystemError {
