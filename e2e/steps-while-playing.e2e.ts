@@ -46,13 +46,17 @@ test('a step while the audio plays leaves it paused, whichever way the step is t
   for (const [what, step] of steps) {
     await expect(page.getByRole('button', { name: 'Pause' }), what).toBeVisible();
     await expect.poll(() => sounding(page), { message: `sound before ${what}` }).toBe(true);
+    // The element the step landed on, as the app reports it once the step is done: read off
+    // the screen sooner, it may still be the one a track change showed just before.
+    const landed = page.waitForEvent('console', (line) => line.text().startsWith('PrayerNext = '));
     await step();
+    const shown = (await landed).text().slice('PrayerNext = '.length);
     await expect(page.getByRole('button', { name: 'Play' }), `after ${what}`).toBeVisible();
-    const shown = await summary(page).textContent();
+    await expect(summary(page), `element after ${what}`).toHaveText(shown);
     // Several recordings long: audio that went on would have moved the screen meanwhile.
     await page.waitForTimeout(1500);
     expect(await sounding(page), `sound after ${what}`).toBe(false);
-    await expect(summary(page), `element after ${what}`).toHaveText(shown ?? '');
+    await expect(summary(page), `element a moment after ${what}`).toHaveText(shown);
     await expect(
       page.getByRole('button', { name: 'Play' }),
       `a moment after ${what}`,
