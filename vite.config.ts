@@ -2,7 +2,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { assetManifest } from './scripts/assetManifest.ts';
-import { contentPolicyMeta } from './scripts/contentPolicy.ts';
+import { contentPolicyHeader, contentPolicyMeta } from './scripts/contentPolicy.ts';
 
 // Ionic's component modules declare side effects they do not have; without this hint every
 // component is bundled whether the app uses it or not.
@@ -101,6 +101,8 @@ export default defineConfig(({ mode }) => ({
       },
     },
   },
-  preview: { host: '127.0.0.1' },
+  // The preview answers as the README asks a host to, so that the journeys run under the header
+  // form too, the service worker among them.
+  preview: { host: '127.0.0.1', headers: { 'Content-Security-Policy': contentPolicyHeader } },
   server: { host: '127.0.0.1' },
 }));

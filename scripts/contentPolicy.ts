@@ -22,6 +22,12 @@ export const contentPolicy = [
 ].join('; ');
 
 /**
+ * The same policy as a static host sends it, which may also forbid other sites to frame the app:
+ * a meta tag cannot.
+ */
+export const contentPolicyHeader = `${contentPolicy}; frame-ancestors 'none'`;
+
+/**
  * Writes the policy into every page the build emits. Only the build: the dev server's own
  * inline preamble (React's refresh) would be refused.
  */
