@@ -2,9 +2,10 @@ import type { Plugin } from 'vite';
 
 /**
  * What the app's pages may load: only what the app's own origin serves. The player plays
- * recordings from `blob:` and `data:` addresses and images may be data URLs. Ionic's components
- * add `<style>` elements and style attributes as they render, and a static host has no nonce to
- * give them, so inline styles stay allowed; scripts never run inline.
+ * recordings from `blob:` and `data:` addresses, the recorder reads a new recording from its
+ * `blob:`, and images may be data URLs. Ionic's components add `<style>` elements and style
+ * attributes as they render, and a static host has no nonce to give them, so inline styles stay
+ * allowed; scripts never run inline.
  */
 export const contentPolicy = [
   "default-src 'self'",
@@ -13,7 +14,7 @@ export const contentPolicy = [
   "img-src 'self' data: blob:",
   "media-src 'self' data: blob:",
   "font-src 'self'",
-  "connect-src 'self' data: blob:",
+  "connect-src 'self' blob:",
   "worker-src 'self'",
   "manifest-src 'self'",
   "object-src 'none'",
