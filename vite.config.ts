@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { assetManifest } from './scripts/assetManifest.ts';
+import { contentPolicyHeader, contentPolicyMeta } from './scripts/contentPolicy.ts';
 
 // Ionic's component modules declare side effects they do not have; without this hint every
 // component is bundled whether the app uses it or not.
@@ -27,6 +28,7 @@ function buildLabel(label: string | undefined): Plugin {
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
+    contentPolicyMeta(),
     buildLabel(process.env.VELORIN_BUILD_LABEL),
     assetManifest(mode === 'e2e' ? { testRecording: 'e2e/fixtures/short-recording.m4a' } : {}),
     VitePWA({
@@ -77,6 +79,9 @@ export default defineConfig(({ mode }) => ({
   build: {
     // The first page carries React and Ionic's core; the warning's 500 kB is below that.
     chunkSizeWarningLimit: 700,
+    // Fonts stay files, however small a subset: the content policy loads fonts from the app's
+    // own origin only, and a font inlined as a data URL would be refused.
+    assetsInlineLimit: (file: string) => (file.endsWith('.woff2') ? false : undefined),
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
     rolldownOptions: {
       // The test build carries pages that drive the real player with generated clips and the
@@ -96,6 +101,8 @@ export default defineConfig(({ mode }) => ({
       },
     },
   },
-  preview: { host: '127.0.0.1' },
+  // The preview answers as the README asks a host to, so that the journeys run under the header
+  // form too, the service worker among them.
+  preview: { host: '127.0.0.1', headers: { 'Content-Security-Policy': contentPolicyHeader } },
   server: { host: '127.0.0.1' },
 }));

@@ -1,5 +1,6 @@
 import { readFile } from 'node:fs/promises';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { test } from './policy';
 import { ui as english } from '../src/i18n/en/ui';
 import { ui as spanish } from '../src/i18n/es/ui';
 import { ConfigurationKeys } from '../src/services/ConfigurationKeys';

@@ -1,4 +1,5 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
+import { test } from './policy';
 
 /** The ports whose web adapters this journey holds to their contract tables. */
 const ports = [

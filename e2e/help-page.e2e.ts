@@ -1,4 +1,5 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
+import { test } from './policy';
 import { ui as french } from '../src/i18n/fr/ui';
 import { ConfigurationKeys } from '../src/services/ConfigurationKeys';
 import { storeConfig } from './support';

@@ -1,4 +1,5 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
+import { test } from './policy';
 import { languageCodes, loadLanguageTables } from '../src/i18n';
 import { appVersion } from '../src/kernel/constants';
 import { ConfigurationKeys } from '../src/services/ConfigurationKeys';

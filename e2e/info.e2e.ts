@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { test } from './policy';
 import { loadLanguageTables, type LanguageCode } from '../src/i18n';
 import { appVersion } from '../src/kernel/constants';
 import { ConfigurationKeys } from '../src/services/ConfigurationKeys';

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { test } from './policy';
 import { controls as germanControls } from '../src/i18n/de/controls';
 import { rosary as germanRosary } from '../src/i18n/de/rosary';
 import { ui as german } from '../src/i18n/de/ui';

@@ -1,4 +1,5 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
+import { test } from './policy';
 import { controls } from '../src/i18n/en/controls';
 import { ui as english } from '../src/i18n/en/ui';
 import config from '../playwright.config';

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { test } from './policy';
 import { folderEntries } from './documentFolder';
 
 /** The document folder's files as Capacitor keeps them in a browser, each with its kind. */

@@ -1,4 +1,5 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
+import { test } from './policy';
 import { ConfigurationKeys } from '../src/services/ConfigurationKeys';
 import { newsAlreadyRead, recordAudio, storeConfig } from './support';
 import { startAppWithWorker } from './worker';

@@ -1,4 +1,5 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
+import { test } from './policy';
 import { ui as english } from '../src/i18n/en/ui';
 import { ConfigurationKeys } from '../src/services/ConfigurationKeys';
 import { newsAlreadyRead, startApp, storeConfig } from './support';

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { test } from './policy';
 import { languageCodes, loadLanguageTables, type LanguageTables } from '../src/i18n';
 import { ConfigurationKeys } from '../src/services/ConfigurationKeys';
 import { newsAlreadyRead, openConfigureFromDrawer, startApp, storeConfig } from './support';
