@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { test } from './policy';
 import { controls } from '../src/i18n/en/controls';
 import { ui as english } from '../src/i18n/en/ui';
 import { newsAlreadyRead } from './support';

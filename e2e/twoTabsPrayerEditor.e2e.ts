@@ -1,4 +1,5 @@
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { expect, type BrowserContext, type Page } from '@playwright/test';
+import { test } from './policy';
 import { ui as english } from '../src/i18n/en/ui';
 import { slideLeft, storedStages, storePrayer } from './editorSupport';
 import { newsAlreadyRead, startApp } from './support';
