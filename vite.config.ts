@@ -65,10 +65,11 @@ export default defineConfig(({ mode }) => ({
       srcDir: 'src',
       filename: 'sw.ts',
       injectManifest: {
-        // The recordings are in: the start-up copy into the document folder reads them from here,
-        // so a first visit fetches each once, and resetting a prayer to its default recording
-        // works offline. Fonts are woff2 only; every browser the app runs in reads it.
-        globPatterns: ['**/*.{js,css,html,svg,png,woff2,json,m4a}'],
+        // The recordings stay out: the app copies the set of the language it is read in into the
+        // document folder, where they play offline, and fetches another language's set only
+        // when that language is chosen; precaching would fetch all eight sets and keep each file
+        // twice. Fonts are woff2 only; every browser the app runs in reads it.
+        globPatterns: ['**/*.{js,css,html,svg,png,woff2,json}'],
         // One classic script: the worker registers as one, and imports nothing at run time.
         rollupFormat: 'iife',
       },

@@ -3,6 +3,7 @@
  * build writes audio/manifest.json beside them (and the dev server answers it from the folder).
  * The web adapter of the packaged assets reads it to know what to copy.
  */
+import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Plugin } from 'vite';
@@ -36,11 +37,22 @@ export function listAudioAssets(audioDir: string): AudioAsset[] {
   return assets.sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
 }
 
-function manifestJson(audioDir: string, substitute?: string): string {
-  const assets = listAudioAssets(audioDir).map((asset) =>
-    substitute ? { ...asset, path: substitute } : asset,
-  );
-  return `${JSON.stringify({ audio: assets }, null, 2)}\n`;
+/**
+ * The manifest: for each folder under audio/ ("audio/es", …), its files with their SHA-256, by
+ * which the app tells a copy of a default from a person's own recording.
+ */
+function manifestJson(audioDir: string, substitute?: { path: string; file: string }): string {
+  const digest = (file: string) => createHash('sha256').update(readFileSync(file)).digest('hex');
+  const substituteDigest = substitute ? digest(substitute.file) : '';
+  const folders: Record<string, (AudioAsset & { sha256: string })[]> = {};
+  for (const asset of listAudioAssets(audioDir)) {
+    const folder = asset.path.slice(0, asset.path.lastIndexOf('/'));
+    const entry = substitute
+      ? { name: asset.name, path: substitute.path, sha256: substituteDigest }
+      : { ...asset, sha256: digest(join(audioDir, '..', asset.path)) };
+    (folders[folder] ??= []).push(entry);
+  }
+  return `${JSON.stringify(folders, null, 2)}\n`;
 }
 
 const testRecordingPath = 'audio-test/short-recording.m4a';
@@ -56,7 +68,9 @@ export interface AssetManifestOptions {
 /** Emits audio/manifest.json into the build and serves it, read afresh, from the dev server. */
 export function assetManifest(options: AssetManifestOptions = {}): Plugin {
   let audioDir = '';
-  const substitute = options.testRecording ? testRecordingPath : undefined;
+  const substitute = options.testRecording
+    ? { path: testRecordingPath, file: options.testRecording }
+    : undefined;
   return {
     name: 'velorin-asset-manifest',
     configResolved(config) {

@@ -8,7 +8,6 @@
 import '@ionic/react/css/core.css';
 import '../theme/fonts.css';
 import '../theme/global.css';
-import { installDefaultRecordings } from '../model/installDefaultRecordings';
 import { buildSettings } from '../model/settings';
 import { getPlatform, installPlatform } from '../platform';
 import { AlertService } from '../services/AlertService';
@@ -18,6 +17,7 @@ import { readDisplay } from '../services/DisplayService';
 import { applyDisplay } from '../theme/display';
 import { audioListener } from '../services/playbackHooks';
 import { LanguageService } from '../services/LanguageService';
+import { voices } from '../services/Voices';
 import { App, type DrawerMenuView } from './App';
 import { setupIonicShell } from './ionic/ionicShell';
 import { AppNavigator } from './navigation/AppNavigator';
@@ -80,12 +80,10 @@ function startBackgroundWork(): void {
     // A device without notifications starts all the same; the reminder row then says so.
     log.warning('AlertService: notifications not configured', error);
   }
-  // Once a worker serves the page, the copy reads the recordings from its precache rather than
-  // fetching them a second time; on a first visit that is once the worker has installed. A
-  // prayer started before the copy is done finds those files missing.
-  void registerServiceWorker().then(() => installDefaultRecordings(getPlatform()));
-  // Cleared while the app runs, the folder gets the default recordings back at once.
-  getPlatform().files.onEmptied?.(() => void installDefaultRecordings(getPlatform()));
+  // The recordings of the app's language come once a worker serves the page, so that a first
+  // visit's download does not race the worker's own. A prayer started before they are in
+  // finds those files missing.
+  void registerServiceWorker().then(() => voices.start());
 }
 
 /**

@@ -20,49 +20,94 @@ beforeEach(() => {
 });
 
 describe('installDefaultRecordings on the Android layout', () => {
+  const german = ['de_texto_gloria.m4a', 'de_texto_final.m4a', 'de_warngloria.m4a'];
+
   beforeEach(() => {
     platform = freshDevice({ os: 'android' });
-    for (const name of defaults) platform.assets.add('audio', name, new Blob([`default ${name}`]));
+    for (const name of defaults)
+      platform.assets.add('audio/es', name, new Blob([`default ${name}`]));
+    for (const name of german)
+      platform.assets.add('audio/de', name, new Blob([`Standard ${name}`]));
   });
 
-  it('copies every recording at the first start and none at the second', async () => {
-    await installDefaultRecordings(platform);
-    expect(lines('Copied to: ')).toEqual(defaults.map((name) => `Copied to: /documents/${name}`));
-    expect(await content('/documents/es_texto_final.m4a')).toBe('default es_texto_final.m4a');
+  it("copies the language's set into its own folder once, telling how far it got", async () => {
+    const progress: string[] = [];
+    const outcome = await installDefaultRecordings(platform, 'de', {
+      onProgress: ({ done, total }) => progress.push(`${done} of ${total}`),
+    });
+    expect(outcome).toEqual({ done: 3, total: 3, complete: true, offline: false });
+    expect(progress).toEqual(['0 of 3', '1 of 3', '2 of 3', '3 of 3']);
+    expect(lines('Copied to: ').sort()).toEqual(
+      german.map((name) => `Copied to: /documents/voices/de/${name}`).sort(),
+    );
+    expect(await content('/documents/voices/de/de_texto_final.m4a')).toBe(
+      'Standard de_texto_final.m4a',
+    );
+    expect(await platform.files.readDir('/documents/')).toEqual([]);
 
-    info.mockClear();
     const copy = vi.spyOn(platform.assets, 'copyToFile');
-    await installDefaultRecordings(platform);
+    expect(await installDefaultRecordings(platform, 'de')).toMatchObject({ complete: true });
     expect(copy).not.toHaveBeenCalled();
-    expect(lines('NOT OVERWRITTING: ')).toHaveLength(3);
   });
 
-  it("keeps the user's own recording of a predefined element", async () => {
-    await platform.files.writeFile('/documents/es_texto_gloria.m4a', new Blob(['my voice']));
-    await installDefaultRecordings(platform);
-    await installDefaultRecordings(platform);
-    expect(await content('/documents/es_texto_gloria.m4a')).toBe('my voice');
+  it("puts an earlier version's copies of the Spanish defaults apart, and keeps the person's own", async () => {
+    await platform.files.writeFile(
+      '/documents/es_texto_gloria.m4a',
+      new Blob(['default es_texto_gloria.m4a']),
+    );
+    await platform.files.writeFile('/documents/es_texto_final.m4a', new Blob(['my voice']));
+    await platform.files.writeFile('/documents/0123abcd.m4a', new Blob(['my own prayer']));
+    await installDefaultRecordings(platform, 'de');
+    expect((await platform.files.readDir('/documents/')).sort()).toEqual([
+      '0123abcd.m4a',
+      'es_texto_final.m4a',
+    ]);
+    expect(await content('/documents/es_texto_final.m4a')).toBe('my voice');
+    // Moved, not lost: the Spanish set needs one download fewer.
+    expect(await content('/documents/voices/es/es_texto_gloria.m4a')).toBe(
+      'default es_texto_gloria.m4a',
+    );
   });
 
-  it('copies a recording again at the next start when its copy failed', async () => {
-    const copyToFile = platform.assets.copyToFile.bind(platform.assets);
-    platform.assets.copyToFile = async (folder, name, to) => {
-      if (name === 'es_texto_final.m4a') throw new Error('network down');
-      return copyToFile(folder, name, to);
-    };
-    await installDefaultRecordings(platform);
-    expect(await platform.files.exists('/documents/es_texto_final.m4a')).toBe(false);
-    expect(await platform.files.exists('/documents/es_warngloria.m4a')).toBe(true);
+  it.each([
+    ['offline', 'ENETUNREACH', true],
+    ['refused', 'EIO', false],
+  ])(
+    'a copy that fails (%s) leaves the set incomplete, and the next run completes it',
+    async (_, code, offline) => {
+      const copyToFile = platform.assets.copyToFile.bind(platform.assets);
+      platform.assets.copyToFile = async (folder, name, to) => {
+        if (name === 'de_texto_final.m4a') throw Object.assign(new Error('no'), { code });
+        return copyToFile(folder, name, to);
+      };
+      expect(await installDefaultRecordings(platform, 'de')).toEqual({
+        done: 2,
+        total: 3,
+        complete: false,
+        offline,
+      });
+      expect(await platform.files.exists('/documents/voices/de/de_texto_final.m4a')).toBe(false);
 
-    platform.assets.copyToFile = copyToFile;
-    await installDefaultRecordings(platform);
-    expect(lines('Copied to: ')).toContain('Copied to: /documents/es_texto_final.m4a');
+      platform.assets.copyToFile = copyToFile;
+      expect(await installDefaultRecordings(platform, 'de')).toMatchObject({ complete: true });
+    },
+  );
+
+  it('stops copying once cancelled', async () => {
+    for (let i = 0; i < 9; i++) platform.assets.add('audio/de', `de_texto_${i}.m4a`);
+    let copies = 0;
+    const outcome = await installDefaultRecordings(platform, 'de', {
+      onProgress: ({ done }) => (copies = done),
+      cancelled: () => copies >= 1,
+    });
+    expect(outcome.complete).toBe(false);
+    expect(outcome.done).toBeLessThan(6);
   });
 
   it('logs the message and code of a listing that fails, and copies nothing', async () => {
     platform.assets.folders.clear();
-    await installDefaultRecordings(platform);
-    expect(warn).toHaveBeenCalledWith('No asset folder audio ENOENT');
+    expect(await installDefaultRecordings(platform, 'de')).toMatchObject({ complete: false });
+    expect(warn).toHaveBeenCalledWith('No asset folder audio/de ENOENT');
     expect(platform.files.files.size).toBe(0);
   });
 });
@@ -78,39 +123,36 @@ describe('installDefaultRecordings on the iOS layout', () => {
     }
   });
 
-  it('copies the defaults from the installation folder once', async () => {
-    await installDefaultRecordings(platform);
-    expect(lines('Copied to: ')).toHaveLength(3);
-    expect(await content('/documents/es_warngloria.m4a')).toBe('default es_warngloria.m4a');
-    info.mockClear();
-    await installDefaultRecordings(platform);
-    expect(lines('NOT OVERWRITING: ')).toHaveLength(3);
-    expect(lines('Copy to: ')).toHaveLength(0);
+  it("copies nothing, finds the language's set installed, and deletes old copies of a default", async () => {
+    await platform.files.writeFile(
+      '/documents/es_warngloria.m4a',
+      new Blob(['default es_warngloria.m4a']),
+    );
+    await platform.files.writeFile('/documents/es_texto_final.m4a', new Blob(['my voice']));
+    expect(await installDefaultRecordings(platform, 'es')).toEqual({
+      done: 3,
+      total: 3,
+      complete: true,
+      offline: false,
+    });
+    expect(await platform.files.readDir('/documents/')).toEqual(['es_texto_final.m4a']);
+    expect(lines('Copied to: ')).toEqual([]);
   });
 
   it("moves the earlier version's recordings over the defaults, renamed", async () => {
     await platform.files.writeFile(`${oldFolder}Custom_Texto1_Gloria.m4a`, new Blob(['old']));
     await platform.files.writeFile(`${oldFolder}Mine.m4a`, new Blob(['mine']));
-    await installDefaultRecordings(platform);
+    await installDefaultRecordings(platform, 'es');
     expect(await content('/documents/es_texto_gloria.m4a')).toBe('old');
     expect(await content('/documents/mine.m4a')).toBe('mine');
     expect(await platform.files.readDir(oldFolder).catch(() => [])).toEqual([]);
     expect(lines('Moved custom element ')).toContain(
       `Moved custom element ${oldFolder}Custom_Texto1_Gloria.m4a \nto /documents/es_texto_gloria.m4a`,
     );
-    expect(lines('Non existing: ')).toEqual(['Non existing: /documents/mine.m4a']);
-  });
-
-  it('still moves old recordings when a default cannot be copied', async () => {
-    const copyFile = platform.files.copyFile.bind(platform.files);
-    platform.files.copyFile = async (from, to) => {
-      if (from.endsWith('es_texto_final.m4a')) throw new Error('disk full');
-      return copyFile(from, to);
-    };
-    await platform.files.writeFile(`${oldFolder}custom_texto_final.m4a`, new Blob(['old final']));
-    await installDefaultRecordings(platform);
-    expect(await content('/documents/es_texto_final.m4a')).toBe('old final');
-    expect(await platform.files.exists('/documents/es_texto_gloria.m4a')).toBe(true);
+    expect(lines('Non existing: ').sort()).toEqual([
+      'Non existing: /documents/es_texto_gloria.m4a',
+      'Non existing: /documents/mine.m4a',
+    ]);
   });
 
   it('leaves an old recording in place when it cannot be moved, and moves the others', async () => {
@@ -121,16 +163,15 @@ describe('installDefaultRecordings on the iOS layout', () => {
       if (from.endsWith('Custom_Texto_Final.m4a')) throw new Error('busy');
       return moveFile(from, to);
     };
-    await installDefaultRecordings(platform);
+    await installDefaultRecordings(platform, 'es');
     expect(await platform.files.readDir(oldFolder)).toEqual(['Custom_Texto_Final.m4a']);
     expect(await content('/documents/es_texto_gloria.m4a')).toBe('b');
   });
 
   it('moves nothing and logs the listing error when there is no old folder', async () => {
-    await installDefaultRecordings(platform);
+    await installDefaultRecordings(platform, 'es');
     expect(warn).toHaveBeenCalledWith(`No such file or folder: ${oldFolder} ENOENT`);
     expect(lines('Moved custom element ')).toEqual([]);
-    expect(lines('Copied to: ')).toHaveLength(3);
   });
 
   it.each([

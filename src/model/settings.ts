@@ -19,6 +19,11 @@ export interface Settings {
   staticPath: string;
   /** The writable folder every recording plays from and is recorded into, ending in "/". */
   customPath: string;
+  /**
+   * The folder of the default recordings' sets, one sub-folder a language, ending in "/": in the
+   * installation folder on the iOS layout, else in the custom folder, where they are copied.
+   */
+  voicesPath: string;
 }
 
 let built: Settings | null = null;
@@ -41,6 +46,8 @@ export function buildSettings({ device, files }: Pick<Platform, 'device' | 'file
     layout,
     staticPath,
     customPath,
+    voicesPath:
+      layout === 'ios' ? `${files.installationFolder as string}/audio/` : `${customPath}voices/`,
   };
   log.debug(`PATH: ${customPath}`);
   return built;
@@ -67,5 +74,8 @@ export const settings: Readonly<Settings> = {
   },
   get customPath() {
     return current().customPath;
+  },
+  get voicesPath() {
+    return current().voicesPath;
   },
 };

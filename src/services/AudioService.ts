@@ -9,7 +9,6 @@ import { appName } from '../kernel/constants';
 import { Prayer } from '../model/Prayer';
 import type { PrayerElement } from '../model/PrayerElement';
 import { PrayerModes } from '../model/PrayerModes';
-import { settings } from '../model/settings';
 import { getPlatform } from '../platform';
 import type { PlayerEvents, TrackPlayer } from '../platform/player/TrackPlayer';
 import type { ConfigService } from './ConfigService';
@@ -26,6 +25,7 @@ import { RosaryCountService } from './RosaryCountService';
 import type { StorageService } from './StorageService';
 import type { LanguageCode, RosaryStrings } from '../i18n';
 import { LanguageService } from './LanguageService';
+import { voices } from './Voices';
 
 const artwork = `${import.meta.env?.BASE_URL ?? '/'}images/icon/icon-512.png`;
 
@@ -213,7 +213,7 @@ export class AudioService implements PlayerHolder {
     for (const [id, element] of this._tracks()) {
       await this._audioPlayer.add({
         id,
-        url: encodeURI(settings.customPath + element.audioFile),
+        url: encodeURI(await voices.pathFor(element.audioFile ?? '')),
         title: element.summary ?? '',
         artist: appName,
         artwork,

@@ -6,6 +6,7 @@ import { PrayerTemplate } from '../model/PrayerTemplate';
 import { buildSettings } from '../model/settings';
 import { StandardPrayerTemplate } from '../model/StandardPrayerTemplate';
 import { PrayerStore } from './PrayerStore';
+import { voices } from './Voices';
 import { StorageService } from './StorageService';
 import { freshDevice, type MemoryPlatform } from '../testing/device';
 
@@ -393,31 +394,30 @@ describe('PrayerStore recordings reset', () => {
   });
   const content = (path: string) => platform.files.readFile(path).then((blob) => blob.text());
 
-  it('puts the default back at once on the iOS layout', async () => {
-    platform.device.info.platform = 'ios';
-    buildSettings(platform);
-    await platform.files.writeFile('/app/audio/es/es_texto_gloria.m4a', new Blob(['default']));
-    await platform.files.writeFile('/documents/es_texto_gloria.m4a', new Blob(['my voice']));
-    await newStore().resetPrayerToDefaultAudio('gloria');
-    expect(await content('/documents/es_texto_gloria.m4a')).toBe('default');
-  });
+  it.each([
+    ['android', '/documents/voices/en/en_texto_gloria.m4a'],
+    ['ios', '/app/audio/en/en_texto_gloria.m4a'],
+  ] as const)(
+    'on the %s layout, lets the default in the app’s language play again',
+    async (device, byDefault) => {
+      platform.device.info.platform = device;
+      buildSettings(platform);
+      await platform.files.writeFile(byDefault, new Blob(['default']));
+      await platform.files.writeFile('/documents/es_texto_gloria.m4a', new Blob(['my voice']));
+      expect(await newStore().resetPrayerToDefaultAudio('gloria')).toBe(true);
+      expect(await platform.files.exists('/documents/es_texto_gloria.m4a')).toBe(false);
+      expect(await voices.pathFor('es_texto_gloria.m4a')).toBe(byDefault);
+      expect(warnings()).toEqual([]);
+    },
+  );
 
-  it('keeps my own recording, and says the reset failed, when the iOS copy is refused', async () => {
-    platform.device.info.platform = 'ios';
-    buildSettings(platform);
-    await platform.files.writeFile('/app/audio/es/es_texto_gloria.m4a', new Blob(['default']));
+  it('keeps my own recording, and says the reset failed, while no default is on the device', async () => {
     await platform.files.writeFile('/documents/es_texto_gloria.m4a', new Blob(['my voice']));
-    platform.files.copyFile = () => Promise.reject(new Error('The quota has been exceeded.'));
     expect(await newStore().resetPrayerToDefaultAudio('gloria')).toBe(false);
     expect(await content('/documents/es_texto_gloria.m4a')).toBe('my voice');
-  });
-
-  it('copies the packaged default again at once where the folders are one', async () => {
-    platform.assets.add('audio', 'es_texto_gloria.m4a', new Blob(['default']));
-    await platform.files.writeFile('/documents/es_texto_gloria.m4a', new Blob(['my voice']));
-    await newStore().resetPrayerToDefaultAudio('gloria');
-    expect(await content('/documents/es_texto_gloria.m4a')).toBe('default');
-    expect(warnings()).toEqual([]);
+    expect(warnings()).toEqual([
+      expect.stringMatching(/^WARNING: Could not delete reset audio for prayerElementgloria : /),
+    ]);
   });
 
   it.each(['android', 'ios'] as const)(
@@ -425,7 +425,6 @@ describe('PrayerStore recordings reset', () => {
     async (device) => {
       platform.device.info.platform = device;
       buildSettings(platform);
-      platform.assets.add('audio', 'es_texto_gloria.m4a');
       await platform.files.writeFile('/documents/mine.m4a', new Blob(['my voice']));
       await newStore().resetPrayerToDefaultAudio('mine');
       const staticPath = device === 'ios' ? '/app/audio/es/' : '/documents/';
@@ -433,18 +432,4 @@ describe('PrayerStore recordings reset', () => {
       expect(await content('/documents/mine.m4a')).toBe('my voice');
     },
   );
-
-  it('leaves the file missing, for the next start to copy, when the packaged copy fails', async () => {
-    platform.assets.add('audio', 'es_texto_gloria.m4a');
-    await platform.files.writeFile('/documents/es_texto_gloria.m4a', new Blob(['my voice']));
-    platform.assets.copyToFile = async (_folder, _name, to) => {
-      await platform.files.unlink(to).catch(() => undefined);
-      throw new Error('offline');
-    };
-    await newStore().resetPrayerToDefaultAudio('gloria');
-    expect(warnings()).toEqual([
-      expect.stringMatching(/^WARNING: Could not delete reset audio for prayerElementgloria : /),
-    ]);
-    expect(await platform.files.exists('/documents/es_texto_gloria.m4a')).toBe(false);
-  });
 });

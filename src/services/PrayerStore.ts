@@ -311,11 +311,9 @@ export class PrayerStore {
   }
 
   /**
-   * Puts the default recording of a predefined element back in place of the user's own. Where
-   * defaults are packaged assets copied into the custom folder, the asset is copied again at
-   * once rather than at the next start.
+   * Lets the default recording of a predefined element, in the app's language, play again in
+   * place of the user's own. False when it could not be put back; the recording is then kept.
    */
-  /** False when the default could not be put back; the recording there is then kept. */
   async resetPrayerToDefaultAudio(key: string): Promise<boolean> {
     log.info(`Reset audio ${key} requested `);
     try {

@@ -1,45 +1,41 @@
 /**
  * The recordings of prayer elements in the custom folder, by the element's file name: putting a
- * default back in place of the user's own, and deleting one that belongs to a deleted element.
+ * predefined element's default back in place of the user's own, and deleting one that belongs to
+ * a deleted element.
  */
 import { log } from '../kernel/log';
-import { recordingsAssetFolder } from '../model/installDefaultRecordings';
 import { settings } from '../model/settings';
 import { getPlatform } from '../platform';
+import { voices } from './Voices';
 
 export class RecordingFiles {
   /**
-   * Copies the default recording called `name` over the one in the custom folder. Where the
-   * defaults are packaged assets (the custom folder is also the default one) the asset is copied
-   * again; elsewhere the default folder's file is. A missing default is logged and changes nothing.
+   * Lets the default recording called `name` play again instead of the person's own, which is
+   * deleted only once a default is there to play: where none is (its language's set not yet
+   * come), this fails and keeps the person's recording. A name without a default is logged and
+   * changes nothing.
    */
   async putDefaultBack(name: string): Promise<void> {
-    const custom = settings.customPath + name;
-    const byDefault = settings.staticPath + name;
-    const { files, assets } = getPlatform();
-    if (byDefault === custom) {
-      const packaged = name !== '' && (await assets.list(recordingsAssetFolder)).includes(name);
-      if (!packaged) {
-        log.warning(`WARNING: Default element not found: ${byDefault}`);
-        return;
+    const byDefault = name === '' ? null : await voices.defaultPathFor(name);
+    if (byDefault === null) {
+      if (name !== '' && name.startsWith('es_')) {
+        throw new Error(`No default recording of ${name} is on this device yet`);
       }
-      await assets.copyToFile(recordingsAssetFolder, name, custom);
+      log.warning(`WARNING: Default element not found: ${settings.staticPath}${name}`);
       return;
     }
-    if (name === '' || !(await files.exists(byDefault))) {
-      log.warning(`WARNING: Default element not found: ${byDefault}`);
-      return;
-    }
-    // Copied over it, never deleted first: a refused copy keeps the person's own recording.
-    await files.copyFile(byDefault, custom);
+    const custom = settings.customPath + name;
+    const { files } = getPlatform();
+    if (await files.exists(custom)) await files.unlink(custom);
   }
 
-  /** Whether a recording called `name` is there to play, the user's own or the default. */
+  /** Whether a recording called `name` is there to play, the user's own or a default. */
   async has(name: string): Promise<boolean> {
     if (name === '') return false;
-    const { files } = getPlatform();
-    const found = (path: string) => files.exists(path).catch(() => false);
-    return (await found(settings.customPath + name)) || (await found(settings.staticPath + name));
+    const found = await getPlatform()
+      .files.exists(settings.customPath + name)
+      .catch(() => false);
+    return found || (await voices.defaultPathFor(name)) !== null;
   }
 
   /** Deletes the recording called `name` from the custom folder, if it is there. */

@@ -3,6 +3,7 @@ import { vi } from 'vitest';
 import { buildSettings } from '../model/settings';
 import { installMemoryPlatform, type MemoryPlatform } from '../platform/memoryPlatform';
 import { LanguageService } from '../services/LanguageService';
+import { voices } from '../services/Voices';
 import { refusedWrites } from '../services/refusedWrites';
 
 export type { MemoryPlatform };
@@ -33,6 +34,7 @@ export interface FreshDeviceOptions {
  */
 export function freshDevice(options: FreshDeviceOptions = {}): MemoryPlatform {
   LanguageService.reset();
+  voices.reset();
   refusedWrites.reset();
   const platform = installMemoryPlatform();
   if (options.os !== undefined) platform.device.info.platform = options.os;

@@ -14,7 +14,7 @@ function make() {
   const over = (into: FileSystem) => {
     const assets = new MemoryPackagedAssets(into);
     for (const name of ['es_texto_gloria.m4a', 'es_texto_final.m4a', 'es_texto_credo.m4a']) {
-      assets.add('audio', name, new Blob([`recording ${name}`], { type: 'audio/mp4' }));
+      assets.add('audio/es', name, new Blob([`recording ${name}`], { type: 'audio/mp4' }));
     }
     return assets;
   };

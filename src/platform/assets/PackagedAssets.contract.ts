@@ -23,8 +23,8 @@ function refusingWrites(files: FileSystem): FileSystem {
   }) as FileSystem;
 }
 
-/** The folder of the default recordings, which every build ships with at least two files. */
-const folder = 'audio';
+/** A folder of default recordings, which every build ships with at least two files. */
+const folder = 'audio/es';
 
 async function twoNames(assets: PackagedAssets): Promise<[string, string]> {
   const names = await assets.list(folder);
@@ -122,6 +122,23 @@ export const packagedAssetsContract: Contract<PackagedAssetsSubject> = {
         expectEqual(refused, true, 'the copy failed');
         expectEqual(await bytesOf(files, mine), before, 'bytes of my own recording');
         expectEqual(await files.readDir(files.documentFolder), [name], 'document folder');
+      },
+    },
+    {
+      name: 'knows its own bytes, and nothing else, as an asset',
+      async run({ assets, files }) {
+        const [name] = await twoNames(assets);
+        const copy = `${files.documentFolder}/${name}`;
+        await assets.copyToFile(folder, name, copy);
+        const data = await files.readFile(copy);
+        expectEqual(await assets.sameAs(folder, name, data), true, 'a copy of the asset');
+        expectEqual(await assets.sameAs(folder, 'missing.m4a', data), false, 'a missing asset');
+        expectEqual(
+          await assets.sameAs(folder, name, new Blob(['my voice'])),
+          false,
+          'my own recording',
+        );
+        expectEqual(await assets.sameAs('images', name, data), false, 'a folder it does not have');
       },
     },
     {

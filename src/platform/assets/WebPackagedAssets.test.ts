@@ -5,8 +5,13 @@ import { packagedAssetsContract } from './PackagedAssets.contract';
 import { WebPackagedAssets } from './WebPackagedAssets';
 
 const manifest = {
-  audio: [
-    { name: 'es_texto_gloria.m4a', path: 'audio/es/es_texto_gloria.m4a' },
+  'audio/es': [
+    {
+      name: 'es_texto_gloria.m4a',
+      path: 'audio/es/es_texto_gloria.m4a',
+      // "gloria", the bytes the server below answers with.
+      sha256: '38bc14a268a3da3ecf3db0c08a82726c246193ba3e964c9165690e17fbffdb88',
+    },
     { name: 'es_texto_final.m4a', path: 'audio/es/es_texto_final.m4a' },
   ],
 };
@@ -44,10 +49,10 @@ describe('WebPackagedAssets', () => {
     const files = new MemoryFileSystem();
     const server = serve();
     const assets = new WebPackagedAssets(files, '/app/', server.fetchFile);
-    expect(await assets.list('audio')).toEqual(['es_texto_gloria.m4a', 'es_texto_final.m4a']);
+    expect(await assets.list('audio/es')).toEqual(['es_texto_gloria.m4a', 'es_texto_final.m4a']);
     await Promise.all([
-      assets.copyToFile('audio', 'es_texto_gloria.m4a', '/documents/es_texto_gloria.m4a'),
-      assets.copyToFile('audio', 'es_texto_final.m4a', '/documents/es_texto_final.m4a'),
+      assets.copyToFile('audio/es', 'es_texto_gloria.m4a', '/documents/es_texto_gloria.m4a'),
+      assets.copyToFile('audio/es', 'es_texto_final.m4a', '/documents/es_texto_final.m4a'),
     ]);
     expect(server.requests.filter((url) => url.endsWith('manifest.json'))).toHaveLength(1);
     expect(server.requests).toContain('/app/audio/es/es_texto_gloria.m4a');
@@ -62,13 +67,13 @@ describe('WebPackagedAssets', () => {
       'the server answers with the app page',
       () => new Response('<!doctype html>', { headers: { 'Content-Type': 'text/html' } }),
     ],
-    ['the network is down', () => Promise.reject(new TypeError('Failed to fetch'))],
-  ])('leaves no file when %s', async (_case, answer) => {
+    ['the network is down', () => Promise.reject(new TypeError('Failed to fetch')), 'ENETUNREACH'],
+  ])('leaves no file when %s', async (_case, answer, code = 'EIO') => {
     const files = new MemoryFileSystem();
     const assets = new WebPackagedAssets(files, '/app/', serve(answer).fetchFile);
     await expect(
-      assets.copyToFile('audio', 'es_texto_gloria.m4a', '/documents/es_texto_gloria.m4a'),
-    ).rejects.toMatchObject({ code: 'EIO' });
+      assets.copyToFile('audio/es', 'es_texto_gloria.m4a', '/documents/es_texto_gloria.m4a'),
+    ).rejects.toMatchObject({ code });
     expect(await files.exists('/documents/es_texto_gloria.m4a')).toBe(false);
   });
 
@@ -80,7 +85,7 @@ describe('WebPackagedAssets', () => {
     };
     const assets = new WebPackagedAssets(files, '/app/', serve().fetchFile);
     await expect(
-      assets.copyToFile('audio', 'es_texto_gloria.m4a', '/documents/es_texto_gloria.m4a'),
+      assets.copyToFile('audio/es', 'es_texto_gloria.m4a', '/documents/es_texto_gloria.m4a'),
     ).rejects.toThrow('quota exceeded');
     expect(await files.exists('/documents/es_texto_gloria.m4a')).toBe(false);
   });
@@ -88,7 +93,7 @@ describe('WebPackagedAssets', () => {
   it('refuses unknown folders and names', async () => {
     const assets = new WebPackagedAssets(new MemoryFileSystem(), '/app/', serve().fetchFile);
     await expect(assets.list('images')).rejects.toMatchObject({ code: 'ENOENT' });
-    await expect(assets.copyToFile('audio', 'x.m4a', '/documents/x.m4a')).rejects.toMatchObject({
+    await expect(assets.copyToFile('audio/es', 'x.m4a', '/documents/x.m4a')).rejects.toMatchObject({
       code: 'ENOENT',
     });
   });
@@ -100,8 +105,8 @@ describe('WebPackagedAssets', () => {
       return Response.json(manifest);
     }) as unknown as typeof fetch;
     const assets = new WebPackagedAssets(new MemoryFileSystem(), '/app/', fetchFile);
-    await expect(assets.list('audio')).rejects.toMatchObject({ code: 'EIO' });
+    await expect(assets.list('audio/es')).rejects.toMatchObject({ code: 'EIO' });
     down = false;
-    expect(await assets.list('audio')).toHaveLength(2);
+    expect(await assets.list('audio/es')).toHaveLength(2);
   });
 });

@@ -6,12 +6,14 @@ import { writeWhole } from './writeWhole';
 interface ManifestEntry {
   name: string;
   path: string;
+  /** The file's SHA-256, in hexadecimal. */
+  sha256?: string;
 }
 
 /**
  * The files served with the app. A browser cannot list a folder of the server, so the build
- * writes `audio/manifest.json`, one list per asset folder; copying an asset fetches it and
- * writes it into the document folder.
+ * writes `audio/manifest.json`, one list per asset folder ("audio/es", …); copying an asset
+ * fetches it and writes it into the document folder.
  */
 export class WebPackagedAssets implements PackagedAssets {
   private manifest: Promise<Record<string, ManifestEntry[]>> | null = null;
@@ -31,7 +33,8 @@ export class WebPackagedAssets implements PackagedAssets {
     if (!entry) throw failure(`No asset ${folder}/${name}`, 'ENOENT');
     const response = await this.fetchFile(`${this.baseUrl}${entry.path}`).catch(
       (error: unknown) => {
-        throw failure(`Could not fetch ${entry.path}: ${String(error)}`, 'EIO');
+        // A fetch that never got an answer: no network, as far as the page can tell.
+        throw failure(`Could not fetch ${entry.path}: ${String(error)}`, 'ENETUNREACH');
       },
     );
     // A server that answers a missing file with the app's page must not leave that page behind
@@ -44,6 +47,18 @@ export class WebPackagedAssets implements PackagedAssets {
       throw failure(`Could not read ${entry.path}: ${String(error)}`, 'EIO');
     });
     await writeWhole(this.files, to, data);
+  }
+
+  async sameAs(folder: string, name: string, data: Blob): Promise<boolean> {
+    const entry = (await this.entries(folder).catch(noFolder)).find(
+      (candidate) => candidate.name === name,
+    );
+    if (!entry?.sha256) return false;
+    return (await sha256(data)) === entry.sha256;
+  }
+
+  onReachable(listener: () => void): void {
+    globalThis.addEventListener?.('online', listener);
   }
 
   /** The manifest's list for `folder`; read once, and again after a failed read. */
@@ -76,6 +91,17 @@ export class WebPackagedAssets implements PackagedAssets {
     }
     return manifest as Record<string, ManifestEntry[]>;
   }
+}
+
+/** A folder the manifest does not have holds no asset; any other failure is the caller's. */
+function noFolder(error: FileSystemError): ManifestEntry[] {
+  if (error.code === 'ENOENT') return [];
+  throw error;
+}
+
+async function sha256(data: Blob): Promise<string> {
+  const digest = await crypto.subtle.digest('SHA-256', await data.arrayBuffer());
+  return Array.from(new Uint8Array(digest), (byte) => byte.toString(16).padStart(2, '0')).join('');
 }
 
 function failure(message: string, code: string): FileSystemError {

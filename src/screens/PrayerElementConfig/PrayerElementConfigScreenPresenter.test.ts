@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ParamsOf } from '../../app/routes';
-import { recordingsAssetFolder } from '../../model/installDefaultRecordings';
+import { voices } from '../../services/Voices';
 import { PrayerElement, type StoredPrayerElement } from '../../model/PrayerElement';
 import { LanguageService } from '../../services/LanguageService';
 import { audioListener } from '../../services/playbackHooks';
@@ -371,12 +371,16 @@ describe('PrayerElementConfigScreenPresenter: playing', () => {
     expect(platform.player.calls).not.toContain('play');
   });
 
-  it('puts a predefined element’s default recording back', async () => {
-    platform.assets.add(recordingsAssetFolder, 'es_padrenuestro.m4a', new Blob(['default']));
+  it('puts a predefined element’s default recording back, in the language it is read in', async () => {
+    const byDefault = '/documents/voices/en/en_padrenuestro.m4a';
+    await platform.files.writeFile(byDefault, new Blob(['default']));
     const { presenter } = open({ prayerElement: element(ourFather) });
     await record(presenter, 1000);
+    expect(await voices.pathFor('es_padrenuestro.m4a')).toBe('/documents/es_padrenuestro.m4a');
     await presenter.resetAudio();
-    expect(await (await fileAt('es_padrenuestro.m4a')).text()).toBe('default');
+    expect(await exists('es_padrenuestro.m4a')).toBe(false);
+    expect(await voices.pathFor('es_padrenuestro.m4a')).toBe(byDefault);
+    expect(presenter.canPlay).toBe(true);
   });
 });
 
@@ -405,12 +409,10 @@ describe('PrayerElementConfigScreenPresenter: a document folder that refuses wri
     expect(presenter.canPlay).toBe(before !== null);
   });
 
-  it('keeps my own recording and says so when the default cannot be put back', async () => {
-    platform.assets.add(recordingsAssetFolder, 'es_padrenuestro.m4a', new Blob(['default']));
+  it('keeps my own recording and says so when no default is on the device yet', async () => {
     const { presenter, alerts } = open({ prayerElement: element(ourFather) });
     await record(presenter, 1000);
     const mineNow = await (await fileAt('es_padrenuestro.m4a')).text();
-    refuseWrites();
     await presenter.resetAudio();
     expect(await (await fileAt('es_padrenuestro.m4a')).text()).toBe(mineNow);
     expect(alerts).toEqual([{ title: en().error, text: en().resetFailed }]);
