@@ -10,6 +10,7 @@ import { readDisplay, type Display } from '../../services/DisplayService';
 import { LanguageService } from '../../services/LanguageService';
 import { reminderCalendar } from '../../services/reminderCalendar';
 import { StorageService } from '../../services/StorageService';
+import { voices } from '../../services/Voices';
 import { applyDisplay } from '../../theme/display';
 import {
   configureSections,
@@ -48,9 +49,22 @@ export class ConfigureScreenPresenter extends BasePresenter<'Configure', Configu
   /** The reminder time as last read, "None" included; what the calendar file is made for. */
   reminderTime = '';
 
+  private _readings: Readings | undefined;
+  private _unsubscribe: (() => void) | undefined;
+
   override componentDidMount(): void {
     super.componentDidMount();
+    // The download of a language's recordings shows how far it has got, as it goes.
+    this._unsubscribe = voices.subscribe(() => {
+      if (this._readings) this.drawRows({ ...this._readings, voice: voices.status });
+    });
     void this.loadConfiguration();
+  }
+
+  override componentWillUnmount(): void {
+    this._unsubscribe?.();
+    this._unsubscribe = undefined;
+    super.componentWillUnmount();
   }
 
   get sectionList(): CellSection[] {
@@ -61,6 +75,11 @@ export class ConfigureScreenPresenter extends BasePresenter<'Configure', Configu
   async loadConfiguration(): Promise<void> {
     const readings = await this.readSettings();
     if (!readings) return;
+    this.drawRows(readings);
+  }
+
+  private drawRows(readings: Readings): void {
+    this._readings = readings;
     const texts = this.strings.Configure;
     this.reminderTime = readings.reminderTime;
     this.cellList = configureSections.map(({ title, settings }) => ({
@@ -94,7 +113,8 @@ export class ConfigureScreenPresenter extends BasePresenter<'Configure', Configu
     } catch {
       display = { textSize: 'medium', theme: 'auto' };
     }
-    return { mistery, count, language, gospel, reminderTime, remindersRefused, display };
+    const voice = voices.status;
+    return { mistery, count, language, gospel, reminderTime, remindersRefused, display, voice };
   }
 
   /** What an option screen runs once it has stored the choice. */
@@ -122,6 +142,7 @@ export class ConfigureScreenPresenter extends BasePresenter<'Configure', Configu
                 onGoBack: this.afterChoice[setting.after],
               }),
           },
+          ...this.noteRows(setting.note?.(readings, texts)),
         ];
       case 'time': {
         const note = setting.note?.(readings, texts);
@@ -138,7 +159,7 @@ export class ConfigureScreenPresenter extends BasePresenter<'Configure', Configu
                 onGoBack: this.afterChoice[setting.after],
               }),
           },
-          ...(note ? [{ text: note, type: noteRowType }] : []),
+          ...this.noteRows(note),
         ];
       }
       case 'tap':
@@ -167,6 +188,10 @@ export class ConfigureScreenPresenter extends BasePresenter<'Configure', Configu
           ? []
           : [{ text, type: calendarRowType, action: () => this.saveReminderCalendar() }];
     }
+  }
+
+  private noteRows(note: string | undefined): CellString[] {
+    return note ? [{ text: note, type: noteRowType }] : [];
   }
 
   /** Stores the setting's next value at once, or once its question is confirmed. */

@@ -15,6 +15,7 @@ import {
 } from '../../services/ConfigurationKeys';
 import type { Display } from '../../services/DisplayService';
 import { LanguageService } from '../../services/LanguageService';
+import type { VoiceStatus } from '../../services/Voices';
 import { log } from '../../kernel/log';
 
 export type ConfigureTexts = UiStrings['Configure'];
@@ -35,6 +36,8 @@ export interface Readings {
   /** The user has refused notifications: a reminder set will never show. */
   remindersRefused: boolean;
   display: Display;
+  /** How the recordings of the app's language are coming. */
+  voice: VoiceStatus;
 }
 
 /** What runs once an option screen has stored a choice: a reload, or a return that applies it. */
@@ -59,6 +62,8 @@ interface ListSetting {
   storeKey: ParamsOf<'ConfigureDetailSelectScreen'>['storeKey'];
   options: (texts: ConfigureTexts) => Record<string, string>;
   value: Shown;
+  /** A sentence under the row where the value alone would mislead. */
+  note?: (readings: Readings, texts: ConfigureTexts) => string | undefined;
   after: AfterChoice;
 }
 
@@ -191,6 +196,7 @@ export const configureSections: readonly SettingSection[] = [
         options: () => LanguageService.languageOptions,
         value: ({ language }, texts) =>
           typeof language === 'string' && isLanguageCode(language) ? texts[language] : '',
+        note: ({ voice }, texts) => voiceNote(voice, texts),
         after: 'language',
       },
       tapSetting({
@@ -231,3 +237,23 @@ export const configureSections: readonly SettingSection[] = [
     ],
   },
 ];
+
+/** Where the recordings of the app's language stand, while they are not all in. */
+function voiceNote(voice: VoiceStatus, texts: ConfigureTexts): string | undefined {
+  const fill = (text: string) =>
+    text
+      .replace('{language}', texts[voice.wanted])
+      .replace('{previous}', texts[voice.playing])
+      .replace('{done}', String(voice.done))
+      .replace('{total}', String(voice.total));
+  switch (voice.state) {
+    case 'ready':
+      return undefined;
+    case 'downloading':
+      return fill(texts.voiceProgress);
+    case 'offline':
+      return fill(texts.voiceOffline);
+    case 'failed':
+      return fill(texts.voiceFailed);
+  }
+}
