@@ -100,7 +100,10 @@ export const ui = {
     addGospel: 'Add gospels to prayer',
     addGospelYes: 'Yes',
     addGospelNo: 'No',
-    /** While another language's recordings arrive, and when they cannot yet. */
+    /**
+     * While another language's recordings arrive, and when they cannot yet; {language} and
+     * {previous} take the names of the language list above, so each table words them to fit.
+     */
     voiceProgress: 'Downloading the {language} recordings: {done} of {total}',
     voiceOffline:
       'You are offline, so the prayers are still heard in {previous}. The {language} ' +
