@@ -109,25 +109,21 @@ test.describe('configure', () => {
     await expect(page.locator('[aria-current="true"]')).toHaveText(es.es);
   });
 
-  test('stores nothing when the gospel warning is cancelled, and turns them on when confirmed', async ({
-    page,
-  }) => {
+  test('turns the gospels on and off at a tap, asking nothing, storing each', async ({ page }) => {
     await openConfigure(page);
-    const before = await storedConfig(page);
     await row(page, en.addGospel).click();
-    await expect(page.getByRole('alertdialog')).toContainText(en.addGospelWarnText);
-    await page.screenshot({ path: `${screenshots}/configure-gospel-warning.png` });
-    await (await dialogButton(page, en.addGospelWarnCancel)).click();
-    await expect(page.getByRole('alertdialog')).toHaveCount(0);
-    await expectRow(page, en.addGospel, en.addGospelNo);
-    expect(await storedConfig(page)).toEqual(before);
-
-    await row(page, en.addGospel).click();
-    await (await dialogButton(page, en.addGospelWarnOk)).click();
     await expectRow(page, en.addGospel, en.addGospelYes);
     await expect
       .poll(async () => (await storedConfig(page))[ConfigurationKeys.addGospel])
       .toBe(true);
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+
+    await row(page, en.addGospel).click();
+    await expectRow(page, en.addGospel, en.addGospelNo);
+    await expect
+      .poll(async () => (await storedConfig(page))[ConfigurationKeys.addGospel])
+      .toBe(false);
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
   });
 
   test('resets the count of rosaries prayed only after confirming', async ({ page }) => {

@@ -145,17 +145,17 @@ for (const code of languageCodes) {
       page.getByRole('main').getByRole('button', {
         name: new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`),
       });
-    // A dialog too: the gospel warning, at the chosen size.
-    await row(ui.Configure.addGospel).click();
+    // A dialog too: the question before the count is deleted, at the chosen size.
+    await row(ui.Configure.rosariesPrayed).click();
     const dialog = page.getByRole('alertdialog');
-    await expect(dialog).toContainText(ui.Configure.addGospelWarnTitle);
+    await expect(dialog).toContainText(ui.Configure.deleteRosaries);
     await expectFits(page, `${code}-dialog`);
     const message = await dialog
       .locator('.alert-message')
       .evaluate((node) => parseFloat(getComputedStyle(node).fontSize));
     expect(message, 'the dialog text at the largest size').toBeGreaterThan(16 * 1.3);
     await dialog
-      .getByRole('button', { name: ui.Configure.addGospelWarnCancel, exact: true })
+      .getByRole('button', { name: ui.Configure.deleteRosariesCancel, exact: true })
       .click();
     await expect(dialog).toHaveCount(0);
 

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { englishTables, languageCodes, loadLanguageTables, type LanguageCode } from '.';
 
@@ -47,6 +48,61 @@ describe.each(languageCodes)('the %s tables', (code) => {
       .filter(([entry, text]) => !sameEverywhere.has(text) && !allowed.has(entry))
       .map(([entry]) => entry);
     expect(untranslated).toEqual([]);
+  });
+});
+
+/** The {names} a text leaves for the screen to fill. */
+const placeholders = (text: string) => [...new Set(text.match(/\{\w+\}/g) ?? [])].sort();
+
+describe.each(languageCodes.filter((code) => code !== 'en'))('the %s screen texts', (code) => {
+  it('leave the same places to fill as the English ones', async () => {
+    const { ui } = await loadLanguageTables(code);
+    const translated = new Map(entries(ui, 'ui.'));
+    const differing = [...english]
+      .filter(([entry]) => entry.startsWith('ui.'))
+      .filter(
+        ([entry, text]) =>
+          placeholders(translated.get(entry) ?? '').join() !== placeholders(text).join(),
+      )
+      .map(([entry]) => entry);
+    expect(differing).toEqual([]);
+  });
+});
+
+/**
+ * The names a voice goes by, found from the id the recording script noted for each file: the
+ * Information text of a language must name every voice its recordings were made with.
+ */
+const voiceNames: [id: RegExp, name: string][] = [
+  [/pico/i, 'SVOX Pico'],
+  [/rhvoice/i, 'RHVoice'],
+  [/magda/i, 'Magda'],
+  [/anna/i, 'Анна'],
+  [/let[ií]cia|f123/i, 'Letícia'],
+  [/espeak/i, 'eSpeak NG'],
+  [/mbrola/i, 'MBROLA'],
+];
+
+const madeWith = Object.entries(
+  JSON.parse(
+    readFileSync(new URL('../../scripts/recordings.json', import.meta.url), 'utf8'),
+  ) as Record<string, { voice: string }>,
+);
+
+describe.each(languageCodes)('the %s Information text', (code) => {
+  it('names the synthetic voice its recordings were made with', async () => {
+    const { ui } = await loadLanguageTables(code);
+    const voices = new Set(
+      madeWith
+        .filter(([file]) => new RegExp(`^(?:audio/)?${code}[_/]`).test(file))
+        .map(([, { voice }]) => voice),
+    );
+    const unnamed = [...voices].flatMap((voice) => {
+      const names = voiceNames.filter(([id]) => id.test(voice)).map(([, name]) => name);
+      if (names.length === 0) return [`${voice}: no name known for this voice`];
+      return names.filter((name) => !ui.InfoScreen.InfoText.includes(name));
+    });
+    expect(unnamed).toEqual([]);
   });
 });
 

@@ -53,8 +53,8 @@ export const ui: UiStrings = {
       'Unter „Gebete anpassen“ können Sie einen eigenen Rosenkranz mit Gebeten Ihrer Wahl ' +
       'zusammenstellen oder jedes Gebet mit Ihrer eigenen Stimme aufnehmen.\n' +
       '\n' +
-      'Die mitgelieferten Aufnahmen sind auf Spanisch. Wenn Sie in einer anderen Sprache beten ' +
-      'möchten, nehmen Sie die Gebete bitte selbst auf.',
+      'Die Gebete und die Lesungen hören Sie in der Sprache der App. Unter „Gebete anpassen“ ' +
+      'können Sie jedes Gebet auch mit Ihrer eigenen Stimme aufnehmen.',
     newsTitle: 'Neu in dieser Version',
     news: 'Jetzt vibriert das Handy, damit Sie den Rosenkranz still, Perle für Perle, beten können.',
     newsConfigure:
@@ -96,12 +96,15 @@ export const ui: UiStrings = {
     addGospel: 'Bibellesungen einfügen',
     addGospelYes: 'Ja',
     addGospelNo: 'Nein',
-    addGospelWarnTitle: 'Lesungen ohne Aufnahme',
-    addGospelWarnText:
-      'Für die Lesungen gibt es keine mitgelieferten Aufnahmen. Wenn Sie sie mit Ton beten ' +
-      'möchten, nehmen Sie sie bitte selbst auf.',
-    addGospelWarnOk: 'OK',
-    addGospelWarnCancel: 'Abbrechen',
+    voiceProgress: 'Die Aufnahmen für {language} werden heruntergeladen: {done} von {total}',
+    voiceOffline:
+      'Sie sind offline, daher hören Sie die Gebete weiterhin mit den Aufnahmen für ' +
+      '{previous}. Die Aufnahmen für {language} werden heruntergeladen, sobald Sie das nächste ' +
+      'Mal online sind.',
+    voiceFailed:
+      'Die Aufnahmen für {language} konnten nicht heruntergeladen werden, daher hören Sie die ' +
+      'Gebete weiterhin mit den Aufnahmen für {previous}. Beim nächsten Start der App wird es ' +
+      'erneut versucht.',
     others: 'Weiteres',
     display: 'Anzeige',
     textSize: 'Textgröße',
@@ -229,6 +232,8 @@ export const ui: UiStrings = {
       'Sprachraum sie beten. Die Lesungen sind für diese App eigens und getreu aus der ' +
       'lateinischen Vulgata (Clementina) übersetzt, da uns keine verlässliche Abschrift einer ' +
       'gemeinfreien katholischen Übersetzung wie der von Allioli vorlag.\n' +
+      '\n' +
+      'Die Aufnahmen spricht die synthetische Stimme SVOX Pico.\n' +
       '\n' +
       'Wir danken allen, die mit der App beten, und allen, die Ideen und Korrekturen geschickt ' +
       'oder die Texte übersetzt haben. Bitte schließen Sie uns in Ihr Gebet ein.',

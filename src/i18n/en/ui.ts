@@ -58,8 +58,8 @@ export const ui = {
       'or praying in alternate mode, as it is usually done when praying with other people.\n\n' +
       "Ay 'Prayer configuration' you can configure a new prayer with custom elementes or you " +
       'can record the audio for each prayer.\n\n' +
-      'Default recordings are available into Spanish. You need to record them if you are going ' +
-      'to pray in other language.',
+      'The prayers and the readings are heard in the language of the app. You can record your ' +
+      "own voice for any prayer in 'Prayer configuration'.",
     newsTitle: "What's new in the version",
     news: 'Now the mobile vibrates to help pray the rosary silently passing beads.',
     newsConfigure:
@@ -100,12 +100,17 @@ export const ui = {
     addGospel: 'Add gospels to prayer',
     addGospelYes: 'Yes',
     addGospelNo: 'No',
-    addGospelWarnTitle: 'Gospels not recorded',
-    addGospelWarnText:
-      'The gospels are not recorded by default, if you want to pray them with audio, you need ' +
-      'to record them yourself.',
-    addGospelWarnOk: 'Ok',
-    addGospelWarnCancel: 'Cancel',
+    /**
+     * While another language's recordings arrive, and when they cannot yet; {language} and
+     * {previous} take the names of the language list above, so each table words them to fit.
+     */
+    voiceProgress: 'Downloading the {language} recordings: {done} of {total}',
+    voiceOffline:
+      'You are offline, so the prayers are still heard in {previous}. The {language} ' +
+      'recordings will be downloaded the next time you are online.',
+    voiceFailed:
+      'The {language} recordings could not be downloaded, so the prayers are still heard in ' +
+      '{previous}. They will be tried again the next time the app starts.',
     others: 'Others',
     /** The section of text size and colours. */
     display: 'Display',
@@ -232,6 +237,7 @@ export const ui = {
       'add the traditional prayers of your own devotion and record them in your own voice.\n\n' +
       'The prayers are given in their traditional wording, and the gospel readings are ' +
       'taken from the Douay-Rheims Bible (Challoner revision).\n\n' +
+      'The recordings are read by the synthetic voice SVOX Pico.\n\n' +
       'Our thanks to everyone who prays with the app, and to all who have sent ideas and ' +
       'corrections and translated the texts. Please ' +
       'remember us in your prayers.',

@@ -51,8 +51,8 @@ export const ui: UiStrings = {
       'completa o alternando con el audio, como se hace al rezar con otras personas.\n\n' +
       'En «Configuración de la oración» puedes crear una oración nueva con los elementos que ' +
       'quieras o grabar el audio de cada oración.\n\n' +
-      'Las grabaciones que trae la aplicación están en español. Si vas a rezar en otro idioma, ' +
-      'tendrás que grabarlas tú.',
+      'Las oraciones y las lecturas se oyen en el idioma de la aplicación. En «Configuración de ' +
+      'la oración» puedes grabar tu propia voz para cualquier oración.',
     newsTitle: 'Novedades de la versión',
     news: 'Ahora el teléfono vibra para ayudarte a rezar el rosario en silencio, pasando las cuentas.',
     newsConfigure:
@@ -93,12 +93,15 @@ export const ui: UiStrings = {
     addGospel: 'Añadir las lecturas del Evangelio',
     addGospelYes: 'Sí',
     addGospelNo: 'No',
-    addGospelWarnTitle: 'Lecturas sin grabar',
-    addGospelWarnText:
-      'Las lecturas del Evangelio no vienen grabadas. Si quieres rezarlas con audio, tendrás ' +
-      'que grabarlas tú.',
-    addGospelWarnOk: 'Aceptar',
-    addGospelWarnCancel: 'Cancelar',
+    voiceProgress: 'Descargando las grabaciones ({language}): {done} de {total}',
+    voiceOffline:
+      'No tienes conexión, así que las oraciones se siguen oyendo en el idioma anterior ' +
+      '({previous}). Las grabaciones del nuevo idioma ({language}) se descargarán la próxima ' +
+      'vez que tengas conexión.',
+    voiceFailed:
+      'No se han podido descargar las grabaciones del nuevo idioma ({language}), así que las ' +
+      'oraciones se siguen oyendo en el idioma anterior ({previous}). Se volverá a intentar la ' +
+      'próxima vez que se abra la aplicación.',
     others: 'Otros',
     display: 'Pantalla',
     textSize: 'Tamaño del texto',
@@ -221,6 +224,7 @@ export const ui: UiStrings = {
       'Las oraciones se ofrecen con el texto tradicional con que las reza la Iglesia en lengua ' +
       'española, y las lecturas del Evangelio están tomadas de la Biblia traducida por Félix ' +
       'Torres Amat, con las breves aclaraciones que él mismo intercaló en el texto.\n\n' +
+      'Las grabaciones las lee la voz sintética SVOX Pico.\n\n' +
       'Gracias a todos los que rezan con la aplicación y a quienes nos han enviado ideas y ' +
       'correcciones o han traducido los textos. Por favor, acuérdate de nosotros en tus ' +
       'oraciones.',

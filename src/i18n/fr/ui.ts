@@ -52,8 +52,9 @@ export const ui: UiStrings = {
       'à plusieurs.\n\n' +
       'Dans «\u00a0Configuration des prières\u00a0», vous pouvez composer une nouvelle prière avec les ' +
       'éléments de votre choix, ou enregistrer l’audio de chaque prière.\n\n' +
-      'Les enregistrements fournis sont en espagnol. Si vous priez dans une autre langue, il ' +
-      'vous faudra enregistrer les vôtres.',
+      'Les prières et les lectures sont dites dans la langue de l’application. Dans ' +
+      '«\u00a0Configuration des prières\u00a0», vous pouvez enregistrer votre propre voix pour ' +
+      'n’importe quelle prière.',
     newsTitle: 'Nouveautés de la version',
     news:
       'Désormais, le téléphone vibre pour vous aider à prier le chapelet en silence, en égrenant ' +
@@ -96,12 +97,15 @@ export const ui: UiStrings = {
     addGospel: 'Ajouter la lecture de l’Évangile',
     addGospelYes: 'Oui',
     addGospelNo: 'Non',
-    addGospelWarnTitle: 'Évangiles non enregistrés',
-    addGospelWarnText:
-      'Les lectures de l’Évangile ne sont pas enregistrées d’origine. Si vous voulez les prier ' +
-      'avec l’audio, il vous faudra les enregistrer vous-même.',
-    addGospelWarnOk: 'OK',
-    addGospelWarnCancel: 'Annuler',
+    voiceProgress: 'Téléchargement des enregistrements ({language})\u00a0: {done} sur {total}',
+    voiceOffline:
+      'Vous êtes hors ligne, les prières restent donc dites dans la langue précédente ' +
+      '({previous}). Les enregistrements de la nouvelle langue ({language}) seront téléchargés ' +
+      'la prochaine fois que vous serez en ligne.',
+    voiceFailed:
+      'Les enregistrements de la nouvelle langue ({language}) n’ont pas pu être téléchargés, ' +
+      'les prières restent donc dites dans la langue précédente ({previous}). Un nouvel essai ' +
+      'sera fait au prochain démarrage de l’application.',
     others: 'Autres',
     display: 'Affichage',
     textSize: 'Taille du texte',
@@ -229,6 +233,7 @@ export const ui: UiStrings = {
       'Les prières reprennent les textes traditionnels de l’Église en langue française (le Notre ' +
       'Père dans sa traduction liturgique actuelle), et les lectures bibliques sont tirées de la ' +
       'Bible de l’abbé Augustin Crampon, dans son édition de 1923.\n\n' +
+      'Les enregistrements sont lus par la voix de synthèse SVOX Pico.\n\n' +
       'Merci à tous ceux qui prient avec l’application, et à tous ceux qui ont envoyé des idées ' +
       'et des corrections ou traduit les textes. Pensez à nous dans vos prières.',
     RequestHelp: 'Demander de l’aide par e-mail',

@@ -52,8 +52,8 @@ export const ui: UiStrings = {
       'insieme ad altri.\n\n' +
       'In «Configurazione delle preghiere» puoi creare una nuova preghiera con gli elementi che ' +
       'preferisci, oppure registrare l’audio di ogni preghiera.\n\n' +
-      'Le registrazioni predefinite sono in spagnolo. Se preghi in un’altra lingua, dovrai ' +
-      'registrarle tu.',
+      'Le preghiere e le letture si sentono nella lingua dell’app. In «Configurazione delle ' +
+      'preghiere» puoi registrare la tua voce per qualsiasi preghiera.',
     newsTitle: 'Novità della versione',
     news: 'Ora il telefono vibra per aiutarti a pregare il Rosario in silenzio, sgranando la corona.',
     newsConfigure:
@@ -94,12 +94,15 @@ export const ui: UiStrings = {
     addGospel: 'Aggiungi la lettura del Vangelo',
     addGospelYes: 'Sì',
     addGospelNo: 'No',
-    addGospelWarnTitle: 'Vangeli non registrati',
-    addGospelWarnText:
-      'Le letture del Vangelo non sono registrate in origine: se vuoi pregarle con l’audio, ' +
-      'dovrai registrarle tu.',
-    addGospelWarnOk: 'OK',
-    addGospelWarnCancel: 'Annulla',
+    voiceProgress: 'Download delle registrazioni ({language}): {done} di {total}',
+    voiceOffline:
+      'Sei offline, quindi le preghiere si sentono ancora nella lingua precedente ' +
+      '({previous}). Le registrazioni della nuova lingua ({language}) saranno scaricate la ' +
+      'prossima volta che sarai online.',
+    voiceFailed:
+      'Non è stato possibile scaricare le registrazioni della nuova lingua ({language}), ' +
+      'quindi le preghiere si sentono ancora nella lingua precedente ({previous}). Si riproverà ' +
+      'al prossimo avvio dell’app.',
     others: 'Altro',
     display: 'Schermo',
     textSize: 'Dimensione del testo',
@@ -224,6 +227,7 @@ export const ui: UiStrings = {
       'Le preghiere riprendono i testi tradizionali della Chiesa in lingua italiana (il Padre ' +
       'nostro nella versione del Messale Romano del 2020), e le letture bibliche sono tratte ' +
       'dalla Bibbia tradotta dalla Volgata da mons. Antonio Martini.\n\n' +
+      'Le registrazioni sono lette dalla voce sintetica SVOX Pico.\n\n' +
       'Grazie a tutti coloro che pregano con l’app e a quanti hanno inviato idee e correzioni o ' +
       'hanno tradotto i testi. Ricordateci nelle vostre preghiere.',
     RequestHelp: 'Chiedi aiuto via e-mail',

@@ -53,8 +53,8 @@ export const ui: UiStrings = {
       'W „Układaniu modlitwy” możesz ułożyć własny różaniec z wybranych modlitw albo nagrać każdą ' +
       'modlitwę własnym głosem.\n' +
       '\n' +
-      'Dołączone nagrania są w języku hiszpańskim. Jeśli chcesz modlić się w innym języku, nagraj ' +
-      'modlitwy samodzielnie.',
+      'Modlitwy i czytania słychać w języku aplikacji. W „Układaniu modlitwy” możesz nagrać ' +
+      'własnym głosem dowolną modlitwę.',
     newsTitle: 'Co nowego w wersji',
     news: 'Teraz telefon wibruje, aby pomóc ci odmawiać różaniec w ciszy, przesuwając paciorki.',
     newsConfigure:
@@ -95,12 +95,15 @@ export const ui: UiStrings = {
     addGospel: 'Dodaj czytania z Pisma Świętego',
     addGospelYes: 'Tak',
     addGospelNo: 'Nie',
-    addGospelWarnTitle: 'Czytania bez nagrań',
-    addGospelWarnText:
-      'Czytania nie mają dołączonych nagrań. Jeśli chcesz odmawiać je z dźwiękiem, nagraj je ' +
-      'samodzielnie.',
-    addGospelWarnOk: 'OK',
-    addGospelWarnCancel: 'Anuluj',
+    voiceProgress: 'Pobieranie nagrań ({language}): {done} z {total}',
+    voiceOffline:
+      'Nie masz połączenia z internetem, więc modlitwy nadal słychać w poprzednim języku ' +
+      '({previous}). Nagrania w nowym języku ({language}) zostaną pobrane, gdy następnym razem ' +
+      'połączysz się z internetem.',
+    voiceFailed:
+      'Nie udało się pobrać nagrań w nowym języku ({language}), więc modlitwy nadal słychać w ' +
+      'poprzednim języku ({previous}). Kolejna próba nastąpi przy następnym uruchomieniu ' +
+      'aplikacji.',
     others: 'Inne',
     display: 'Wygląd',
     textSize: 'Rozmiar tekstu',
@@ -221,6 +224,8 @@ export const ui: UiStrings = {
       '\n' +
       'Modlitwy podajemy w tradycyjnym brzmieniu, w jakim odmawiają je katolicy w Polsce, a ' +
       'czytania pochodzą z Biblii w przekładzie ks. Jakuba Wujka (1599), w wydaniu z 1923 roku.\n' +
+      '\n' +
+      'Nagrania czyta syntezator mowy RHVoice głosem „Magda”.\n' +
       '\n' +
       'Dziękujemy wszystkim, którzy modlą się z aplikacją, oraz tym, którzy przysłali pomysły i ' +
       'poprawki albo przetłumaczyli teksty. Prosimy, pamiętajcie o nas w modlitwie.',

@@ -51,8 +51,8 @@ export const ui: UiStrings = {
       'modo alternado, como se costuma fazer quando se reza com outras pessoas.\n\n' +
       "Em 'Configurar a oração' você pode montar uma nova oração com os elementos que quiser " +
       'ou gravar o áudio de cada oração.\n\n' +
-      'As gravações que vêm com o aplicativo estão em espanhol. Se for rezar em outro idioma, ' +
-      'você precisa gravá-las.',
+      'As orações e as leituras são ouvidas no idioma do aplicativo. ' +
+      "Em 'Configurar a oração' você pode gravar a sua própria voz para qualquer oração.",
     newsTitle: 'Novidades da versão',
     news: 'Agora o celular vibra para ajudar você a rezar o terço em silêncio, passando as contas.',
     newsConfigure: 'Quer saber como configurar o terço do seu jeito? Assista a este vídeo simples:',
@@ -92,12 +92,15 @@ export const ui: UiStrings = {
     addGospel: 'Incluir os Evangelhos na oração',
     addGospelYes: 'Sim',
     addGospelNo: 'Não',
-    addGospelWarnTitle: 'Evangelhos sem gravação',
-    addGospelWarnText:
-      'Os Evangelhos não vêm gravados no aplicativo. Se quiser rezá-los com áudio, você mesmo ' +
-      'precisa gravá-los.',
-    addGospelWarnOk: 'OK',
-    addGospelWarnCancel: 'Cancelar',
+    voiceProgress: 'Baixando as gravações ({language}): {done} de {total}',
+    voiceOffline:
+      'Você está sem conexão, por isso as orações continuam sendo ouvidas no idioma anterior ' +
+      '({previous}). As gravações do novo idioma ({language}) serão baixadas na próxima vez ' +
+      'que houver conexão.',
+    voiceFailed:
+      'Não foi possível baixar as gravações do novo idioma ({language}), por isso as orações ' +
+      'continuam sendo ouvidas no idioma anterior ({previous}). Uma nova tentativa será feita ' +
+      'na próxima vez que o aplicativo for aberto.',
     others: 'Outros',
     display: 'Exibição',
     textSize: 'Tamanho do texto',
@@ -219,6 +222,7 @@ export const ui: UiStrings = {
       'As orações estão nas palavras tradicionais com que a Igreja reza em português, e as ' +
       'leituras do Evangelho foram tiradas da Bíblia traduzida da Vulgata pelo Padre Antônio ' +
       'Pereira de Figueiredo.\n\n' +
+      'As gravações são lidas pelo sintetizador de voz RHVoice, com a voz Letícia (F123).\n\n' +
       'Agradecemos a todos que rezam com o aplicativo e a todos que enviaram ideias e correções ' +
       'ou traduziram os textos. Por favor, lembrem-se de nós em suas orações.',
     RequestHelp: 'Pedir ajuda por e-mail',

@@ -202,31 +202,16 @@ describe('ConfigureScreenPresenter: the rows', () => {
 });
 
 describe('ConfigureScreenPresenter: the gospels and the count', () => {
-  it('warns before adding the gospels: cancel stores nothing, confirm turns them on', async () => {
+  it('turns the gospels on and off at a tap, asking nothing either way', async () => {
     const { presenter, alerts } = await loaded();
-    const before = await stored();
     row(presenter, 'Add gospels to prayer').action?.();
-    expect(alerts).toHaveLength(1);
-    expect(alerts[0]).toMatchObject({
-      title: 'Gospels not recorded',
-      okText: 'Ok',
-      cancelText: 'Cancel',
-    });
-    alerts[0].cancelAction?.();
-    await presenter.loadConfiguration();
-    expect(await stored()).toEqual(before);
-    expect(row(presenter, 'Add gospels to prayer').value).toBe('No');
-
-    row(presenter, 'Add gospels to prayer').action?.();
-    alerts[1].okAction?.();
     await vi.waitFor(() => expect(row(presenter, 'Add gospels to prayer').value).toBe('Yes'));
     expect(await config.getConfigurationKey(ConfigurationKeys.addGospel)).toBe(true);
 
-    // Turning them off asks nothing.
     row(presenter, 'Add gospels to prayer').action?.();
     await vi.waitFor(() => expect(row(presenter, 'Add gospels to prayer').value).toBe('No'));
-    expect(alerts).toHaveLength(2);
     expect(await config.getConfigurationKey(ConfigurationKeys.addGospel)).toBe(false);
+    expect(alerts).toEqual([]);
   });
 
   it('resets the count only after the confirmation, saying so in the log', async () => {

@@ -161,16 +161,8 @@ export const configureSections: readonly SettingSection[] = [
         key: ConfigurationKeys.addGospel,
         value: (readings, texts) => (gospelIsOn(readings) ? texts.addGospelYes : texts.addGospelNo),
         next: (readings) => !gospelIsOn(readings),
-        // Turning them off asks nothing; on warns that the gospels come without recordings.
-        question: (readings) =>
-          gospelIsOn(readings)
-            ? undefined
-            : {
-                title: 'addGospelWarnTitle',
-                text: 'addGospelWarnText',
-                ok: 'addGospelWarnOk',
-                cancel: 'addGospelWarnCancel',
-              },
+        // Every language has its readings recorded, so either way the tap asks nothing.
+        question: () => undefined,
       }),
     ],
   },
