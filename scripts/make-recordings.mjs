@@ -144,17 +144,17 @@ function spoken(text) {
     .replace(/[«»„“”"]/g, '')
     .replace(/\s*[—–]\s*/g, ', ')
     .replace(/…/g, '.')
-    .replace(/\s*[()]\s*/g, ', ')
+    .replace(/\s*[()[\]]\s*/g, ', ')
     .split('\n')
     .map((line) =>
       line
         .replace(/\s+/g, ' ')
         .replace(/\s+([,.;:!?])/g, '$1')
-        .replace(/,([,.;:!?])/g, '$1')
-        .trim(),
+        .replace(/,+([.;:!?])|([.;:!?]),+|(,),+/g, '$1$2$3')
+        .replace(/^[\s,;:]+|[\s,;:]+$/g, ''),
     )
     .filter(Boolean)
-    .map((line) => (/[.!?]$/.test(line) ? line : `${line.replace(/[,;:]$/, '')}.`))
+    .map((line) => (/[.!?]$/.test(line) ? line : `${line}.`))
     .join(' ');
 }
 
@@ -211,15 +211,23 @@ async function measure(file, text) {
   const { stdout } = await run('ffprobe', [
     ...['-v', 'error', '-show_entries', 'format=duration', '-of', 'csv=p=0', file],
   ]);
-  const duration = Number(stdout.trim());
-  const { stderr } = await run(
+  const { stdout: progress, stderr } = await run(
     'ffmpeg',
     [
-      ...['-hide_banner', '-nostats', '-i', file],
+      ...['-hide_banner', '-nostats', '-progress', 'pipe:1', '-i', file],
       ...['-af', 'silencedetect=noise=-50dB:d=0.01,ebur128', '-f', 'null', '-'],
     ],
     { maxBuffer: 64 * 1024 * 1024 },
   );
+  // What plays is what decodes: a file whose data was cut short still declares its whole length.
+  const decoded =
+    Number(
+      progress
+        .match(/out_time_us=(\d+)/g)
+        ?.at(-1)
+        ?.slice(12),
+    ) / 1e6;
+  const duration = Math.min(Number(stdout.trim()), decoded);
   const summary = stderr.slice(stderr.lastIndexOf('Summary:'));
   const loudness = Number(/I:\s*(-?[\d.]+) LUFS/.exec(summary)?.[1]);
   const starts = [...stderr.matchAll(/silence_start: (-?[\d.]+)/g)].map(([, at]) => Number(at));
