@@ -60,6 +60,16 @@ export const fileSystemContract: Contract<FileSystem> = {
       },
     },
     {
+      name: 'writes files into one new folder at once, every one landing',
+      async run(files) {
+        const names = ['a.m4a', 'b.m4a', 'c.m4a', 'd.m4a'];
+        await Promise.all(
+          names.map((name) => files.writeFile(inside(files, `voices/de/${name}`), recording(name))),
+        );
+        expectEqual((await files.readDir(inside(files, 'voices/de'))).sort(), names, 'listing');
+      },
+    },
+    {
       name: 'keeps a folder listable after its last file is deleted',
       async run(files) {
         const path = inside(files, 'Sounds/only.m4a');

@@ -110,14 +110,23 @@ export class WebFileSystem implements FileSystem {
 
   async writeFile(path: string, data: Blob): Promise<void> {
     const relative = this.relative(path);
-    await attempt(path, async () =>
+    const write = async () =>
       (await this.plugin()).writeFile({
         path: relative,
         data,
         directory: Directory.Documents,
         recursive: true,
-      }),
-    );
+      });
+    await attempt(path, async () => {
+      try {
+        await write();
+      } catch (error) {
+        // Writes into a folder not made yet each make it; one that finds it made by another
+        // meanwhile fails, though nothing stands in its way any more.
+        if (!String((error as Error | null)?.message).includes('does already exist')) throw error;
+        await write();
+      }
+    });
   }
 
   async readFile(path: string): Promise<Blob> {

@@ -6,7 +6,12 @@ import { ConfigurationKeys } from '../../services/ConfigurationKeys';
 import { LanguageService } from '../../services/LanguageService';
 import { StorageService } from '../../services/StorageService';
 import { ConfigureDetailSelectScreenPresenter } from '../ConfigureDetailSelectScreen/ConfigureDetailSelectScreenPresenter';
-import { ConfigureScreenPresenter, type OfferedFile } from './ConfigureScreenPresenter';
+import {
+  ConfigureScreenPresenter,
+  noteRowType,
+  type OfferedFile,
+} from './ConfigureScreenPresenter';
+import { voices } from '../../services/Voices';
 import { freshDevice, type MemoryPlatform } from '../../testing/device';
 import { fakeView, openPresenter } from '../../testing/presenter';
 
@@ -281,6 +286,45 @@ describe('ConfigureScreenPresenter: the language', () => {
     row(presenter, es.language).action?.();
     const spanish = navigate.mock.calls[1][1] as ParamsOf<'ConfigureDetailSelectScreen'>;
     expect(spanish.options.en).toBe('Inglés');
+  });
+});
+
+describe('ConfigureScreenPresenter: the recordings of the language chosen', () => {
+  const notes = (presenter: ConfigureScreenPresenter) =>
+    presenter.sectionList.flatMap((s) => s.data).filter((r) => r.type === noteRowType);
+
+  it('says under the language row how far they have come, and why they wait', async () => {
+    for (const language of ['en', 'pt']) {
+      for (const name of ['texto_gloria.m4a', 'texto_final.m4a']) {
+        platform.assets.add(`audio/${language}`, `${language}_${name}`);
+      }
+    }
+    await voices.start(platform);
+    const { presenter } = await loaded();
+    presenter.componentDidMount();
+    expect(notes(presenter)).toEqual([]);
+
+    const during: string[] = [];
+    const copyToFile = platform.assets.copyToFile.bind(platform.assets);
+    platform.assets.copyToFile = async (folder, name, to) => {
+      during.push(...notes(presenter).map((note) => note.text));
+      return copyToFile(folder, name, to);
+    };
+    platform.assets.unreachable = true;
+    await LanguageService.setConfiguredLanguage('pt');
+    await voices.settled();
+    await presenter.loadConfiguration();
+    const pt = LanguageService.getStrings().Configure;
+    expect(during).toContain(
+      pt.voiceProgress.replace('{language}', pt.pt).replace('{done}', '0').replace('{total}', '2'),
+    );
+    expect(notes(presenter).map((note) => note.text)).toEqual([
+      pt.voiceOffline.replace('{previous}', pt.en).replace('{language}', pt.pt),
+    ]);
+
+    platform.assets.reachAgain();
+    await voices.settled();
+    expect(notes(presenter)).toEqual([]);
   });
 });
 
