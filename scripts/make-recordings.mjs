@@ -35,7 +35,6 @@ const recordFile = join(root, 'scripts/recordings.json');
 const run = promisify(execFile);
 
 const nonFree = "from Debian's non-free section";
-const contrib = "from Debian's contrib section";
 
 /**
  * Each language's voice. Pico's `speed` is a percentage of its brisk default; RHVoice's `rate`
@@ -98,7 +97,7 @@ function missingVoice(voice) {
     rmSync(wav, { force: true });
     return trial.status === 0 ? null : `Pico has no ${voice.lang} voice; install it: ${install}`;
   }
-  const install = `apt-get install ${voice.pkg} (${contrib} or non-free, with rhvoice)`;
+  const install = `apt-get install rhvoice ${voice.pkg} (${nonFree})`;
   if (!has('RHVoice-test')) return `RHVoice-test is missing; install it: ${install}`;
   // RHVoice speaks an unknown voice in its default one, so look for the voice's own data.
   const dirs = ['/usr/share/RHVoice/voices', '/usr/local/share/RHVoice/voices'];
