@@ -37,8 +37,9 @@ const run = promisify(execFile);
 const nonFree = "from Debian's non-free section";
 
 /**
- * Each language's voice. Pico's `speed` is a percentage of its brisk default; RHVoice's `rate`
- * likewise of its own. Both were set by ear for a calm prayer pace, close to the Spanish one.
+ * Each language's voice. Pico's `speed` is a percentage of its brisk default, RHVoice's `rate`
+ * of its own: slowed to a calm prayer pace, near the Spanish recordings' tenth of a second per
+ * letter.
  */
 const voices = {
   en: { engine: 'pico', lang: 'en-GB', speed: 88 },
