@@ -27,8 +27,8 @@ const config: KnipConfig = {
   ],
   // A constant or type that its own file uses is not dead, exported or not.
   ignoreExportsUsedInFile: true,
-  // Run by the Chromium install script, not a package of the project.
-  ignoreBinaries: ['apt-get'],
+  // Run by the Chromium install script and the recordings script, not packages of the project.
+  ignoreBinaries: ['apt-get', 'pico2wave'],
   compilers: { html: htmlScripts, css: cssImports },
 };
 

@@ -35,11 +35,11 @@ const recordFile = join(root, 'scripts/recordings.json');
 const run = promisify(execFile);
 
 const nonFree = "from Debian's non-free section";
-const contrib = "from Debian's contrib section";
 
 /**
- * Each language's voice. Pico's `speed` is a percentage of its brisk default; RHVoice's `rate`
- * likewise of its own. Both were set by ear for a calm prayer pace, close to the Spanish one.
+ * Each language's voice. Pico's `speed` is a percentage of its brisk default, RHVoice's `rate`
+ * of its own: slowed to a calm prayer pace, near the Spanish recordings' tenth of a second per
+ * letter.
  */
 const voices = {
   en: { engine: 'pico', lang: 'en-GB', speed: 88 },
@@ -98,7 +98,7 @@ function missingVoice(voice) {
     rmSync(wav, { force: true });
     return trial.status === 0 ? null : `Pico has no ${voice.lang} voice; install it: ${install}`;
   }
-  const install = `apt-get install ${voice.pkg} (${contrib} or non-free, with rhvoice)`;
+  const install = `apt-get install rhvoice ${voice.pkg} (${nonFree})`;
   if (!has('RHVoice-test')) return `RHVoice-test is missing; install it: ${install}`;
   // RHVoice speaks an unknown voice in its default one, so look for the voice's own data.
   const dirs = ['/usr/share/RHVoice/voices', '/usr/local/share/RHVoice/voices'];
