@@ -211,9 +211,13 @@ export class AudioService implements PlayerHolder {
   async _loadPrayer(): Promise<void> {
     await this._audioPlayer.reset();
     for (const [id, element] of this._tracks()) {
+      const path = await voices.pathFor(element.audioFile ?? '');
+      // Which file each track is (the person's own, or which language's default) tells itself
+      // nowhere else.
+      log.debug(`AudioService: track ${id} plays ${path}`);
       await this._audioPlayer.add({
         id,
-        url: encodeURI(await voices.pathFor(element.audioFile ?? '')),
+        url: encodeURI(path),
         title: element.summary ?? '',
         artist: appName,
         artwork,
