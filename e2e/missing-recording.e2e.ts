@@ -11,7 +11,7 @@ declare const sounds: { src: string; muted: boolean; shown: string }[];
 test.use({ serviceWorkers: 'allow' });
 
 const summary = (page: Page) => page.locator('.prayer-summary');
-const defaultFile = 'es_texto2b_actodecontriccion.m4a';
+const defaultFile = 'voices/en/en_texto2b_actodecontriccion.m4a';
 
 /** Runs `action` on the document folder's store, as Capacitor keeps it in a browser. */
 function onDocuments<T>(page: Page, action: 'delete' | 'paths', path = ''): Promise<T> {
@@ -37,7 +37,11 @@ function onDocuments<T>(page: Page, action: 'delete' | 'paths', path = ''): Prom
   );
 }
 
-const documentPaths = (page: Page) => onDocuments<string[]>(page, 'paths');
+/** The paths of the document folder's recordings (its folders are records too). */
+const documentPaths = async (page: Page) =>
+  (await onDocuments<string[]>(page, 'paths')).filter((path) => path.endsWith('.m4a'));
+const recordingCount = async (page: Page) =>
+  (await folderEntries(page)).filter((entry) => entry.kind === 'file').length;
 
 /** The prayer "Mine" with an element of the person's own, recorded as mine.m4a. */
 async function storeMine(page: Page) {
@@ -102,7 +106,7 @@ test('a recording of the person’s own that went missing is told once and passe
   });
   await startAppWithWorker(page);
   // The default recordings are all in place before one of them goes missing.
-  await expect.poll(async () => (await documentPaths(page)).length, { timeout: 20_000 }).toBe(35);
+  await expect.poll(async () => (await documentPaths(page)).length, { timeout: 20_000 }).toBe(55);
   await onDocuments(page, 'delete', `/DOCUMENTS/${defaultFile}`);
 
   await page
@@ -147,9 +151,9 @@ test('the document folder cleared while the app runs: the defaults come back and
       closing.push(message.text());
   });
   await startAppWithWorker(page);
-  await expect.poll(async () => (await folderEntries(page)).length, { timeout: 20_000 }).toBe(35);
+  await expect.poll(() => recordingCount(page), { timeout: 20_000 }).toBe(55);
   await copyInDocuments(page, `/DOCUMENTS/${defaultFile}`, '/DOCUMENTS/mine.m4a');
-  expect(await folderEntries(page)).toHaveLength(36);
+  expect(await recordingCount(page)).toBe(56);
 
   // As the browser's "clear site data" for IndexedDB does.
   const cdp = await page.context().newCDPSession(page);
@@ -157,7 +161,7 @@ test('the document folder cleared while the app runs: the defaults come back and
     origin: new URL(page.url()).origin,
     storageTypes: 'indexeddb',
   });
-  await expect.poll(async () => (await folderEntries(page)).length, { timeout: 20_000 }).toBe(35);
+  await expect.poll(() => recordingCount(page), { timeout: 20_000 }).toBe(55);
 
   await page
     .getByRole('region', { name: 'Standard prayer' })

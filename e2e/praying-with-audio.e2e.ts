@@ -19,7 +19,7 @@ test('the whole rosary with audio, its readings on, plays to its end and counts 
   page,
 }) => {
   test.setTimeout(240_000);
-  // The gospel readings have no recording: each is passed over and the rosary goes on.
+  // Each of the five readings is heard, as every prayer is.
   await storeConfig(page, {
     [ConfigurationKeys.misterySelection]: 'gozoso',
     [ConfigurationKeys.addGospel]: true,
@@ -44,11 +44,11 @@ test('the whole rosary with audio, its readings on, plays to its end and counts 
   await expect(page.getByRole('button', { name: 'Play' })).toBeVisible({ timeout: 200_000 });
   await expect(summary(page)).toHaveText('Sign of the Cross');
   const heard = await page.evaluate(() => sounds.map((s) => s.shown));
-  // Every element with a recording: the opening, five decades and the closing prayers.
-  expect(heard.length).toBeGreaterThanOrEqual(143);
-  expect(heard.filter((shown) => shown.endsWith('Reading'))).toEqual([]);
+  // Every element: the opening, five decades with their readings and the closing prayers.
+  expect(heard.length).toBeGreaterThanOrEqual(148);
+  expect(heard.filter((shown) => shown.includes('Reading'))).toHaveLength(5);
   expect(await page.evaluate(() => sounds.every((s) => !s.muted))).toBe(true);
-  expect(passedOver).toHaveLength(5);
+  expect(passedOver).toEqual([]);
   expect(pageErrors).toEqual([]);
 
   await page.getByRole('button', { name: 'Back' }).click();

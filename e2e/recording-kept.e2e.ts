@@ -30,32 +30,35 @@ test.beforeEach(async ({ page, context }) => {
 const refuseWrites = (page: Page) =>
   page.evaluate(() => Object.assign(window, { refuseFileWrites: true }));
 
-test('a full document folder keeps my own recording through a reset and a new recording', async ({
+test('a full document folder keeps my own recording through a new recording, and a reset still works', async ({
   page,
 }) => {
   const name = 'es_texto_santiguarse.m4a';
+  const byDefault = 'voices/en/en_texto_santiguarse.m4a';
   await startAppWithWorker(page);
   await openEditor(page, 'Sign of the Cross');
-  await expect.poll(async () => (await documentFile(page, name))?.size).toBeGreaterThan(0);
-  const served = (await documentFile(page, name))!.size;
+  await expect.poll(async () => (await documentFile(page, byDefault))?.size).toBeGreaterThan(0);
+  const served = await documentFile(page, byDefault);
   await button(page, controls.record).tap();
   await expect(page.getByRole('timer')).toHaveText('0:01');
   await button(page, controls.stopRecording).tap();
   await expect(button(page, controls.record)).toBeVisible();
-  await expect.poll(async () => (await documentFile(page, name))?.size).not.toBe(served);
+  await expect.poll(async () => (await documentFile(page, name))?.size).toBeGreaterThan(0);
   const mine = await documentFile(page, name);
 
   await refuseWrites(page);
-  await button(page, controls.resetRecording).tap();
-  await dismissAlert(page, en.resetFailed);
-  expect(await documentFile(page, name)).toEqual(mine);
-  await expect(button(page, controls.play)).toBeEnabled();
-
   await button(page, controls.record).tap();
   await expect(page.getByRole('timer')).toHaveText('0:01');
   await button(page, controls.stopRecording).tap();
   await dismissAlert(page, en.recordingNotStored);
   expect(await documentFile(page, name)).toEqual(mine);
+  await expect(button(page, controls.play)).toBeEnabled();
+
+  // The default never left the device: putting it back writes nothing, so a full folder is
+  // no obstacle.
+  await button(page, controls.resetRecording).tap();
+  await expect.poll(async () => await documentFile(page, name)).toBeUndefined();
+  expect(await documentFile(page, byDefault)).toEqual(served);
   await expect(button(page, controls.play)).toBeEnabled();
 });
 

@@ -93,17 +93,20 @@ test('a recording over a predefined prayer is heard at its place in the rosary, 
   await context.grantPermissions(['microphone']);
   await recordSounds(page);
   const name = 'es_texto_santiguarse.m4a';
+  const byDefault = 'voices/en/en_texto_santiguarse.m4a';
   // The test build packages one short recording under every default name: as its manifest says.
-  const manifest = (await (await request.get('audio/manifest.json')).json()) as {
-    audio: { name: string; path: string }[];
-  };
-  const asset = manifest.audio.find((entry) => entry.name === name)!;
+  const manifest = (await (await request.get('audio/manifest.json')).json()) as Record<
+    string,
+    { name: string; path: string }[]
+  >;
+  const asset = manifest['audio/en'].find((entry) => entry.name === 'en_texto_santiguarse.m4a')!;
   const served = (await (await request.get(asset.path)).body()).length;
   await startAppWithWorker(page);
   await openEditor(page, 'Sign of the Cross');
   await expect(page.getByLabel(en.prayerSummary)).toHaveAttribute('readonly', '');
   await expect(page.getByRole('switch', { name: en.praysAlternate })).toBeDisabled();
-  await expect.poll(async () => (await documentFile(page, name))?.size).toBe(served);
+  await expect.poll(async () => (await documentFile(page, byDefault))?.size).toBe(served);
+  expect(await documentFile(page, name)).toBeUndefined();
   await expectNoAxeViolations(page, 'the editor of a predefined element');
 
   await button(page, controls.record).click();
@@ -136,5 +139,7 @@ test('a recording over a predefined prayer is heard at its place in the rosary, 
 
   await openEditor(page, 'Sign of the Cross');
   await button(page, controls.resetRecording).click();
-  await expect.poll(async () => (await documentFile(page, name))?.size).toBe(served);
+  // The person's own recording goes; the default, which never went, plays again.
+  await expect.poll(async () => await documentFile(page, name)).toBeUndefined();
+  expect((await documentFile(page, byDefault))?.size).toBe(served);
 });

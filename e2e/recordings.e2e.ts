@@ -5,7 +5,7 @@ import { folderEntries } from './documentFolder';
 /** The document folder's files as Capacitor keeps them in a browser, each with its kind. */
 async function documentFiles(page: Page) {
   return (await folderEntries(page))
-    .filter((entry) => entry.path.startsWith('/DOCUMENTS/'))
+    .filter((entry) => entry.path.startsWith('/DOCUMENTS/') && entry.kind === 'file')
     .map(({ path, size, kind }) => ({ path, size, type: kind }));
 }
 
@@ -19,31 +19,40 @@ function recordLines(page: Page, prefixes: string[]): Record<string, string[]> {
 }
 
 test.describe('default recordings', () => {
-  test('are copied into the document folder at the first start, and not again', async ({
+  test("of the app's language only are copied into the document folder at the first start, and not again", async ({
     page,
     request,
   }) => {
-    const manifest = (await (await request.get('audio/manifest.json')).json()) as {
-      audio: { name: string; path: string }[];
-    };
-    expect(manifest.audio).toHaveLength(35);
+    const manifest = (await (await request.get('audio/manifest.json')).json()) as Record<
+      string,
+      { name: string; path: string }[]
+    >;
+    expect(Object.keys(manifest).sort()).toEqual(
+      ['de', 'en', 'es', 'fr', 'it', 'pl', 'pt', 'ru'].map((code) => `audio/${code}`),
+    );
+    for (const entries of Object.values(manifest)) expect(entries).toHaveLength(55);
+    const english = manifest['audio/en'];
 
-    const first = recordLines(page, ['Copied to: ', 'NOT OVERWRITTING: ']);
+    const first = recordLines(page, ['Copied to: ', 'Voices: the en recordings are in']);
     await page.goto('/');
-    await expect.poll(() => first['Copied to: '].length, { timeout: 20_000 }).toBe(35);
+    await expect
+      .poll(() => first['Voices: the en recordings are in'].length, { timeout: 20_000 })
+      .toBeGreaterThan(0);
+    expect(first['Copied to: ']).toHaveLength(55);
     const files = await documentFiles(page);
     expect(files.map((file) => file.path).sort()).toEqual(
-      manifest.audio.map((asset) => `/DOCUMENTS/${asset.name}`).sort(),
+      english.map((asset) => `/DOCUMENTS/voices/en/${asset.name}`).sort(),
     );
-    const served = await request.get(manifest.audio[0].path);
-    const copied = files.find((file) => file.path.endsWith(`/${manifest.audio[0].name}`));
+    const served = await request.get(english[0].path);
+    const copied = files.find((file) => file.path.endsWith(`/${english[0].name}`));
     expect(copied).toMatchObject({ type: 'file', size: (await served.body()).length });
-    expect(first['NOT OVERWRITTING: ']).toEqual([]);
 
     await page.reload();
-    const second = recordLines(page, ['Copied to: ', 'NOT OVERWRITTING: ']);
-    await expect.poll(() => second['NOT OVERWRITTING: '].length, { timeout: 20_000 }).toBe(35);
+    const second = recordLines(page, ['Copied to: ', 'Voices: the en recordings are in']);
+    await expect
+      .poll(() => second['Voices: the en recordings are in'].length, { timeout: 20_000 })
+      .toBeGreaterThan(0);
     expect(second['Copied to: ']).toEqual([]);
-    expect(await documentFiles(page)).toHaveLength(35);
+    expect(await documentFiles(page)).toHaveLength(55);
   });
 });

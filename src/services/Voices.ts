@@ -163,6 +163,7 @@ class VoiceSets {
       this._update({ state, done, total });
       return;
     }
+    log.info(`Voices: the ${language} recordings are in`);
     this._update({ state: 'ready', playing: language, done, total });
     await getPlatform()
       .keyValueStore.setItem(voiceKey, language)
