@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 /** One entry of the app's file system as Capacitor keeps it in a browser. */
 export interface FolderEntry {
@@ -43,4 +43,21 @@ export function folderEntries(page: Page): Promise<FolderEntry[]> {
         };
       }),
   );
+}
+
+/**
+ * Waits until the default recordings of `language` (of some language, where none is named) are
+ * all in the document folder, for journeys about something else that a first visit's download
+ * would otherwise race: a recording still on its way is passed over.
+ */
+export async function recordingsIn(page: Page, language?: string): Promise<void> {
+  const complete = async () => {
+    const counts = new Map<string, number>();
+    for (const entry of await folderEntries(page)) {
+      const folder = /^\/DOCUMENTS\/voices\/([a-z]+)\/[^/]+$/.exec(entry.path)?.[1];
+      if (entry.kind === 'file' && folder) counts.set(folder, (counts.get(folder) ?? 0) + 1);
+    }
+    return [...counts].some(([code, count]) => count === 55 && (language ?? code) === code);
+  };
+  await expect.poll(complete, { timeout: 30_000 }).toBe(true);
 }

@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { test } from './policy';
+import { recordingsIn } from './documentFolder';
 import { ConfigurationKeys } from '../src/services/ConfigurationKeys';
 import { contrast, expectNoAxeViolations } from './axe';
 import { newsAlreadyRead, startApp, storeConfig } from './support';
@@ -155,6 +156,8 @@ test('the prayer screen by keyboard: focus on arrival, the steps said aloud, the
 
 test('while a recording plays, only the steps are said aloud', async ({ page }) => {
   await startApp(page);
+  // A recording still on its way would be passed over: a move of the screen on its own.
+  await recordingsIn(page);
   await openPrayer(page, 'Pray with audio');
   await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
   await expectFocusOnAHeading(page);

@@ -1,3 +1,4 @@
+import { recordingsIn } from './documentFolder';
 import type { Page } from '@playwright/test';
 
 /**
@@ -21,10 +22,14 @@ export async function underServiceWorker(page: Page): Promise<void> {
   });
 }
 
-/** Starts the app under the service worker and waits for the main screen in English. */
+/**
+ * Starts the app under the service worker and waits for the main screen in English, with the
+ * default recordings of its language in place, as a returning user has them.
+ */
 export async function startAppWithWorker(page: Page): Promise<void> {
   await underServiceWorker(page);
   await page.getByRole('heading', { name: 'Pray', exact: true }).waitFor({ timeout: 8000 });
+  await recordingsIn(page);
 }
 
 /**

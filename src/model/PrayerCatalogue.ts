@@ -53,7 +53,8 @@ export class PrayerCatalogue {
   /**
    * The 55 predefined elements in catalogue order, with their texts and summaries from
    * `rosarioStrings` (callers hand the current language's, read at the moment they build).
-   * Each call builds new elements. The recordings are Spanish in every language.
+   * Each call builds new elements. Their recordings keep the catalogue's names in every
+   * language: which language's file plays for a name is decided where it plays.
    */
   static predefinedPrayers(
     rosarioStrings: RosaryStrings,

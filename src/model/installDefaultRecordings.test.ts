@@ -1,5 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { installDefaultRecordings, migratedRecordingName } from './installDefaultRecordings';
+import { existsSync } from 'node:fs';
+import { languageCodes } from '../i18n';
+import { catalogueEntries } from './PrayerCatalogue';
+import {
+  defaultRecordingName,
+  installDefaultRecordings,
+  migratedRecordingName,
+} from './installDefaultRecordings';
 import { freshDevice, type MemoryPlatform } from '../testing/device';
 
 let platform: MemoryPlatform;
@@ -181,5 +188,20 @@ describe('installDefaultRecordings on the iOS layout', () => {
     ['My_Own.M4A', 'my_own.m4a'],
   ])('names the old recording %s as %s', (oldName, name) => {
     expect(migratedRecordingName(oldName)).toBe(name);
+  });
+});
+
+describe('the names of the default recordings', () => {
+  it('name a packaged file in every language for every element of the catalogue', () => {
+    const missing = languageCodes.flatMap((language) =>
+      catalogueEntries
+        .map(({ audioFile }) => `${language}/${defaultRecordingName(audioFile, language)}`)
+        .filter((file) => !existsSync(new URL(`../assets/audio/${file}`, import.meta.url))),
+    );
+    expect(missing).toEqual([]);
+  });
+
+  it('name no default for a recording of an element the person made', () => {
+    expect(defaultRecordingName('0123abcdef.m4a', 'de')).toBeNull();
   });
 });

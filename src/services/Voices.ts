@@ -6,7 +6,7 @@
  * always wins over every default, in any language.
  */
 import { log } from '../kernel/log';
-import { languageCodes, type LanguageCode } from '../i18n';
+import { isLanguageCode, languageCodes, type LanguageCode } from '../i18n';
 import {
   defaultRecordingName,
   defaultsFolder,
@@ -36,10 +36,6 @@ export interface VoiceStatus {
 
 /** Where the language whose set last was complete is kept between runs. */
 const voiceKey = 'voice';
-
-function isLanguage(code: string): code is LanguageCode {
-  return (languageCodes as readonly string[]).includes(code);
-}
 
 class VoiceSets {
   private _status: VoiceStatus = { wanted: 'en', playing: 'en', state: 'ready', done: 0, total: 0 };
@@ -137,7 +133,7 @@ class VoiceSets {
     let playing: LanguageCode = wanted;
     try {
       const stored = await getPlatform().keyValueStore.getItem(voiceKey);
-      if (isLanguage(stored)) playing = stored;
+      if (isLanguageCode(stored)) playing = stored;
     } catch {
       // Unreadable: the wanted language plays, as on a first visit.
     }
