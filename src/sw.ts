@@ -5,13 +5,9 @@
  * what a worker has: the platform's worker-side modules and the kernel, never the page's layers.
  */
 import { clientsClaim } from 'workbox-core';
-import {
-  cleanupOutdatedCaches,
-  createHandlerBoundToURL,
-  precacheAndRoute,
-  type PrecacheEntry,
-} from 'workbox-precaching';
+import { cleanupOutdatedCaches, PrecacheRoute, type PrecacheEntry } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
+import { ParallelPrecacheController } from './platform/precache/parallelPrecache';
 import { listenForReminders, type RemindersScope } from './platform/notifications/remindersWorker';
 
 // What this file uses of the worker's global scope. The worker's library types stay out of the
@@ -33,17 +29,22 @@ self.addEventListener('message', (event) => {
 // A first worker takes control of the page at once: the recordings copy waits for it.
 clientsClaim();
 
-precacheAndRoute(self.__WB_MANIFEST, {
-  // The help page picks its language from `lang`; with the query ignored its precached copy
-  // answers, also offline.
-  ignoreURLParametersMatching: [/^utm_/, /^fbclid$/, /^lang$/],
-});
+// Installed a few files at a time: one at a time, a slow link idles a round trip per file.
+const precache = new ParallelPrecacheController();
+precache.precache(self.__WB_MANIFEST);
+registerRoute(
+  new PrecacheRoute(precache, {
+    // The help page picks its language from `lang`; with the query ignored its precached copy
+    // answers, also offline.
+    ignoreURLParametersMatching: [/^utm_/, /^fbclid$/, /^lang$/],
+  }),
+);
 cleanupOutdatedCaches();
 
 // Only the app's own page falls back to index.html: the help pages, the test harness pages and
 // the files under audio/ and images/ are pages or files of their own.
 registerRoute(
-  new NavigationRoute(createHandlerBoundToURL('index.html'), {
+  new NavigationRoute(precache.createHandlerBoundToURL('index.html'), {
     denylist: [/\/(help|e2e|audio[^/]*|images|assets)\//],
   }),
 );
