@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Page, type Route } from '@playwright/test';
 import { test } from './policy';
 import { folderEntries } from './documentFolder';
 import { newsAlreadyRead } from './support';
@@ -49,4 +49,32 @@ test("a first visit keeps one language's recordings, once, and they play offline
   expect(tracks[0]).toBe(
     'AudioService: track 0 plays /DOCUMENTS/voices/en/en_texto_santiguarse.m4a',
   );
+});
+
+test("while the worker installs, the page leaves the screens' code to it", async ({
+  page,
+  context,
+}) => {
+  await newsAlreadyRead(page);
+  // The worker's install is held at one screen's code, so it is still installing throughout.
+  const held: Route[] = [];
+  await context.route(/\/assets\/DonateScreen-[^/]*\.js$/, (route) =>
+    route.request().serviceWorker() ? held.push(route) : route.continue(),
+  );
+  const screenCode: string[] = [];
+  page.on('request', (request) => {
+    const name = /\/assets\/(\w+Screen)(?:Presenter)?-[^/]*\.js$/.exec(request.url())?.[1];
+    if (name) screenCode.push(name);
+  });
+  await page.clock.install();
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Pray', exact: true })).toBeVisible();
+  await expect.poll(() => held.length).toBe(1);
+  // Past the moment the page would fetch the other screens' code itself.
+  await page.clock.runFor(10_000);
+  await page.getByRole('button', { name: 'Menu' }).tap();
+  await page.getByRole('navigation').getByRole('button', { name: 'Information' }).tap();
+  await expect(page.getByRole('heading', { level: 1, name: 'Information' })).toBeVisible();
+  expect(new Set(screenCode)).toEqual(new Set(['InfoScreen']));
+  for (const route of held) await route.abort();
 });

@@ -69,11 +69,11 @@ export async function startApp({ routes, drawerMenu }: AppParts): Promise<void> 
   registerComponent(appName, () => () => <App navigator={navigator} drawerMenu={drawerMenu} />);
   connectBackButton(navigator);
   runApplication(appName, document.getElementById('root')!);
-  preloadOnceShown(navigator);
-  void afterFirstPaint().then(startBackgroundWork);
+  preloadOnceShown(navigator, afterFirstPaint().then(startBackgroundWork));
 }
 
-function startBackgroundWork(): void {
+/** Starts what waits for the first paint; settles once a worker serves the page, or none will. */
+function startBackgroundWork(): Promise<boolean> {
   try {
     AlertService.configure();
   } catch (error) {
@@ -83,7 +83,9 @@ function startBackgroundWork(): void {
   // The recordings of the app's language come once a worker serves the page, so that a first
   // visit's download does not race the worker's own. A prayer started before they are in
   // finds those files missing.
-  void registerServiceWorker().then(() => voices.start());
+  const served = registerServiceWorker();
+  void served.then(() => voices.start());
+  return served;
 }
 
 /**
@@ -113,14 +115,15 @@ function afterFirstPaint(): Promise<void> {
 const paintFallback = 3000;
 
 /**
- * Once the dashboard shows, fetches the screens that come on demand, so that a first visit that
- * loses the network before the service worker has stored them can still open every screen.
+ * A while after the dashboard shows, fetches the screens that come on demand, so that they open
+ * at once; where a worker is installing, only once it serves the page, as it fetches them too
+ * and would otherwise race the page for the same files on a slow link.
  */
-function preloadOnceShown(navigator: AppNavigator): void {
+function preloadOnceShown(navigator: AppNavigator, served: Promise<boolean>): void {
   const unsubscribe = navigator.subscribe(() => {
     if (navigator.stack.length === 0) return;
     unsubscribe();
-    setTimeout(() => void navigator.preload(), preloadDelay);
+    setTimeout(() => void served.then(() => navigator.preload()), preloadDelay);
   });
 }
 
