@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { assetManifest } from './scripts/assetManifest.ts';
+import { cacheHeaders } from './scripts/cacheHeaders.ts';
 import { contentPolicyHeader, contentPolicyMeta } from './scripts/contentPolicy.ts';
 
 // Ionic's component modules declare side effects they do not have; without this hint every
@@ -29,6 +30,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     contentPolicyMeta(),
+    cacheHeaders(),
     buildLabel(process.env.VELORIN_BUILD_LABEL),
     assetManifest(mode === 'e2e' ? { testRecording: 'e2e/fixtures/short-recording.m4a' } : {}),
     VitePWA({
