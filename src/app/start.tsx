@@ -29,6 +29,7 @@ import { log } from '../kernel/log';
 import { noticeRefusedWrites, reportingRefusedWrites } from './refusedWritesNotice';
 import { registerServiceWorker } from './serviceWorker';
 import { createWebPlatform } from '../platform/webPlatform';
+import { loadAdaptersAhead } from '../platform/onFirstUse';
 
 // Users who ask their system for less motion get no sliding drawer or alert animations.
 setupIonicShell({
@@ -115,15 +116,18 @@ function afterFirstPaint(): Promise<void> {
 const paintFallback = 3000;
 
 /**
- * A while after the dashboard shows, fetches the screens that come on demand, so that they open
- * at once; where a worker is installing, only once it serves the page, as it fetches them too
+ * A while after the dashboard shows, fetches the screens and the adapters that come on demand, so
+ * that they open at once; where a worker is installing, only once it serves the page, as it fetches them too
  * and would otherwise race the page for the same files on a slow link.
  */
 function preloadOnceShown(navigator: AppNavigator, served: Promise<boolean>): void {
   const unsubscribe = navigator.subscribe(() => {
     if (navigator.stack.length === 0) return;
     unsubscribe();
-    setTimeout(() => void served.then(() => navigator.preload()), preloadDelay);
+    setTimeout(
+      () => void served.then(() => Promise.all([navigator.preload(), loadAdaptersAhead()])),
+      preloadDelay,
+    );
   });
 }
 

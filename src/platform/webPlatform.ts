@@ -9,14 +9,16 @@ import { WebLinks } from './links/WebLinks';
 import { WebLocales } from './locales/WebLocales';
 import { WebEntryLocks } from './locks/WebEntryLocks';
 import { WebLocalNotifications } from './notifications/WebLocalNotifications';
-import { WebPermissions } from './permissions/WebPermissions';
-import { WebTrackPlayer } from './player/WebTrackPlayer';
-import { WebRecorder } from './recorder/WebRecorder';
+import {
+  permissionsOnFirstUse,
+  playerOnFirstUse,
+  recorderOnFirstUse,
+  wakeLockOnFirstUse,
+} from './onFirstUse';
 import type { StorePurchases } from './store/StorePurchases';
 import { TestStorePurchases } from './store/TestStorePurchases';
 import { unavailableStorePurchases } from './store/UnavailableStorePurchases';
 import { WebVibration } from './vibration/WebVibration';
-import { WebScreenWakeLock } from './wakeLock/WebScreenWakeLock';
 
 /**
  * The facilities of a browser, for users and for the test build alike: no memory twin ships. The
@@ -33,12 +35,22 @@ export function createWebPlatform(): Platform {
     locks: new WebEntryLocks(),
     files,
     assets: new WebPackagedAssets(files),
-    player: new WebTrackPlayer(files, `${import.meta.env.BASE_URL}images/icon/icon-512.png`),
-    recorder: new WebRecorder(files),
-    permissions: new WebPermissions(),
+    // The main screen uses none of these four: their code comes after it (see onFirstUse).
+    player: playerOnFirstUse(async () => {
+      const { WebTrackPlayer } = await import('./player/WebTrackPlayer');
+      return new WebTrackPlayer(files, `${import.meta.env.BASE_URL}images/icon/icon-512.png`);
+    }),
+    recorder: recorderOnFirstUse(
+      async () => new (await import('./recorder/WebRecorder')).WebRecorder(files),
+    ),
+    permissions: permissionsOnFirstUse(
+      async () => new (await import('./permissions/WebPermissions')).WebPermissions(),
+    ),
     notifications: new WebLocalNotifications(icon),
     vibration: new WebVibration(),
-    wakeLock: new WebScreenWakeLock(),
+    wakeLock: wakeLockOnFirstUse(
+      async () => new (await import('./wakeLock/WebScreenWakeLock')).WebScreenWakeLock(),
+    ),
     store: webStore(),
     locales: new WebLocales(),
     clock: new WebClock(),
