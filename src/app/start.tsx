@@ -15,7 +15,6 @@ import { ConfigService } from '../services/ConfigService';
 import { StorageService } from '../services/StorageService';
 import { readDisplay } from '../services/DisplayService';
 import { applyDisplay } from '../theme/display';
-import { audioListener } from '../services/playbackHooks';
 import { LanguageService } from '../services/LanguageService';
 import { voices } from '../services/Voices';
 import { App, type DrawerMenuView } from './App';
@@ -63,7 +62,10 @@ export async function startApp({ routes, drawerMenu }: AppParts): Promise<void> 
   });
 
   // The playback handler is the player's for the whole run, also while the app is in the background.
-  getPlatform().player.registerPlaybackService(() => audioListener);
+  // Its code comes when the player first sets up, which is after the main screen.
+  getPlatform().player.registerPlaybackService(
+    () => async () => (await import('../services/playbackHooks')).audioListener(),
+  );
 
   // Building the navigator builds the splash's presenter.
   const navigator = new AppNavigator(routes, 'Splash');
@@ -125,7 +127,14 @@ function preloadOnceShown(navigator: AppNavigator, served: Promise<boolean>): vo
     if (navigator.stack.length === 0) return;
     unsubscribe();
     setTimeout(
-      () => void served.then(() => Promise.all([navigator.preload(), loadAdaptersAhead()])),
+      () =>
+        void served.then(() =>
+          Promise.allSettled([
+            navigator.preload(),
+            loadAdaptersAhead(),
+            import('../services/playbackHooks'),
+          ]),
+        ),
       preloadDelay,
     );
   });
