@@ -3,6 +3,8 @@
 // figure does not depend on whether the preview server compresses.
 import { readFile } from 'node:fs/promises';
 import { gzipSync } from 'node:zlib';
+import { startCountingServer } from './countingServer.mjs';
+import { buildMinimalIonic } from './minimalIonic.mjs';
 
 const gzipLevel = 9;
 const goalKiB = 180;
@@ -41,8 +43,11 @@ async function bodyOf(response, url, baseURL, distFolder) {
   return response && response.status() < 300 ? response.body() : Buffer.alloc(0);
 }
 
-/** Every file fetched on a cold first start until the main screen's header first shows. */
-async function firstPageFiles(browser, baseURL, distFolder) {
+/**
+ * Every file fetched on a cold first start until the main screen's header first shows (for
+ * another app, until `shown(page)` settles).
+ */
+async function firstPageFiles(browser, baseURL, distFolder, shown = velorinShown) {
   // Blocked, because the worker precaches every file of the build, which is not what the first
   // page needs; with a new context there is no HTTP cache and no storage either.
   const context = await browser.newContext({
@@ -51,15 +56,15 @@ async function firstPageFiles(browser, baseURL, distFolder) {
   });
   const page = await context.newPage();
   const requests = [];
-  let shown = false;
+  let done = false;
   // Counted when asked for, not when answered: a font the main screen's first layout asks for
   // belongs to the first page even if its bytes land a moment after the header is visible.
   page.on('request', (request) => {
-    if (!shown && /^https?:/.test(request.url())) requests.push(request);
+    if (!done && /^https?:/.test(request.url())) requests.push(request);
   });
   await page.goto(baseURL);
-  await page.getByRole('heading', { name: 'Pray', exact: true }).waitFor({ timeout: 10_000 });
-  shown = true;
+  await shown(page);
+  done = true;
   const files = [];
   for (const request of requests) {
     const response = await request.response();
@@ -76,6 +81,25 @@ async function firstPageFiles(browser, baseURL, distFolder) {
   }
   await context.close();
   return files;
+}
+
+const velorinShown = (page) =>
+  page.getByRole('heading', { name: 'Pray', exact: true }).waitFor({ timeout: 10_000 });
+
+/** The JS and CSS, gzipped, that the minimal Ionic React app's first page fetches. */
+async function minimalFirstPage(browser) {
+  const minimal = await buildMinimalIonic();
+  const server = await startCountingServer(`${minimal.outDir}/`);
+  try {
+    const files = await firstPageFiles(browser, server.url, `${minimal.outDir}/`, (page) =>
+      page.locator('ion-title', { hasText: 'Pray' }).waitFor({ timeout: 10_000 }),
+    );
+    const code = files.filter((file) => file.kind === 'JS' || file.kind === 'CSS');
+    return { bytes: code.reduce((sum, file) => sum + file.gzipped, 0), files: code.length };
+  } finally {
+    await server.close();
+    await minimal.remove();
+  }
 }
 
 /** The paths of `files`, those of one folder and extension taken together when they are many. */
@@ -103,8 +127,9 @@ function closureOf(manifest, key, seen = new Set()) {
   return seen;
 }
 
-export async function firstPageBench({ browser, baseURL, distFolder }) {
+export async function firstPageBench({ browser, baseURL, distFolder, figures }) {
   const files = await firstPageFiles(browser, baseURL, distFolder);
+  const minimal = await minimalFirstPage(browser);
   const total = (list) => list.reduce((sum, file) => sum + file.gzipped, 0);
   const ofKind = (...kinds) => files.filter((file) => kinds.includes(file.kind));
   const parts = ['JS', 'CSS', 'fonts', 'other'].map(
@@ -128,6 +153,16 @@ export async function firstPageBench({ browser, baseURL, distFolder }) {
       audio.length > 0 ? `, all but the audio files ${kib(all - total(audio))}` : ''
     }`,
   ];
+
+  const code = ofKind('JS', 'CSS');
+  figures.firstPage = {
+    velorin: `${kib(total(code))} in ${code.length} files`,
+    minimal: `${kib(minimal.bytes)} in ${minimal.files}`,
+    ratio: total(code) / minimal.bytes,
+  };
+  lines.push(
+    `first page JS and CSS, gzipped: ${figures.firstPage.velorin}; the minimal Ionic React app's ${figures.firstPage.minimal}; ${figures.firstPage.ratio.toFixed(2)} ×; goal ≤ 1.05 ×`,
+  );
 
   const manifest = JSON.parse(await readFile(`${distFolder}.vite/manifest.json`, 'utf8'));
   const fetched = new Set(files.map((file) => file.path.replace(/^\//, '')));

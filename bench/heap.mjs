@@ -75,7 +75,7 @@ async function passes(browser, baseURL) {
   return { heaps, steps };
 }
 
-export async function heapBench({ browser, baseURL }) {
+export async function heapBench({ browser, baseURL, figures }) {
   const withJit = await passes(browser, baseURL);
   const jitless = await chromium.launch({
     executablePath: findChromium(),
@@ -94,6 +94,7 @@ export async function heapBench({ browser, baseURL }) {
     ["compiler off, the app's objects alone", withoutJit],
   ]) {
     const after = (pass) => heaps.find(([mark]) => mark.startsWith(`${pass} `))[1];
+    figures.heap = [...(figures.heap ?? []), after(6) / after(1)];
     lines.push(
       `JS heap after garbage collection, ${label}, passing the beads through the standard rosary (${steps} steps a pass): ${heaps.map(([mark, bytes]) => `${mark} ${mib(bytes)}`).join(', ')}; ${((after(6) - after(1)) / 5 / 1024).toFixed(1)} KiB a pass after the first; goal: after 6 passes ≤ 1.1 × after the first: now ${(after(6) / after(1)).toFixed(2)} ×`,
     );

@@ -74,7 +74,7 @@ async function velorinSettled(page) {
   await page.waitForTimeout(3000);
 }
 
-export async function paintBench({ browser, distFolder }) {
+export async function paintBench({ browser, distFolder, figures }) {
   const minimal = await buildMinimalIonic();
   const app = await startCountingServer(distFolder);
   const reference = await startCountingServer(`${minimal.outDir}/`);
@@ -101,6 +101,7 @@ export async function paintBench({ browser, distFolder }) {
       const theirs = ms(ionic[start], key);
       return `${label}, ${start} start, at ${cpuSlowdown}× CPU, median of ${runs}: ${ours.toFixed(0)} ms; minimal Ionic React app ${theirs.toFixed(0)} ms; ${(ours / theirs).toFixed(2)} ×`;
     };
+    figures.fcpLater = { velorin: ms(velorin.later, 'fcp'), minimal: ms(ionic.later, 'fcp') };
     return [
       row('first contentful paint', 'fcp', 'first'),
       row('first contentful paint', 'fcp', 'later'),

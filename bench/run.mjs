@@ -66,7 +66,9 @@ const browser = await chromium.launch({
 try {
   await waitForServer(baseURL);
   await waitForServer(testBuild.url);
-  const context = { browser, baseURL, testURL: testBuild.url, distFolder: appFolder };
+  // The benches leave their headline figures in `figures`, for the table at the end.
+  const figures = {};
+  const context = { browser, baseURL, testURL: testBuild.url, distFolder: appFolder, figures };
   // Each bench is handed the context and gives back its lines; a new one joins this list.
   for (const bench of [
     firstPageBench,
@@ -86,10 +88,61 @@ try {
     if (only.length && !only.some((word) => bench.name.toLowerCase().includes(word))) continue;
     for (const line of await bench(context)) console.log(line);
   }
+  for (const line of figureTable(figures)) console.log(line);
 } finally {
   await browser.close();
   app.server.kill();
   testBuild.server.kill();
+}
+
+/** The headline figures beside the minimal Ionic React app, one row each; a bench not run gives none. */
+function figureTable({ firstPage, offlineReady, fcpLater, heap }) {
+  const rows = [];
+  const ratio = (value) => `${value.toFixed(2)} ×`;
+  if (firstPage) {
+    rows.push([
+      'First page JS+CSS, gzip',
+      firstPage.velorin,
+      firstPage.minimal,
+      ratio(firstPage.ratio),
+      '≤ 1.05',
+    ]);
+  }
+  if (offlineReady) {
+    rows.push([
+      'Offline-ready on the slow link (the worker shaped too)',
+      offlineReady.velorin,
+      '—',
+      `${ratio(offlineReady.ratio)} the recordings alone`,
+      '≤ 1.3 ×',
+    ]);
+  }
+  if (fcpLater) {
+    rows.push([
+      'FCP at 4× CPU, later start (worker in control)',
+      `${fcpLater.velorin.toFixed(0)} ms`,
+      `${fcpLater.minimal.toFixed(0)} ms`,
+      ratio(fcpLater.velorin / fcpLater.minimal),
+      '≤ 1.0',
+    ]);
+  }
+  if (heap) {
+    rows.push([
+      'Heap after 6 silent passes / after 1',
+      `${ratio(heap[0])}${heap[1] ? ` (${ratio(heap[1])} with the compiler off)` : ''}`,
+      '—',
+      '—',
+      '≤ 1.05 ×',
+    ]);
+  }
+  if (rows.length === 0) return [];
+  return [
+    '',
+    '| Figure | Velorin | Minimal Ionic | Ratio | Goal |',
+    '|---|---|---|---|---|',
+    ...rows.map((row) => `| ${row.join(' | ')} |`),
+    'Lighthouse is not among the tools here, so its score is not measured.',
+  ];
 }
 
 async function waitForServer(url) {
