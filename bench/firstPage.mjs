@@ -161,6 +161,10 @@ export async function firstPageBench({ browser, baseURL, distFolder, figures }) 
     ratio: total(code) / minimal.bytes,
   };
   lines.push(
+    `first page, JS and CSS files: ${code
+      .toSorted((a, b) => b.gzipped - a.gzipped)
+      .map((file) => `${file.path.replace(/^\/assets\//, '')} ${kib(file.gzipped)}`)
+      .join(', ')}`,
     `first page JS and CSS, gzipped: ${figures.firstPage.velorin}; the minimal Ionic React app's ${figures.firstPage.minimal}; ${figures.firstPage.ratio.toFixed(2)} ×; goal ≤ 1.05 ×`,
   );
 

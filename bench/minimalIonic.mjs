@@ -9,6 +9,7 @@ import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
+const ionicComponents = /@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]*\.js$/;
 
 const indexHtml = `<!doctype html>
 <html lang="en">
@@ -57,7 +58,18 @@ export async function buildMinimalIonic() {
     publicDir: false,
     logLevel: 'warn',
     plugins: [react()],
-    build: { outDir, emptyOutDir: true, chunkSizeWarningLimit: 2000 },
+    build: {
+      outDir,
+      emptyOutDir: true,
+      chunkSizeWarningLimit: 2000,
+      // The same hint the app's build gives (vite.config.ts): without it every Ionic component
+      // is bundled, and the reference would be larger than a minimal app needs to be.
+      rolldownOptions: {
+        treeshake: {
+          moduleSideEffects: (id) => (ionicComponents.test(id) ? false : undefined),
+        },
+      },
+    },
   });
   return { outDir, remove: () => rm(folder, { recursive: true, force: true }) };
 }
