@@ -195,7 +195,10 @@ for (const tabs of [2, 3]) {
       await openWithAudio(page, prayersOfTabs[i]);
       await backAtTheStart(page);
     }
-    const before = (await storedCount(pages[0])) as number;
+    // Each tab has finished the rosary it was nearly done with; the first tab's copy shows the
+    // last of those counts a while after it was written.
+    const before = tabs;
+    await expect.poll(() => storedCount(pages[0])).toBe(before);
 
     for (let round = 1; round <= rounds; round += 1) {
       for (const page of pages) await goToTheEnd(page);
@@ -204,6 +207,7 @@ for (const tabs of [2, 3]) {
       await expect.poll(() => storedCount(pages[0])).toBe(before + tabs * round);
     }
     for (const page of pages) {
+      await expect.poll(() => storedCount(page)).toBe(before + tabs * rounds);
       await page.getByRole('button', { name: 'Back' }).click();
       await expect(
         page.getByText(`${english.Main.rosariesPrayed} ${before + tabs * rounds}`),

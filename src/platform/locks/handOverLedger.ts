@@ -58,7 +58,9 @@ export function indexedDbLedger(): HandOverLedger {
     if (!db) return undefined;
     return new Promise<T | undefined>((resolve) => {
       try {
-        const transaction = db.transaction(storeName, mode);
+        // Seen by every connection once committed; whether it reached the disk matters not, as
+        // a ledger lost with the browser's crash only numbers on from what the copies show.
+        const transaction = db.transaction(storeName, mode, { durability: 'relaxed' });
         const made = make(transaction.objectStore(storeName));
         transaction.oncomplete = () => resolve(made.result);
         transaction.onerror = () => resolve(undefined);
