@@ -143,6 +143,12 @@ test('a language chosen online arrives with its progress shown; chosen offline, 
   const stillPortuguese = await prayWithAudio(page, german, tracks);
   expect(stillPortuguese[0].path).toBe('/DOCUMENTS/voices/pt/pt_texto_santiguarse.m4a');
   expect(stillPortuguese.filter((t) => !t.path.startsWith('/DOCUMENTS/voices/pt/pt_'))).toEqual([]);
+
+  // Back online, the German set is completed without being asked again.
+  await context.setOffline(false);
+  await expect.poll(async () => (await voiceFiles(page, 'de')).length).toBe(setSize);
+  const inGerman = await prayWithAudio(page, german, tracks);
+  expect(inGerman.filter((t) => !t.path.startsWith('/DOCUMENTS/voices/de/de_'))).toEqual([]);
 });
 
 test('a recording over the Sign of the Cross plays in another language, until it is reset', async ({
