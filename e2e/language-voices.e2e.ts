@@ -35,7 +35,7 @@ function watchTracks(page: Page): { id: number; path: string }[] {
 }
 
 /** The names of the files in `language`'s folder of default recordings. */
-async function voiceFiles(page: Page, language: string): Promise<string[]> {
+async function voiceFiles(page: Page, language: LanguageCode): Promise<string[]> {
   const folder = `/DOCUMENTS/voices/${language}/`;
   return (await folderEntries(page))
     .filter((entry) => entry.kind === 'file' && entry.path.startsWith(folder))
@@ -101,7 +101,8 @@ test('a language chosen online arrives with its progress shown; chosen offline, 
   await startAppWithWorker(page);
   await expect.poll(async () => (await voiceFiles(page, 'en')).length).toBe(setSize);
 
-  // The Portuguese recordings are held on their way until the progress has been seen.
+  // The Portuguese recordings are held on their way until the progress has been seen; routed on
+  // the context, so that a fetch the service worker passes on is held too.
   let release!: () => void;
   const held = new Promise<void>((resolve) => (release = resolve));
   await context.route('**/audio-test/**', async (route: Route) => {
