@@ -47,17 +47,17 @@ function recordingNames(page: Page, code: LanguageCode): Promise<string[]> {
   }, `audio/${code}`);
 }
 
-const languages: { code: LanguageCode; tables: LanguageTables }[] = [
-  { code: 'de', tables: german },
-  { code: 'pl', tables: polish },
+const languages: { language: string; code: LanguageCode; tables: LanguageTables }[] = [
+  { language: 'German', code: 'de', tables: german },
+  { language: 'Polish', code: 'pl', tables: polish },
 ];
 
 const ordinals = [1, 2, 3, 4, 5];
 
-for (const { code, tables } of languages) {
+for (const { language, code, tables } of languages) {
   const { ui, rosary, controls } = tables;
 
-  test(`in ${code}, the whole rosary with audio and its readings is heard in ${code} to its end`, async ({
+  test(`in ${language}, the whole rosary with audio, readings on, is heard in ${language} and counts one rosary`, async ({
     page,
   }) => {
     test.setTimeout(240_000);
@@ -106,6 +106,7 @@ for (const { code, tables } of languages) {
 
     // Every track is one of this language's recordings, none missing: not the Spanish one.
     const paths = [...loaded.values()];
+    // The opening, five decades with their readings, and the closing prayers.
     expect(paths.length).toBeGreaterThanOrEqual(148);
     const own = new RegExp(`^${folder}${code}_\\w+\\.m4a$`);
     expect(paths.filter((path) => !own.test(path))).toEqual([]);
