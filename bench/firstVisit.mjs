@@ -48,7 +48,7 @@ export async function waitUntil(check, timeoutMs, everyMs = 100) {
   return false;
 }
 
-async function waitForQuiet(server) {
+export async function waitForQuiet(server) {
   let count = -1;
   while (count !== server.log().length) {
     count = server.log().length;
