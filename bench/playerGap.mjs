@@ -21,7 +21,7 @@ function gapsOf(samples) {
 }
 
 const figure = (gaps) =>
-  `median ${median(gaps).toFixed(1)} ms, worst ${Math.max(...gaps).toFixed(1)} ms`;
+  `median ${median(gaps).toFixed(1)} ms (goal ≤ 10 ms), worst ${Math.max(...gaps).toFixed(1)} ms`;
 
 async function harnessGaps(browser, testURL) {
   const page = await browser.newPage();
@@ -103,6 +103,6 @@ export async function playerGapBench({ browser, baseURL, testURL }) {
     `gap between tracks (ended → playing) over ${harness.length} changes of the harness's clips: ${figure(harness)}`,
     app.gaps.length === 0
       ? `gap between the app's default recordings: not measured, the ${language} set never came in`
-      : `gap between the app's default recordings in "Pray with audio" (${fromFolder} of its ${app.paths.length} tracks from ${folder}, played ${speed} × fast) over ${app.gaps.length} changes: ${figure(app.gaps)}`,
+      : `gap between the app's default recordings in "Pray with audio" (${fromFolder} of its ${app.paths.length} tracks from ${folder}, played ${speed} × faster) over ${app.gaps.length} changes: ${figure(app.gaps)}`,
   ];
 }
