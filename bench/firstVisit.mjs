@@ -1,20 +1,22 @@
 // What a first visit costs, counted by a server that sees every request, the service worker's
 // too: the whole visit until the app is ready offline, what the first screen needs of it, and
-// how long a 1.6 Mbit/s link takes to make the app ready offline.
+// how long a 1.6 Mbit/s link takes to make the app ready offline. The visit is in English, the
+// app's language until one is chosen, so only the English recordings belong to it.
 import { readFile } from 'node:fs/promises';
 import { startCountingServer } from './countingServer.mjs';
 
 const mib = (bytes) => `${(bytes / 1048576).toFixed(2)} MiB`;
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
-const slowLink = { bytesPerSecond: 200_000, latencyMs: 150 };
+export const slowLink = { bytesPerSecond: 200_000, latencyMs: 150 };
+const visitLanguage = 'en';
 const quietFor = 1500;
 
 /**
- * Whether the app would start offline now: a worker is active (it serves the next load) and every
- * default recording is in the document folder.
+ * Whether the app would start offline now: a worker is active (it serves the next load) and the
+ * `count` default recordings of the language are in its folder of the document folder, `prefix`.
  */
-async function offlineReady(expected) {
+export async function offlineReady({ prefix, count }) {
   const registration = await navigator.serviceWorker?.getRegistration();
   if (registration?.active?.state !== 'activated') return false;
   return new Promise((resolve) => {
@@ -29,15 +31,15 @@ async function offlineReady(expected) {
       const request = db.transaction('FileStorage').objectStore('FileStorage').getAllKeys();
       request.onsuccess = () => {
         db.close();
-        const files = request.result.filter((key) => String(key).startsWith('/DOCUMENTS/'));
-        resolve(files.length >= expected);
+        const files = request.result.filter((key) => String(key).startsWith(prefix));
+        resolve(files.length >= count);
       };
       request.onerror = () => resolve(false);
     };
   });
 }
 
-async function waitUntil(check, timeoutMs, everyMs = 100) {
+export async function waitUntil(check, timeoutMs, everyMs = 100) {
   const end = Date.now() + timeoutMs;
   while (Date.now() < end) {
     if (await check()) return true;
@@ -46,7 +48,7 @@ async function waitUntil(check, timeoutMs, everyMs = 100) {
   return false;
 }
 
-async function waitForQuiet(server) {
+export async function waitForQuiet(server) {
   let count = -1;
   while (count !== server.log().length) {
     count = server.log().length;
@@ -54,20 +56,34 @@ async function waitForQuiet(server) {
   }
 }
 
-const newContext = (browser, serviceWorkers) =>
+export const newContext = (browser, serviceWorkers) =>
   browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers });
 
 const isRecording = (path) => path.endsWith('.m4a');
-const sum = (entries) => entries.reduce((total, entry) => total + entry.bytes, 0);
+export const sum = (entries) => entries.reduce((total, entry) => total + entry.bytes, 0);
 
-/** Reads the recordings the build copies, and their size on disk. */
-async function recordingsOf(distFolder) {
+/**
+ * The recordings of `language` as the build lists them, and the bytes of their bodies as the
+ * server sends them (recordings go as they are, never gzipped); `prefix` is where the app keeps
+ * them in the document folder.
+ */
+export async function recordingsOf(distFolder, language) {
   const manifest = JSON.parse(await readFile(`${distFolder}audio/manifest.json`, 'utf8'));
+  const assets = manifest[`audio/${language}`] ?? [];
   let bytes = 0;
-  const paths = new Set(manifest.audio.map((asset) => asset.path));
+  const paths = new Set(assets.map((asset) => asset.path));
   for (const path of paths) bytes += (await readFile(`${distFolder}${path}`)).length;
-  return { count: manifest.audio.length, files: paths.size, bytes };
+  return {
+    language,
+    count: assets.length,
+    files: paths.size,
+    bytes,
+    prefix: `/DOCUMENTS/voices/${language}/`,
+  };
 }
+
+/** The language folder of a recording's path ("/audio/de/de_x.m4a" → "de"). */
+const languageOf = (path) => path.split('/')[2];
 
 /** Everything fetched until the main screen shows, without a worker, recordings left out. */
 async function firstScreen(browser, server) {
@@ -90,7 +106,7 @@ async function wholeVisit(browser, server, recordings) {
   const context = await newContext(browser, 'allow');
   const page = await context.newPage();
   await page.goto(server.url);
-  const ready = await waitUntil(() => page.evaluate(offlineReady, recordings.count), 120_000);
+  const ready = await waitUntil(() => page.evaluate(offlineReady, recordings), 120_000);
   await waitForQuiet(server);
   const { usage } = await page.evaluate(() => navigator.storage.estimate());
   await context.close();
@@ -123,7 +139,7 @@ async function slowVisit(browser, server, recordings) {
   await page.goto(server.url);
   await page.locator('main.splash h1').waitFor({ timeout: 60_000 });
   const splashAt = server.now();
-  const ready = await waitUntil(() => page.evaluate(offlineReady, recordings.count), 300_000, 250);
+  const ready = await waitUntil(() => page.evaluate(offlineReady, recordings), 300_000, 250);
   const readyAt = server.now();
   await context.close();
   server.shape(null);
@@ -139,19 +155,27 @@ async function slowVisit(browser, server, recordings) {
 export async function firstVisitBench({ browser, distFolder }) {
   const server = await startCountingServer(distFolder);
   try {
-    const recordings = await recordingsOf(distFolder);
+    const recordings = await recordingsOf(distFolder, visitLanguage);
     const screen = await firstScreen(browser, server);
     const visit = await wholeVisit(browser, server, recordings);
     const slow = await slowVisit(browser, server, recordings);
-    const goal = 1.1 * (screen.bytes + recordings.bytes);
+    const floor = screen.bytes + recordings.bytes;
     const alone = (recordings.bytes / slowLink.bytesPerSecond) * 1000;
     const line = (label, entries) => `${label} ${mib(sum(entries))} (${entries.length})`;
+    const byLanguage = new Map();
+    for (const entry of visit.recordings) {
+      const language = languageOf(entry.path);
+      byLanguage.set(language, [...(byLanguage.get(language) ?? []), entry]);
+    }
+    const languages = [...byLanguage]
+      .map(([language, entries]) => line(language, entries))
+      .join(', ');
     return [
-      `first visit, every request the server saw (the worker's too), until ready offline and quiet: ${mib(visit.bytes)} in ${visit.requests} requests${visit.ready ? '' : ' (never ready offline)'}; ${line('recordings', visit.recordings)}, ${line('fonts', visit.fonts)}, ${line('JS and CSS', visit.code)}; storage used after it ${mib(visit.usage ?? 0)}`,
-      `first visit, files fetched more than once: ${visit.twice.length === 0 ? 'none' : `${[...new Set(visit.twice.map((e) => e.path))].join(', ')}: ${kib(sum(visit.twice))} in all`}`,
-      `what the first screen needs (until the main screen shows, no worker, recordings left out): ${kib(screen.bytes)} in ${screen.requests} requests; the ${recordings.files} recording files once: ${mib(recordings.bytes)}`,
-      `goal: first visit ≤ 1.1 × (first screen + recordings once) = ${mib(goal)}: now ${mib(visit.bytes)}, ${(visit.bytes / (screen.bytes + recordings.bytes)).toFixed(2)} ×`,
-      `on a ${(slowLink.bytesPerSecond * 8) / 1e6} Mbit/s link with ${slowLink.latencyMs} ms per answer: splash text at ${seconds(slow.splashMs)}, its logo delivered at ${seconds(slow.logoMs)}, ready offline at ${slow.ready ? seconds(slow.readyMs) : 'never'}; the recordings alone take ${seconds(alone)} there`,
+      `first visit (in ${visitLanguage}), every request the server saw (the worker's too), until ready offline and quiet: ${mib(visit.bytes)} in ${visit.requests} requests${visit.ready ? '' : ' (never ready offline)'}; ${line('recordings', visit.recordings)}, ${line('fonts', visit.fonts)}, ${line('JS and CSS', visit.code)}; storage used after it ${mib(visit.usage ?? 0)}`,
+      `first visit, recordings by language folder: ${languages || 'none'}; files fetched more than once: ${visit.twice.length === 0 ? 'none' : `${[...new Set(visit.twice.map((e) => e.path))].join(', ')}: ${kib(sum(visit.twice))} in all`}`,
+      `what the first screen needs (until the main screen shows, no worker, recordings left out): ${kib(screen.bytes)} in ${screen.requests} requests; the ${recordings.files} ${visitLanguage} recordings once: ${mib(recordings.bytes)}`,
+      `goal: first visit ≤ 1.1 × floor (first screen + one language's recordings once = ${mib(floor)}) = ${mib(1.1 * floor)}: now ${mib(visit.bytes)}, ${(visit.bytes / floor).toFixed(2)} ×`,
+      `on a ${(slowLink.bytesPerSecond * 8) / 1e6} Mbit/s link with ${slowLink.latencyMs} ms per answer: splash text at ${seconds(slow.splashMs)}, its logo delivered at ${seconds(slow.logoMs)}, ready offline at ${slow.ready ? seconds(slow.readyMs) : 'never'}; the ${visitLanguage} recordings alone take ${seconds(alone)} there`,
       `goal: ready offline ≤ 1.3 × the recordings alone = ${seconds(1.3 * alone)}: now ${slow.ready ? `${(slow.readyMs / alone).toFixed(2)} ×` : 'never ready'}`,
     ];
   } finally {

@@ -8,6 +8,7 @@ import { freePort } from '../scripts/free-port.mjs';
 import { firstPageBench } from './firstPage.mjs';
 import { firstVisitBench } from './firstVisit.mjs';
 import { heapBench } from './heap.mjs';
+import { languageChangeBench } from './languageChange.mjs';
 import { paintBench } from './paint.mjs';
 import { playerGapBench } from './playerGap.mjs';
 import { elementsSizeBench, rosaryBench, seedingBench } from './prayers.mjs';
@@ -73,6 +74,7 @@ try {
   for (const bench of [
     firstPageBench,
     firstVisitBench,
+    languageChangeBench,
     paintBench,
     startupBench,
     heapBench,

@@ -1,5 +1,4 @@
-import { expect, type Page } from '@playwright/test';
-import { test } from './policy';
+import { expect, test, type Page } from '@playwright/test';
 import { ui as english } from '../src/i18n/en/ui';
 import { appVersion } from '../src/kernel/constants';
 import { ConfigurationKeys } from '../src/services/ConfigurationKeys';
@@ -32,9 +31,73 @@ async function slowConfigReads(page: Page): Promise<void> {
   });
 }
 
+/**
+ * Each tab's copy of localStorage behind the other tabs' writes, as Chromium's can be on a busy
+ * phone: another tab's change shows here, and its `storage` event fires, `lagMs` after it was
+ * made, in the order the changes were made. The grant of a lock the other tab let go of arrives
+ * well before that, so a tab that trusts the grant alone (or a fixed pause) reads a count that the
+ * other tab has already raised.
+ */
+async function laggingCopy(page: Page, lagMs = 300): Promise<void> {
+  await page.addInitScript((lagMs) => {
+    /** What this tab still shows for a key whose changes by other tabs are on their way. */
+    const shown = new Map<string, string | null>();
+    const onTheWay = new Map<string, number>();
+    const late = new WeakSet<Event>();
+    addEventListener(
+      'storage',
+      (event) => {
+        const { key, oldValue, newValue, url, storageArea } = event;
+        if (late.has(event) || key === null || storageArea !== localStorage) return;
+        event.stopImmediatePropagation();
+        if (!onTheWay.has(key)) shown.set(key, oldValue);
+        onTheWay.set(key, (onTheWay.get(key) ?? 0) + 1);
+        setTimeout(() => {
+          const left = (onTheWay.get(key) ?? 1) - 1;
+          if (left > 0) {
+            onTheWay.set(key, left);
+            shown.set(key, newValue);
+          } else {
+            onTheWay.delete(key);
+            shown.delete(key);
+          }
+          const arrived = new StorageEvent('storage', {
+            key,
+            oldValue,
+            newValue,
+            url,
+            storageArea,
+          });
+          late.add(arrived);
+          dispatchEvent(arrived);
+        }, lagMs);
+      },
+      { capture: true },
+    );
+    const { getItem, setItem, removeItem } = Storage.prototype;
+    const own = (storage: Storage, key: string) => {
+      if (storage !== localStorage) return;
+      onTheWay.delete(key);
+      shown.delete(key);
+    };
+    Storage.prototype.getItem = function (this: Storage, key: string) {
+      if (this === localStorage && shown.has(key)) return shown.get(key) ?? null;
+      return getItem.call(this, key);
+    };
+    Storage.prototype.setItem = function (this: Storage, key: string, value: string) {
+      setItem.call(this, key, value);
+      own(this, key);
+    };
+    Storage.prototype.removeItem = function (this: Storage, key: string) {
+      removeItem.call(this, key);
+      own(this, key);
+    };
+  }, lagMs);
+}
+
 /** The standard rosary again as the user's own prayer, so that each tab keeps its own place. */
-const family = {
-  prayerName: 'Family',
+const ownRosary = (prayerName: string) => ({
+  prayerName,
   stages: {
     initial: ['santiguarse', 'actodecontriccion', 'padrenuestro1', 'padrenuestro2'].concat(
       Array<string[]>(3).fill(['avemaria1', 'avemaria2']).flat(),
@@ -43,12 +106,15 @@ const family = {
     afterMistery: ['finalMisterio1'],
     afterAllMisteries: ['bajotuamparo', 'letanias1', 'final'],
   },
-};
+});
 
-/** Both rosaries resume at their last element, as if nearly prayed. */
+/** One prayer per tab, the first being the standard rosary. */
+const prayersOfTabs = [english.Main.standardPrayer, 'Family', 'Evening'];
+
+/** Every rosary resumes at its last element, as if nearly prayed. */
 const nearlyPrayed = (page: Page) =>
   page.evaluate((last) => {
-    for (const name of ['', 'Family']) {
+    for (const name of ['', 'Family', 'Evening']) {
       localStorage.setItem(`CapacitorStorage.kCurrentElement${name}`, String(last));
       localStorage.removeItem(`CapacitorStorage.kCurrentPlace${name}`);
     }
@@ -103,40 +169,50 @@ async function playTogether(pages: Page[]): Promise<void> {
   );
 }
 
-test('two tabs finishing a rosary together, five times, count two rosaries each time', async ({
-  context,
-}) => {
-  test.setTimeout(120_000);
-  const pages = [await context.newPage(), await context.newPage()];
-  const prayers = [english.Main.standardPrayer, 'Family'];
-  for (const page of pages) {
-    await storeConfig(page, {
-      [ConfigurationKeys.misterySelection]: 'gozoso',
-      [ConfigurationKeys.versionInfo]: appVersion,
-    });
-    await page.addInitScript(([key, text]) => localStorage.setItem(key, text), [
-      browserStorageKey('prayers'),
-      storedPrayers({ Family: family }),
-    ] as const);
-    await slowConfigReads(page);
-    await startAppWithWorker(page);
-  }
-  await nearlyPrayed(pages[0]);
-  for (const [i, page] of pages.entries()) {
-    await openWithAudio(page, prayers[i]);
-    await backAtTheStart(page);
-  }
-  const before = (await storedCount(pages[0])) as number;
+for (const tabs of [2, 3]) {
+  test(`${tabs} tabs finishing a rosary together, twenty times, count ${tabs} rosaries each time`, async ({
+    context,
+  }) => {
+    test.setTimeout(480_000);
+    const rounds = 20;
+    const pages: Page[] = [];
+    for (let i = 0; i < tabs; i += 1) pages.push(await context.newPage());
+    for (const page of pages) {
+      await storeConfig(page, {
+        [ConfigurationKeys.misterySelection]: 'gozoso',
+        [ConfigurationKeys.versionInfo]: appVersion,
+      });
+      await page.addInitScript(([key, text]) => localStorage.setItem(key, text), [
+        browserStorageKey('prayers'),
+        storedPrayers({ Family: ownRosary('Family'), Evening: ownRosary('Evening') }),
+      ] as const);
+      await slowConfigReads(page);
+      await laggingCopy(page);
+      await startAppWithWorker(page);
+    }
+    await nearlyPrayed(pages[0]);
+    for (const [i, page] of pages.entries()) {
+      await openWithAudio(page, prayersOfTabs[i]);
+      await backAtTheStart(page);
+    }
+    // Each tab has finished the rosary it was nearly done with; the first tab's copy shows the
+    // last of those counts a while after it was written.
+    const before = tabs;
+    await expect.poll(() => storedCount(pages[0])).toBe(before);
 
-  for (let round = 1; round <= 5; round += 1) {
-    for (const page of pages) await goToTheEnd(page);
-    await playTogether(pages);
-    await Promise.all(pages.map(backAtTheStart));
-    await expect.poll(() => storedCount(pages[0])).toBe(before + 2 * round);
-  }
-  for (const page of pages) {
-    await page.getByRole('button', { name: 'Back' }).click();
-    await expect(page.getByText(`${english.Main.rosariesPrayed} ${before + 10}`)).toBeVisible();
-  }
-  await pages[1].screenshot({ path: 'test-results/screens/two-tabs.png' });
-});
+    for (let round = 1; round <= rounds; round += 1) {
+      for (const page of pages) await goToTheEnd(page);
+      await playTogether(pages);
+      await Promise.all(pages.map(backAtTheStart));
+      await expect.poll(() => storedCount(pages[0])).toBe(before + tabs * round);
+    }
+    for (const page of pages) {
+      await expect.poll(() => storedCount(page)).toBe(before + tabs * rounds);
+      await page.getByRole('button', { name: 'Back' }).click();
+      await expect(
+        page.getByText(`${english.Main.rosariesPrayed} ${before + tabs * rounds}`),
+      ).toBeVisible();
+    }
+    await pages[1].screenshot({ path: `test-results/screens/${tabs}-tabs.png` });
+  });
+}

@@ -32,6 +32,19 @@ const english = new Map([
 ]);
 
 describe.each(languageCodes)('the %s tables', (code) => {
+  it('name the controls that share a screen apart, so a screen reader tells them apart', async () => {
+    const { controls } = await loadLanguageTables(code);
+    // The prayer screen shows these together (the header's back beside the bottom bar).
+    const together = [
+      controls.back,
+      controls.toStart,
+      controls.previous,
+      controls.play,
+      controls.next,
+    ];
+    expect(new Set(together).size).toBe(together.length);
+  });
+
   it('have a text for every entry', async () => {
     const tables = await loadLanguageTables(code);
     const empty = [...entries(tables.ui, 'ui.'), ...entries(tables.rosary, 'rosary.')]

@@ -6,7 +6,7 @@ export const controls: ControlLabels = {
   close: 'Schließen',
   delete: 'Löschen',
   toStart: 'Zum Anfang',
-  previous: 'Zurück',
+  previous: 'Vorheriges',
   play: 'Abspielen',
   pause: 'Pause',
   next: 'Weiter',

@@ -6,7 +6,7 @@ export const controls: ControlLabels = {
   close: 'Закрыть',
   delete: 'Удалить',
   toStart: 'В начало',
-  previous: 'Назад',
+  previous: 'Предыдущая',
   play: 'Воспроизвести',
   pause: 'Пауза',
   next: 'Далее',
