@@ -9,6 +9,7 @@ import { firstPageBench } from './firstPage.mjs';
 import { firstVisitBench } from './firstVisit.mjs';
 import { heapBench } from './heap.mjs';
 import { languageChangeBench } from './languageChange.mjs';
+import { lighthouseBench } from './lighthouse.mjs';
 import { paintBench } from './paint.mjs';
 import { playerGapBench } from './playerGap.mjs';
 import { elementsSizeBench, rosaryBench, seedingBench } from './prayers.mjs';
@@ -76,6 +77,7 @@ try {
     firstVisitBench,
     languageChangeBench,
     paintBench,
+    lighthouseBench,
     startupBench,
     heapBench,
     playerGapBench,
@@ -98,7 +100,7 @@ try {
 }
 
 /** The headline figures beside the minimal Ionic React app, one row each; a bench not run gives none. */
-function figureTable({ firstPage, offlineReady, fcpLater, heap }) {
+function figureTable({ firstPage, offlineReady, fcpLater, lighthouse, heap }) {
   const rows = [];
   const ratio = (value) => `${value.toFixed(2)} ×`;
   if (firstPage) {
@@ -128,6 +130,15 @@ function figureTable({ firstPage, offlineReady, fcpLater, heap }) {
       '≤ 1.0',
     ]);
   }
+  if (lighthouse) {
+    rows.push([
+      'Lighthouse mobile performance',
+      String(lighthouse.velorin),
+      String(lighthouse.minimal),
+      ratio(lighthouse.velorin / lighthouse.minimal),
+      '≥ 98',
+    ]);
+  }
   if (heap) {
     rows.push([
       'Heap after 6 silent passes / after 1',
@@ -143,7 +154,6 @@ function figureTable({ firstPage, offlineReady, fcpLater, heap }) {
     '| Figure | Velorin | Minimal Ionic | Ratio | Goal |',
     '|---|---|---|---|---|',
     ...rows.map((row) => `| ${row.join(' | ')} |`),
-    'Lighthouse is not among the tools here, so its score is not measured.',
   ];
 }
 
