@@ -12,6 +12,7 @@ import {
   backUp,
   documentBytes,
   openSettings,
+  ownFiles,
   pickForRestore,
   putRecording,
   storedEntries,
@@ -68,12 +69,6 @@ const ownElements = async (page: Page) =>
       (await storedEntries(page))[browserStorageKey('prayerElements')],
     ) as StoredPrayerElement[]
   ).filter((element) => !element.defaultPrayer);
-
-/** The document folder's files right in it: the person's own, not the defaults below. */
-const ownFiles = async (page: Page) =>
-  Object.fromEntries(
-    Object.entries(await documentBytes(page)).filter(([path]) => /^\/DOCUMENTS\/[^/]+$/.test(path)),
-  );
 
 test('a backup made on one phone restores everything on another, byte for byte', async ({
   page,

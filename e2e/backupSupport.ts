@@ -61,6 +61,13 @@ export function documentBytes(page: Page): Promise<Record<string, string>> {
   );
 }
 
+/** The document folder's files right in it: the person's own, not the defaults below. */
+export async function ownFiles(page: Page): Promise<Record<string, string>> {
+  return Object.fromEntries(
+    Object.entries(await documentBytes(page)).filter(([path]) => /^\/DOCUMENTS\/[^/]+$/.test(path)),
+  );
+}
+
 /** Copies the file at `from` to the document folder under `name`, as a recording made there. */
 export function putRecording(page: Page, from: string, name: string): Promise<void> {
   return page.evaluate(

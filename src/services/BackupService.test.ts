@@ -191,6 +191,16 @@ describe('BackupService', () => {
     });
   });
 
+  it('leaves behind the elements and recordings that came only for a skipped prayer', async () => {
+    await storePrayer('Family', ['santiguarse']);
+    const before = await snapshot();
+    const service = new BackupService();
+    const { contents, summary } = await service.open(velorinFile());
+    expect(summary.clashes).toBe(1);
+    expect(await service.restore(contents, 'skip')).toBe(true);
+    expect(await snapshot()).toEqual(before);
+  });
+
   it.each([
     ['config', 'the last write'],
     ['prayers', 'a write in the middle'],

@@ -87,11 +87,22 @@ function planRestore(contents: BackupContents, phone: OnPhone, choice: ClashChoi
   const keys = new Map<string, string>();
   const recordings = new Map(contents.recordings);
   const elements: StoredPrayerElement[] = [];
+  // An element that only skipped prayers of the file name came for them, and stays behind too.
+  const skipped = (name: string) => phone.prayers.has(name) && choice === 'skip';
+  const named = (kept: boolean) =>
+    new Set(
+      Object.entries(contents.prayers)
+        .filter(([name]) => skipped(name) !== kept)
+        .flatMap(([, template]) => Object.values(template.stages ?? {}).flat()),
+    );
+  const keptNames = named(true);
+  const onlySkipped = named(false);
   const usedKeys = new Set([...phone.elements.keys(), ...contents.elements.map((e) => e.key)]);
   for (const element of contents.elements) {
     const there = phone.elements.get(element.key);
     const recording = element.audioFile;
-    if (there && choice === 'skip') {
+    const leftBehind = onlySkipped.has(element.key) && !keptNames.has(element.key);
+    if ((there && choice === 'skip') || leftBehind) {
       if (recording) recordings.delete(recording);
       continue;
     }
@@ -123,7 +134,7 @@ function planRestore(contents: BackupContents, phone: OnPhone, choice: ClashChoi
   const prayers: [string, StoredPrayerTemplate][] = [];
   const taken = (name: string) => phone.prayers.has(name) || prayers.some(([n]) => n === name);
   for (const [name, template] of Object.entries(contents.prayers)) {
-    if (phone.prayers.has(name) && choice === 'skip') continue;
+    if (skipped(name)) continue;
     const stored = phone.prayers.has(name) && choice === 'keepBoth' ? nextFree(name, taken) : name;
     const restored = { ...template };
     if (stored !== name) restored.prayerName = stored;
@@ -222,6 +233,9 @@ export class BackupService {
    */
   async restore(contents: BackupContents, choice: ClashChoice): Promise<boolean> {
     const plan = planRestore(contents, await this._onPhone(), choice);
+    const nothing = !plan.prayers.length && !plan.elements.length && !plan.recordings.length;
+    // All of it skipped: not a byte is written.
+    if (nothing && contents.kind === 'prayer') return true;
     const { files } = getPlatform();
     const written: [string, Blob | null][] = [];
     const putBackRecordings = async () => {
