@@ -10,6 +10,7 @@ import { ConfigService } from '../../services/ConfigService';
 import { ConfigurationKeys } from '../../services/ConfigurationKeys';
 import { readDisplay, type Display } from '../../services/DisplayService';
 import { LanguageService } from '../../services/LanguageService';
+import { launchedFiles } from '../../services/launchedFiles';
 import { reminderCalendar } from '../../services/reminderCalendar';
 import { StorageService } from '../../services/StorageService';
 import { voices } from '../../services/Voices';
@@ -65,6 +66,7 @@ export class ConfigureScreenPresenter extends BasePresenter<'Configure', Configu
 
   private _readings: Readings | undefined;
   private _unsubscribe: (() => void) | undefined;
+  private _stopLaunched: (() => void) | undefined;
 
   override componentDidMount(): void {
     super.componentDidMount();
@@ -73,11 +75,19 @@ export class ConfigureScreenPresenter extends BasePresenter<'Configure', Configu
       if (this._readings) this.drawRows({ ...this._readings, voice: voices.status });
     });
     void this.loadConfiguration();
+    const takeLaunched = () => {
+      const file = launchedFiles.take();
+      if (file) void this.openFile(file);
+    };
+    this._stopLaunched = launchedFiles.subscribe(takeLaunched);
+    takeLaunched();
   }
 
   override componentWillUnmount(): void {
     this._unsubscribe?.();
     this._unsubscribe = undefined;
+    this._stopLaunched?.();
+    this._stopLaunched = undefined;
     super.componentWillUnmount();
   }
 

@@ -6,6 +6,7 @@ import { PrayerTemplate } from '../../model/PrayerTemplate';
 import { ConfigService } from '../../services/ConfigService';
 import { ConfigurationKeys } from '../../services/ConfigurationKeys';
 import { PrayerStore } from '../../services/PrayerStore';
+import { launchedFiles } from '../../services/launchedFiles';
 import { StorageService } from '../../services/StorageService';
 import { badBackupFiles, mp4, velorinFile } from '../../testing/backupFiles';
 import { freshDevice, type MemoryPlatform } from '../../testing/device';
@@ -122,6 +123,23 @@ describe('Configure: restore from a file', () => {
     await vi.waitFor(() => expect(screen.alerts).toHaveLength(2));
     expect(screen.lastAlert().text).toBe('Everything in the file is now on this phone.');
     expect(Object.keys((await new PrayerStore(storage()).loadPrayers())!)).toEqual(['Family']);
+  });
+
+  it('takes up a file the system opened the app with, as if picked', async () => {
+    launchedFiles.offer(new Blob([velorinFile() as Uint8Array<ArrayBuffer>]));
+    const screen = await opened();
+    screen.presenter.componentDidMount();
+    await vi.waitFor(() => expect(screen.alerts).toHaveLength(1));
+    expect(screen.lastAlert().text).toBe(
+      'This file holds 1 prayer, 1 of your own elements, 1 recording.',
+    );
+    launchedFiles.offer(new Blob(['no zip']));
+    await vi.waitFor(() => expect(screen.alerts).toHaveLength(2));
+    screen.presenter.componentWillUnmount();
+    launchedFiles.offer(new Blob(['no zip']));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(screen.alerts).toHaveLength(2);
+    launchedFiles.take();
   });
 
   it('asks what to do with a name already here, with three answers', async () => {
