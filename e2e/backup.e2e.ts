@@ -3,7 +3,7 @@ import { test } from './policy';
 import { ui as english } from '../src/i18n/en/ui';
 import type { StoredPrayerElement } from '../src/model/storedForms';
 import { ConfigurationKeys } from '../src/services/ConfigurationKeys';
-import { badBackupFiles } from '../src/testing/backupFiles';
+import { badBackupFiles, goodManifest, velorinFile } from '../src/testing/backupFiles';
 import { browserStorageKey, storedPrayerElements, storedPrayers } from '../src/testing/storedData';
 import { expectNoAxeViolations } from './axe';
 import {
@@ -151,4 +151,34 @@ test('every bad file is refused with its sentence and changes nothing', async ({
   }
   expect(await storedEntries(page)).toEqual(entries);
   expect(await documentBytes(page)).toEqual(files);
+});
+
+test('hostile names in a file are stored and shown as the text they are', async ({ page }) => {
+  await newsAlreadyRead(page);
+  const names = [
+    '<img src=x onerror="window.hacked=1">',
+    '__proto__',
+    `${'Long '.repeat(1024)}end`,
+    '\u202Eevil.exe',
+  ];
+  const manifest = goodManifest();
+  manifest.prayers = Object.fromEntries(
+    names.map((name) => [name, { prayerName: name, stages: { initial: ['k1'] } }]),
+  );
+  await openSettings(page);
+  await pickForRestore(page, {
+    name: 'hostile.velorin',
+    mimeType: 'application/octet-stream',
+    buffer: Buffer.from(velorinFile(manifest)),
+  });
+  await answer(page, 'This file holds 4 prayers', en.restoreOk);
+  await answer(page, en.restoreDone, 'OK');
+  expect(
+    Object.keys(JSON.parse((await storedEntries(page))[browserStorageKey('prayers')])),
+  ).toEqual(names);
+  await page.reload();
+  for (const name of names) {
+    await expect(page.getByRole('heading', { name, exact: true })).toBeVisible();
+  }
+  expect(await page.evaluate(() => (window as { hacked?: number }).hacked)).toBeUndefined();
 });
