@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PrayerElement } from '../model/PrayerElement';
 import { PrayerTemplate } from '../model/PrayerTemplate';
 import type { StoredPrayerElement } from '../model/storedForms';
-import { mp4, velorinFile } from '../testing/backupFiles';
+import { goodManifest, mp4, velorinFile } from '../testing/backupFiles';
 import { freshDevice, type MemoryPlatform } from '../testing/device';
 import { AlertService } from './AlertService';
 import { BackupService, backupFileName, type ClashChoice } from './BackupService';
@@ -199,6 +199,25 @@ describe('BackupService', () => {
     expect(summary.clashes).toBe(1);
     expect(await service.restore(contents, 'skip')).toBe(true);
     expect(await snapshot()).toEqual(before);
+  });
+
+  it.each([
+    ['a time', '7:30', true, '7:30'],
+    ['"None" chosen', null, true, 'None'],
+    ['none ever set', null, false, '19:00'],
+  ])('restores the reminder: %s', async (_what, reminder, chosen, after) => {
+    const alerts = new AlertService(config());
+    await alerts.setAlertForValue('19:00');
+    const manifest = {
+      ...goodManifest(),
+      kind: 'backup',
+      configuration: { [ConfigurationKeys.prayTime]: chosen },
+      reminder,
+    };
+    const service = new BackupService();
+    const { contents } = await service.open(velorinFile(manifest));
+    expect(await service.restore(contents, 'replace')).toBe(true);
+    expect(await alerts.getCurrentAlert()).toBe(after);
   });
 
   it.each([

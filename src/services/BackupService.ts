@@ -19,7 +19,7 @@ import {
   type BackupKind,
 } from './backupFile';
 import { ConfigService, valueOf } from './ConfigService';
-import type { ConfigurationRecord } from './ConfigurationKeys';
+import { ConfigurationKeys, type ConfigurationRecord } from './ConfigurationKeys';
 import { orderedPrayers, PrayerStore } from './PrayerStore';
 import { StorageService } from './StorageService';
 
@@ -283,17 +283,23 @@ export class BackupService {
       await putBackRecordings();
       return false;
     }
-    if (contents.kind === 'backup') await this._restoreReminder(contents.reminder);
+    if (contents.kind === 'backup') {
+      const chosen = contents.configuration[ConfigurationKeys.prayTime] === true;
+      await this._restoreReminder(contents.reminder, chosen);
+    }
     return true;
   }
 
-  /** The schedule keeps the reminder's time; a failure leaves the phone's as it was. */
-  private async _restoreReminder(time: string | null): Promise<void> {
+  /**
+   * The schedule keeps the reminder's time: none in the file where the person chose "None"
+   * (`chosen`) or never set one, when the phone's own stays. A failure leaves the phone's.
+   */
+  private async _restoreReminder(time: string | null, chosen: boolean): Promise<void> {
     try {
       const alerts = new AlertService(this._config);
-      if (time === null) return;
+      if (time === null && !chosen) return;
       await alerts.removeAlerts();
-      await alerts.setAlertForValue(time);
+      if (time !== null) await alerts.setAlertForValue(time);
     } catch (error) {
       log.warning(`BackupService: reminder not restored ${errorAsJson(error)}`);
     }
