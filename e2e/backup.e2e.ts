@@ -85,6 +85,7 @@ test('a backup made on one phone restores everything on another, byte for byte',
     '/DOCUMENTS/es_texto_santiguarse.m4a',
     '/DOCUMENTS/k1.m4a',
   ]);
+  await page.screenshot({ path: 'test-results/screens/configure-backup.png', fullPage: true });
   const file = await backUp(page, testInfo);
 
   const phone = await anotherPhone(browser, testInfo);
@@ -96,6 +97,7 @@ test('a backup made on one phone restores everything on another, byte for byte',
     'This file holds 2 prayers, 3 of your own elements, 2 recordings.',
   );
   await expectNoAxeViolations(other, 'the restore dialog');
+  await other.screenshot({ path: 'test-results/screens/restore-holds.png' });
   await answer(other, 'This file holds', en.restoreOk);
   await answer(other, en.restoreDone, 'OK');
 

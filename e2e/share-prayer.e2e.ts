@@ -11,7 +11,7 @@ import {
   putRecording,
   storedEntries,
 } from './backupSupport';
-import { slideLeft } from './editorSupport';
+import { slideLeft, steadyBox } from './editorSupport';
 import { newsAlreadyRead } from './support';
 
 test.use({ serviceWorkers: 'allow' });
@@ -55,6 +55,10 @@ test('a prayer shared into a phone that has one of its name: skip, keep both, re
   await page.reload();
   await page.getByRole('button', { name: english.Main.configurePrayer }).tap();
   await slideLeft(page, page.locator('ion-item-sliding', { hasText: 'Family' }), 220);
+  await expect(page.getByRole('button', { name: 'Delete: Family' })).toBeInViewport();
+  await steadyBox(page.getByRole('button', { name: 'Share: Family' }));
+  await expect(page.getByRole('button', { name: 'Share: Family' })).toBeInViewport({ ratio: 1 });
+  await page.screenshot({ path: 'test-results/screens/prayer-share-slid.png' });
   const download = page.waitForEvent('download');
   await page.getByRole('button', { name: 'Share: Family' }).tap();
   const shared = await download;
