@@ -56,6 +56,8 @@ async function personsPhone() {
     '/documents/voices/en/en_texto_avemaria.m4a',
     new Blob([mp4('d')]),
   );
+  // Not a recording: a backup with it would be refused where it is restored.
+  await platform.files.writeFile('/documents/notes.txt', new Blob(['a note']));
   await config().mergeConfiguration({
     [ConfigurationKeys.rosariesPrayed]: 7,
     [ConfigurationKeys.language]: 'es',

@@ -14,6 +14,7 @@ import {
   keptConfigurationKeys,
   readBackupFile,
   writeBackupFile,
+  isPlainFileName,
   isReadableAudio,
   type BackupContents,
   type BackupKind,
@@ -336,13 +337,14 @@ export class BackupService {
     const { files } = getPlatform();
     const recordings = new Map<string, Uint8Array>();
     for (const [i, name] of names.entries()) {
+      progress((i + 1) / (names.length + 1));
+      if (!isPlainFileName(name)) continue;
       const bytes = new Uint8Array(
         await (await files.readFile(settings.customPath + name)).arrayBuffer(),
       );
       // Anything else in the folder would only make the file refused where it is restored.
       if (isReadableAudio(bytes)) recordings.set(name, bytes);
       else log.warning(`BackupService: ${name} is no recording; left out`);
-      progress((i + 1) / (names.length + 1));
     }
     return recordings;
   }
