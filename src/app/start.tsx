@@ -18,6 +18,7 @@ import { applyDisplay } from '../theme/display';
 import { audioListener } from '../services/playbackHooks';
 import { LanguageService } from '../services/LanguageService';
 import { voices } from '../services/Voices';
+import { launchedFiles } from '../services/launchedFiles';
 import { App, type DrawerMenuView } from './App';
 import { setupIonicShell } from './ionic/ionicShell';
 import { AppNavigator } from './navigation/AppNavigator';
@@ -70,7 +71,46 @@ export async function startApp({ routes, drawerMenu }: AppParts): Promise<void> 
   connectBackButton(navigator);
   runApplication(appName, document.getElementById('root')!);
   preloadOnceShown(navigator);
+  openLaunchedFiles(navigator);
   void afterFirstPaint().then(startBackgroundWork);
+}
+
+/** The File Handling API's queue; only an installed app that the manifest lets open files has it. */
+interface LaunchQueue {
+  setConsumer(consumer: (params: { files?: readonly FileSystemFileHandle[] }) => void): void;
+}
+
+/**
+ * A ".velorin" file the system opened the app with goes to the settings, which restore it as
+ * "Restore from a file" does, once the splash has handed over.
+ */
+function openLaunchedFiles(navigator: AppNavigator): void {
+  const queue = (window as { launchQueue?: LaunchQueue }).launchQueue;
+  if (!queue) return;
+  const showSettings = (): boolean => {
+    if (navigator.frontEntry().name === 'Splash') return false;
+    navigator.navigate('Configure');
+    return true;
+  };
+  queue.setConsumer((params) => {
+    const handle = params.files?.[0];
+    if (!handle) return;
+    void handle
+      .getFile()
+      .then((file) => {
+        launchedFiles.offer(file);
+        if (showSettings()) return;
+        let shown = false;
+        const stop = navigator.subscribe(() => {
+          queueMicrotask(() => {
+            if (shown || !showSettings()) return;
+            shown = true;
+            stop();
+          });
+        });
+      })
+      .catch((error: unknown) => log.warning('The opened file could not be read', error));
+  });
 }
 
 function startBackgroundWork(): void {

@@ -12,6 +12,7 @@ import { WebLocalNotifications } from './notifications/WebLocalNotifications';
 import { WebPermissions } from './permissions/WebPermissions';
 import { WebTrackPlayer } from './player/WebTrackPlayer';
 import { WebRecorder } from './recorder/WebRecorder';
+import { WebFileShare } from './share/WebFileShare';
 import type { StorePurchases } from './store/StorePurchases';
 import { TestStorePurchases } from './store/TestStorePurchases';
 import { unavailableStorePurchases } from './store/UnavailableStorePurchases';
@@ -45,6 +46,7 @@ export function createWebPlatform(): Platform {
     links: new WebLinks(),
     device: new WebDeviceFacts(),
     backButton: new WebHardwareBackButton(),
+    share: new WebFileShare(),
   };
 }
 
