@@ -60,6 +60,9 @@ export default defineConfig(({ mode }) => ({
           },
           { src: 'images/icon/icon.svg', sizes: 'any', type: 'image/svg+xml' },
         ],
+        // An installed app opens backups and shared prayers from the system's "Open with".
+        file_handlers: [{ action: '.', accept: { 'application/x-velorin+zip': ['.velorin'] } }],
+        launch_handler: { client_mode: 'focus-existing' },
       },
       // The worker is built from src/sw.ts, which imports the reminders' rule from the page's
       // own modules; the build hands it the list of files to precache.

@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../scripts/chromium.mjs';
 import { freePort } from '../scripts/free-port.mjs';
+import { backupBench } from './backup.mjs';
 import { firstPageBench } from './firstPage.mjs';
 import { firstVisitBench } from './firstVisit.mjs';
 import { heapBench } from './heap.mjs';
@@ -86,6 +87,7 @@ try {
     elementsSizeBench,
     screensBench,
     recordingBench,
+    backupBench,
   ]) {
     // `npm run bench -- paint heap` runs only the benches whose names hold one of the words.
     const only = process.argv.slice(2).map((word) => word.toLowerCase());

@@ -13,6 +13,7 @@ const ports = [
   'permissions',
   'wakeLock',
   'store',
+  'share',
 ];
 
 /** Every case of a port's table on its web adapter: the failing ones, with their messages. */

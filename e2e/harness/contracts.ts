@@ -26,6 +26,8 @@ import { permissionsContract } from '../../src/platform/permissions/Permissions.
 import { WebPermissions } from '../../src/platform/permissions/WebPermissions';
 import { recorderContract } from '../../src/platform/recorder/Recorder.contract';
 import { WebRecorder } from '../../src/platform/recorder/WebRecorder';
+import { fileShareContract } from '../../src/platform/share/FileShare.contract';
+import { WebFileShare } from '../../src/platform/share/WebFileShare';
 import { storePurchasesContract } from '../../src/platform/store/StorePurchases.contract';
 import { TestStorePurchases } from '../../src/platform/store/TestStorePurchases';
 import { playerContract } from './player.contract';
@@ -142,6 +144,7 @@ const ports: Record<string, ContractEntry<unknown>> = {
   // The browser has no store: the test build's store stands in for one, prices by the browser's
   // own number formats, and its buyer says yes unless a case says not.
   store: { contract: storePurchasesContract, make: () => new TestStorePurchases(() => true) },
+  share: { contract: fileShareContract, make: () => new WebFileShare() },
 };
 
 window.runContract = (port) => {

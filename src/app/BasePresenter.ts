@@ -18,6 +18,8 @@ export interface AlertOptions {
   cancelAction?: () => void;
   okText?: string;
   cancelText?: string;
+  /** Further answers, shown after OK and before cancel, for a question with more than two. */
+  choices?: { text: string; action: () => void }[];
 }
 
 import type { RightButton } from '../theme/HeaderBar';

@@ -35,6 +35,9 @@ export async function showModalAlert(options: AlertOptions): Promise<void> {
       },
     },
   ];
+  for (const choice of options.choices ?? []) {
+    buttons.push({ text: choice.text, handler: choice.action });
+  }
   if (options.cancelText !== undefined) {
     buttons.push({
       text: options.cancelText,

@@ -17,6 +17,7 @@ import { readDisplay } from '../services/DisplayService';
 import { applyDisplay } from '../theme/display';
 import { LanguageService } from '../services/LanguageService';
 import { voices } from '../services/Voices';
+import { launchedFiles } from '../services/launchedFiles';
 import { App, type DrawerMenuView } from './App';
 import { setupIonicShell } from './ionic/ionicShell';
 import { AppNavigator } from './navigation/AppNavigator';
@@ -72,7 +73,46 @@ export async function startApp({ routes, drawerMenu }: AppParts): Promise<void> 
   registerComponent(appName, () => () => <App navigator={navigator} drawerMenu={drawerMenu} />);
   connectBackButton(navigator);
   runApplication(appName, document.getElementById('root')!);
+  openLaunchedFiles(navigator);
   preloadOnceShown(navigator, afterFirstPaint().then(startBackgroundWork));
+}
+
+/** The File Handling API's queue; only an installed app that the manifest lets open files has it. */
+interface LaunchQueue {
+  setConsumer(consumer: (params: { files?: readonly FileSystemFileHandle[] }) => void): void;
+}
+
+/**
+ * A ".velorin" file the system opened the app with goes to the settings, which restore it as
+ * "Restore from a file" does, once the splash has handed over.
+ */
+function openLaunchedFiles(navigator: AppNavigator): void {
+  const queue = (window as { launchQueue?: LaunchQueue }).launchQueue;
+  if (!queue) return;
+  const showSettings = (): boolean => {
+    if (navigator.frontEntry().name === 'Splash') return false;
+    navigator.navigate('Configure');
+    return true;
+  };
+  queue.setConsumer((params) => {
+    const handle = params.files?.[0];
+    if (!handle) return;
+    void handle
+      .getFile()
+      .then((file) => {
+        launchedFiles.offer(file);
+        if (showSettings()) return;
+        let shown = false;
+        const stop = navigator.subscribe(() => {
+          queueMicrotask(() => {
+            if (shown || !showSettings()) return;
+            shown = true;
+            stop();
+          });
+        });
+      })
+      .catch((error: unknown) => log.warning('The opened file could not be read', error));
+  });
 }
 
 /** Starts what waits for the first paint; settles once a worker serves the page, or none will. */

@@ -15,6 +15,7 @@ import type { LocalNotifications } from './notifications/LocalNotifications';
 import type { Permissions } from './permissions/Permissions';
 import type { TrackPlayer } from './player/TrackPlayer';
 import type { Recorder } from './recorder/Recorder';
+import type { FileShare } from './share/FileShare';
 import type { StorePurchases } from './store/StorePurchases';
 import type { Vibration } from './vibration/Vibration';
 import type { ScreenWakeLock } from './wakeLock/ScreenWakeLock';
@@ -36,6 +37,7 @@ export interface Platform {
   links: Links;
   device: DeviceFacts;
   backButton: HardwareBackButton;
+  share: FileShare;
 }
 
 let installed: Platform | null = null;

@@ -11,6 +11,7 @@ import { MemoryLocalNotifications } from './notifications/MemoryLocalNotificatio
 import { MemoryPermissions } from './permissions/MemoryPermissions';
 import { MemoryTrackPlayer } from './player/MemoryTrackPlayer';
 import { MemoryRecorder } from './recorder/MemoryRecorder';
+import { MemoryFileShare } from './share/MemoryFileShare';
 import { MemoryStorePurchases } from './store/MemoryStorePurchases';
 import { MemoryVibration } from './vibration/MemoryVibration';
 import { MemoryScreenWakeLock } from './wakeLock/MemoryScreenWakeLock';
@@ -36,6 +37,7 @@ export function createMemoryPlatform() {
     links: new MemoryLinks(),
     device: new MemoryDeviceFacts(),
     backButton: new MemoryHardwareBackButton(),
+    share: new MemoryFileShare(),
   } satisfies Platform;
 }
 

@@ -15,6 +15,7 @@ import {
   recorderOnFirstUse,
   wakeLockOnFirstUse,
 } from './onFirstUse';
+import { WebFileShare } from './share/WebFileShare';
 import type { StorePurchases } from './store/StorePurchases';
 import { TestStorePurchases } from './store/TestStorePurchases';
 import { unavailableStorePurchases } from './store/UnavailableStorePurchases';
@@ -57,6 +58,7 @@ export function createWebPlatform(): Platform {
     links: new WebLinks(),
     device: new WebDeviceFacts(),
     backButton: new WebHardwareBackButton(),
+    share: new WebFileShare(),
   };
 }
 

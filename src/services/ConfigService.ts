@@ -85,6 +85,15 @@ export class ConfigService {
     }
   }
 
+  /** Sets every member that `members` holds in one write, keeping the others. */
+  async mergeConfiguration(members: ConfigurationRecord): Promise<boolean> {
+    return this._storageService.withEntryLock(this.configKey, async () => {
+      const { record, entry, mended } = await this._read();
+      if (mended) await this._keepCopy(entry);
+      return this._write({ ...record, ...members });
+    });
+  }
+
   private async _read(): Promise<{
     record: ConfigurationRecord;
     entry: StoredEntry;

@@ -329,6 +329,44 @@ export class PrayerStore {
     }
   }
 
+  /**
+   * Writes what a restore brings in one step, under the locks of both entries: `apply` changes
+   * the stored templates in place (unreadable members are kept, as every change keeps them) and
+   * gives the new list of elements. Either both entries are written or, when the second write
+   * fails, the first is put back as it was and this throws. Resolves to how to put both back,
+   * for a step after this one that fails.
+   */
+  async restoreEntries(
+    apply: (prayers: Record<string, unknown>, elements: PrayerElement[]) => PrayerElement[],
+  ): Promise<() => Promise<void>> {
+    const storage = this._storageService;
+    return storage.withEntryLock(prayersKey, () =>
+      storage.withEntryLock(elementsKey, async () => {
+        const prayers = await this._readPrayers();
+        const elements = await this._readElements();
+        const next = apply(prayers.value, elements.value);
+        const putBack = async () => {
+          await storage._putBack(elementsKey, elements.entry.text);
+          await storage._putBack(prayersKey, prayers.entry.text);
+        };
+        try {
+          await this._keepCopyIfMended(elementsKey, elements.entry, elements.mended);
+          await this._keepCopyIfMended(prayersKey, prayers.entry, prayers.mended);
+          await storage._setValue(
+            next.map((element) => element.toStorableFormat()),
+            elementsKey,
+          );
+          await storage._setValue(orderedPrayers(Object.entries(prayers.value)), prayersKey);
+        } catch (error) {
+          await putBack();
+          throw error;
+        }
+        return () =>
+          storage.withEntryLock(prayersKey, () => storage.withEntryLock(elementsKey, putBack));
+      }),
+    );
+  }
+
   /** Whether the recording called `name` is there to play. */
   hasRecording(name: string): Promise<boolean> {
     return this._recordings.has(name);

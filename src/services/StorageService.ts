@@ -144,6 +144,15 @@ export class StorageService {
     }
   }
 
+  /**
+   * Puts the text read earlier under `key` back as it was, byte for byte; an empty text leaves
+   * nothing stored, as there was nothing.
+   */
+  async _putBack(key: string, text: string): Promise<void> {
+    if (text === '') await this._store.removeItem(key);
+    else await this._store.setItem(key, text);
+  }
+
   /** Forgets whatever is stored under `key`; nothing stored is no error. */
   async _removeValue(key: string): Promise<void> {
     try {

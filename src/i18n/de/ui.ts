@@ -124,6 +124,49 @@ export const ui: UiStrings = {
     reminderRefused:
       'Benachrichtigungen sind für Velorin blockiert, deshalb erscheint diese Erinnerung nie. ' +
       'Im Kalender, gleich darunter, klappt sie immer.',
+    backup: 'In einer Datei sichern',
+    restore: 'Aus einer Datei wiederherstellen',
+    backupProgress: 'Sicherung wird erstellt: {percent} %',
+    backupShareTitle: 'Velorin-Sicherung',
+    backupFailed: 'Die Sicherung konnte nicht erstellt werden.',
+    restoreHolds: 'Diese Datei enthält {prayers}, {elements}, {recordings}.',
+    restoreCounts: {
+      prayers: { one: '{n} Gebet', few: '{n} Gebete', many: '{n} Gebete', other: '{n} Gebete' },
+      elements: {
+        one: '{n} eigenes Element',
+        few: '{n} eigene Elemente',
+        many: '{n} eigene Elemente',
+        other: '{n} eigene Elemente',
+      },
+      recordings: {
+        one: '{n} Aufnahme',
+        few: '{n} Aufnahmen',
+        many: '{n} Aufnahmen',
+        other: '{n} Aufnahmen',
+      },
+    },
+    restoreOk: 'Wiederherstellen',
+    restoreCancel: 'Abbrechen',
+    restoreClashes:
+      'Einige davon heißen so wie ein Gebet, ein Element oder eine Aufnahme, die schon auf diesem Telefon sind.',
+    clashReplace: 'Ersetzen',
+    clashKeepBoth: 'Beide behalten',
+    clashSkip: 'Überspringen',
+    restoreDone: 'Alles aus der Datei ist jetzt auf diesem Telefon.',
+    restoreFailed:
+      'Die Datei konnte nicht gespeichert werden, daher wurde nichts wiederhergestellt. Das Telefon ist unverändert.',
+    restoreUnchanged: 'Es wurde nichts geändert.',
+    restoreFaults: {
+      notZip: 'Das ist keine Velorin-Datei.',
+      noManifest: 'Diese Datei enthält keine Velorin-Sicherung.',
+      newer:
+        'Diese Datei wurde mit einer neueren Velorin-Version erstellt. Aktualisieren Sie die App, um sie wiederherzustellen.',
+      damagedJson: 'Diese Datei ist beschädigt und kann nicht gelesen werden.',
+      wrongTypes: 'Diese Datei enthält Einträge, die Velorin nicht lesen kann.',
+      badPath: 'Diese Datei enthält eine Datei außerhalb ihres Ordners und wird daher abgelehnt.',
+      tooLarge: 'Diese Datei ist zu groß zum Wiederherstellen: mehr als 2.000 Dateien oder 200 MB.',
+      notAudio: 'Diese Datei enthält eine Aufnahme, die keine Audiodatei ist.',
+    },
   },
   ConfigureDetailSelect: {
     select: 'Bitte wählen',
@@ -138,6 +181,8 @@ export const ui: UiStrings = {
   PrayerConfig: {
     predefinedPrayers: 'Vorgegebene Gebete',
     customPrayers: 'Eigene Gebete',
+    share: 'Teilen',
+    shareFailed: 'Das Gebet konnte nicht geteilt werden.',
     explanation:
       'Hier können Sie die vorgegebenen Gebete mit Ihrer eigenen Stimme aufnehmen oder mit der ' +
       'Taste „+“ einen neuen Rosenkranz aus Gebeten Ihrer Wahl zusammenstellen. Der vorgegebene ' +

@@ -133,6 +133,53 @@ export const ui = {
     reminderRefused:
       'Notifications are blocked for Velorin, so this reminder will never show. ' +
       'Adding it to your calendar, just below, always works.',
+    /** Makes one file of all the person made and chose, to keep or move to another phone. */
+    backup: 'Back up to a file',
+    /** Opens a backup or a shared prayer and stores what it holds. */
+    restore: 'Restore from a file',
+    backupProgress: 'Making the backup: {percent}%',
+    backupShareTitle: 'Velorin backup',
+    backupFailed: 'The backup could not be made.',
+    /** What a file holds, before it is restored; each count in the language's plural forms. */
+    restoreHolds: 'This file holds {prayers}, {elements}, {recordings}.',
+    restoreCounts: {
+      prayers: { one: '{n} prayer', few: '{n} prayers', many: '{n} prayers', other: '{n} prayers' },
+      elements: {
+        one: '{n} of your own elements',
+        few: '{n} of your own elements',
+        many: '{n} of your own elements',
+        other: '{n} of your own elements',
+      },
+      recordings: {
+        one: '{n} recording',
+        few: '{n} recordings',
+        many: '{n} recordings',
+        other: '{n} recordings',
+      },
+    },
+    restoreOk: 'Restore',
+    restoreCancel: 'Cancel',
+    /** Asked once for every prayer, element or recording of a name already on the phone. */
+    restoreClashes:
+      'Some of them have the same name as a prayer, element or recording already on this phone.',
+    clashReplace: 'Replace',
+    clashKeepBoth: 'Keep both',
+    clashSkip: 'Skip',
+    restoreDone: 'Everything in the file is now on this phone.',
+    restoreFailed:
+      'The file could not be stored, so nothing was restored. This phone is as it was.',
+    restoreUnchanged: 'Nothing was changed.',
+    /** Why a file was refused, one sentence per fault. */
+    restoreFaults: {
+      notZip: 'This is not a Velorin file.',
+      noManifest: 'This file holds no Velorin backup.',
+      newer: 'This file was made by a newer Velorin. Update the app to restore it.',
+      damagedJson: 'This file is damaged and cannot be read.',
+      wrongTypes: 'This file holds entries that Velorin cannot read.',
+      badPath: 'This file holds a file placed outside its folder, so it is refused.',
+      tooLarge: 'This file is too large to restore: more than 2,000 files or 200 MB.',
+      notAudio: 'This file holds a recording that is not audio.',
+    },
   },
   ConfigureDetailSelect: {
     select: 'Select an option',
@@ -146,6 +193,8 @@ export const ui = {
   PrayerConfig: {
     predefinedPrayers: 'Predefined prayers',
     customPrayers: 'Custom prayers',
+    share: 'Share',
+    shareFailed: 'The prayer could not be shared.',
     explanation:
       'At this screen you can configure the audio for the predefined prayers or configure a ' +
       "new rosary with custom elements using the '+' button. The default configuration is " +

@@ -121,6 +121,54 @@ export const ui: UiStrings = {
     reminderRefused:
       'Las notificaciones de Velorin están bloqueadas, así que este recordatorio nunca ' +
       'aparecerá. Añadirlo al calendario, justo debajo, funciona siempre.',
+    backup: 'Copia de seguridad en un archivo',
+    restore: 'Restaurar desde un archivo',
+    backupProgress: 'Creando la copia de seguridad: {percent} %',
+    backupShareTitle: 'Copia de seguridad de Velorin',
+    backupFailed: 'No se pudo crear la copia de seguridad.',
+    restoreHolds: 'Este archivo contiene {prayers}, {elements}, {recordings}.',
+    restoreCounts: {
+      prayers: {
+        one: '{n} oración',
+        few: '{n} oraciones',
+        many: '{n} oraciones',
+        other: '{n} oraciones',
+      },
+      elements: {
+        one: '{n} elemento propio',
+        few: '{n} elementos propios',
+        many: '{n} elementos propios',
+        other: '{n} elementos propios',
+      },
+      recordings: {
+        one: '{n} grabación',
+        few: '{n} grabaciones',
+        many: '{n} grabaciones',
+        other: '{n} grabaciones',
+      },
+    },
+    restoreOk: 'Restaurar',
+    restoreCancel: 'Cancelar',
+    restoreClashes:
+      'Algunos tienen el mismo nombre que una oración, un elemento o una grabación que ya están en este teléfono.',
+    clashReplace: 'Reemplazar',
+    clashKeepBoth: 'Conservar ambos',
+    clashSkip: 'Omitir',
+    restoreDone: 'Todo lo que contiene el archivo está ahora en este teléfono.',
+    restoreFailed:
+      'No se pudo guardar el archivo, así que no se restauró nada. Este teléfono está como estaba.',
+    restoreUnchanged: 'No se ha cambiado nada.',
+    restoreFaults: {
+      notZip: 'Este no es un archivo de Velorin.',
+      noManifest: 'Este archivo no contiene ninguna copia de seguridad de Velorin.',
+      newer:
+        'Este archivo se creó con una versión más reciente de Velorin. Actualiza la aplicación para restaurarlo.',
+      damagedJson: 'Este archivo está dañado y no se puede leer.',
+      wrongTypes: 'Este archivo contiene datos que Velorin no puede leer.',
+      badPath: 'Este archivo contiene un archivo situado fuera de su carpeta, por eso se rechaza.',
+      tooLarge: 'Este archivo es demasiado grande para restaurarlo: más de 2000 archivos o 200 MB.',
+      notAudio: 'Este archivo contiene una grabación que no es audio.',
+    },
   },
   ConfigureDetailSelect: {
     select: 'Elige una opción',
@@ -134,6 +182,8 @@ export const ui: UiStrings = {
   PrayerConfig: {
     predefinedPrayers: 'Oraciones predefinidas',
     customPrayers: 'Oraciones personalizadas',
+    share: 'Compartir',
+    shareFailed: 'No se pudo compartir la oración.',
     explanation:
       'En esta pantalla puedes configurar el audio de las oraciones predefinidas o crear un ' +
       'rosario nuevo con los elementos que quieras mediante el botón «+». La configuración ' +

@@ -125,6 +125,50 @@ export const ui: UiStrings = {
     reminderRefused:
       'Les notifications de Velorin sont bloquées : ce rappel ne s’affichera jamais. ' +
       'L’ajouter à l’agenda, juste en dessous, fonctionne toujours.',
+    backup: 'Sauvegarder dans un fichier',
+    restore: 'Restaurer depuis un fichier',
+    backupProgress: 'Sauvegarde en cours\u00a0: {percent}\u00a0%',
+    backupShareTitle: 'Sauvegarde Velorin',
+    backupFailed: 'La sauvegarde n’a pas pu être créée.',
+    restoreHolds: 'Ce fichier contient {prayers}, {elements}, {recordings}.',
+    restoreCounts: {
+      prayers: { one: '{n} prière', few: '{n} prières', many: '{n} prières', other: '{n} prières' },
+      elements: {
+        one: '{n} élément personnel',
+        few: '{n} éléments personnels',
+        many: '{n} éléments personnels',
+        other: '{n} éléments personnels',
+      },
+      recordings: {
+        one: '{n} enregistrement',
+        few: '{n} enregistrements',
+        many: '{n} enregistrements',
+        other: '{n} enregistrements',
+      },
+    },
+    restoreOk: 'Restaurer',
+    restoreCancel: 'Annuler',
+    restoreClashes:
+      'Certains portent le même nom qu’une prière, un élément ou un enregistrement déjà présent sur ce téléphone.',
+    clashReplace: 'Remplacer',
+    clashKeepBoth: 'Garder les deux',
+    clashSkip: 'Ignorer',
+    restoreDone: 'Tout le contenu du fichier est maintenant sur ce téléphone.',
+    restoreFailed:
+      'Le fichier n’a pas pu être enregistré, rien n’a donc été restauré. Ce téléphone est resté tel quel.',
+    restoreUnchanged: 'Rien n’a été modifié.',
+    restoreFaults: {
+      notZip: 'Ce n’est pas un fichier Velorin.',
+      noManifest: 'Ce fichier ne contient aucune sauvegarde Velorin.',
+      newer:
+        'Ce fichier a été créé par une version plus récente de Velorin. Mettez l’application à jour pour le restaurer.',
+      damagedJson: 'Ce fichier est endommagé et ne peut pas être lu.',
+      wrongTypes: 'Ce fichier contient des données que Velorin ne sait pas lire.',
+      badPath: 'Ce fichier contient un fichier placé hors de son dossier, il est donc refusé.',
+      tooLarge:
+        'Ce fichier est trop volumineux pour être restauré\u00a0: plus de 2\u202f000 fichiers ou 200\u00a0Mo.',
+      notAudio: 'Ce fichier contient un enregistrement qui n’est pas un fichier audio.',
+    },
   },
   ConfigureDetailSelect: {
     select: 'Choisissez une option',
@@ -139,6 +183,8 @@ export const ui: UiStrings = {
   PrayerConfig: {
     predefinedPrayers: 'Prières prédéfinies',
     customPrayers: 'Prières personnalisées',
+    share: 'Partager',
+    shareFailed: 'La prière n’a pas pu être partagée.',
     explanation:
       'Sur cet écran, vous pouvez configurer l’audio des prières prédéfinies, ou créer un ' +
       'nouveau chapelet avec vos propres éléments grâce au bouton «\u00a0+\u00a0». La configuration par ' +

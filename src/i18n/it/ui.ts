@@ -122,6 +122,55 @@ export const ui: UiStrings = {
     reminderRefused:
       'Le notifiche di Velorin sono bloccate, quindi questo promemoria non apparirà mai. ' +
       'Aggiungerlo al calendario, qui sotto, funziona sempre.',
+    backup: 'Backup in un file',
+    restore: 'Ripristina da un file',
+    backupProgress: 'Creazione del backup: {percent}%',
+    backupShareTitle: 'Backup di Velorin',
+    backupFailed: 'Non è stato possibile creare il backup.',
+    restoreHolds: 'Questo file contiene {prayers}, {elements}, {recordings}.',
+    restoreCounts: {
+      prayers: {
+        one: '{n} preghiera',
+        few: '{n} preghiere',
+        many: '{n} preghiere',
+        other: '{n} preghiere',
+      },
+      elements: {
+        one: '{n} elemento tuo',
+        few: '{n} elementi tuoi',
+        many: '{n} elementi tuoi',
+        other: '{n} elementi tuoi',
+      },
+      recordings: {
+        one: '{n} registrazione',
+        few: '{n} registrazioni',
+        many: '{n} registrazioni',
+        other: '{n} registrazioni',
+      },
+    },
+    restoreOk: 'Ripristina',
+    restoreCancel: 'Annulla',
+    restoreClashes:
+      'Alcuni hanno lo stesso nome di una preghiera, un elemento o una registrazione già presenti su questo telefono.',
+    clashReplace: 'Sostituisci',
+    clashKeepBoth: 'Mantieni entrambi',
+    clashSkip: 'Salta',
+    restoreDone: 'Tutto il contenuto del file ora è su questo telefono.',
+    restoreFailed:
+      'Non è stato possibile salvare il file, quindi non è stato ripristinato nulla. Il telefono è rimasto com’era.',
+    restoreUnchanged: 'Non è stato cambiato nulla.',
+    restoreFaults: {
+      notZip: 'Questo non è un file di Velorin.',
+      noManifest: 'Questo file non contiene alcun backup di Velorin.',
+      newer:
+        'Questo file è stato creato da una versione più recente di Velorin. Aggiorna l’app per ripristinarlo.',
+      damagedJson: 'Questo file è danneggiato e non può essere letto.',
+      wrongTypes: 'Questo file contiene dati che Velorin non sa leggere.',
+      badPath:
+        'Questo file contiene un file posto fuori dalla sua cartella, quindi viene rifiutato.',
+      tooLarge: 'Questo file è troppo grande per essere ripristinato: più di 2000 file o 200 MB.',
+      notAudio: 'Questo file contiene una registrazione che non è audio.',
+    },
   },
   ConfigureDetailSelect: {
     select: 'Scegli un’opzione',
@@ -135,6 +184,8 @@ export const ui: UiStrings = {
   PrayerConfig: {
     predefinedPrayers: 'Preghiere predefinite',
     customPrayers: 'Preghiere personalizzate',
+    share: 'Condividi',
+    shareFailed: 'Non è stato possibile condividere la preghiera.',
     explanation:
       'In questa schermata puoi configurare l’audio delle preghiere predefinite, oppure creare ' +
       'un nuovo Rosario con elementi a tua scelta usando il pulsante «+». La configurazione ' +

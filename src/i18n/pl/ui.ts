@@ -123,6 +123,54 @@ export const ui: UiStrings = {
     reminderRefused:
       'Powiadomienia Velorin są zablokowane, więc to przypomnienie nigdy się nie pojawi. ' +
       'Dodanie go do kalendarza (tuż poniżej) działa zawsze.',
+    backup: 'Kopia zapasowa do pliku',
+    restore: 'Przywróć z pliku',
+    backupProgress: 'Tworzenie kopii zapasowej: {percent}%',
+    backupShareTitle: 'Kopia zapasowa Velorin',
+    backupFailed: 'Nie udało się utworzyć kopii zapasowej.',
+    restoreHolds: 'Ten plik zawiera: {prayers}, {elements}, {recordings}.',
+    restoreCounts: {
+      prayers: {
+        one: '{n} modlitwa',
+        few: '{n} modlitwy',
+        many: '{n} modlitw',
+        other: '{n} modlitwy',
+      },
+      elements: {
+        one: '{n} własny element',
+        few: '{n} własne elementy',
+        many: '{n} własnych elementów',
+        other: '{n} własnego elementu',
+      },
+      recordings: {
+        one: '{n} nagranie',
+        few: '{n} nagrania',
+        many: '{n} nagrań',
+        other: '{n} nagrania',
+      },
+    },
+    restoreOk: 'Przywróć',
+    restoreCancel: 'Anuluj',
+    restoreClashes:
+      'Niektóre mają taką samą nazwę jak modlitwa, element lub nagranie, które już są na tym telefonie.',
+    clashReplace: 'Zastąp',
+    clashKeepBoth: 'Zachowaj oba',
+    clashSkip: 'Pomiń',
+    restoreDone: 'Cała zawartość pliku jest teraz na tym telefonie.',
+    restoreFailed:
+      'Nie udało się zapisać pliku, więc nic nie zostało przywrócone. Telefon jest taki, jak był.',
+    restoreUnchanged: 'Nic nie zostało zmienione.',
+    restoreFaults: {
+      notZip: 'To nie jest plik Velorin.',
+      noManifest: 'Ten plik nie zawiera kopii zapasowej Velorin.',
+      newer:
+        'Ten plik został utworzony przez nowszą wersję Velorin. Zaktualizuj aplikację, aby go przywrócić.',
+      damagedJson: 'Ten plik jest uszkodzony i nie można go odczytać.',
+      wrongTypes: 'Ten plik zawiera dane, których Velorin nie potrafi odczytać.',
+      badPath: 'Ten plik zawiera plik umieszczony poza swoim folderem, dlatego został odrzucony.',
+      tooLarge: 'Ten plik jest zbyt duży, aby go przywrócić: ponad 2000 plików lub 200 MB.',
+      notAudio: 'Ten plik zawiera nagranie, które nie jest plikiem audio.',
+    },
   },
   ConfigureDetailSelect: {
     select: 'Wybierz',
@@ -136,6 +184,8 @@ export const ui: UiStrings = {
   PrayerConfig: {
     predefinedPrayers: 'Gotowe modlitwy',
     customPrayers: 'Własne modlitwy',
+    share: 'Udostępnij',
+    shareFailed: 'Nie udało się udostępnić modlitwy.',
     explanation:
       'Tutaj możesz nagrać gotowe modlitwy własnym głosem albo przyciskiem „+” ułożyć nowy ' +
       'różaniec z wybranych modlitw. Domyślny układ nazywa się „Różaniec” i nie można go zmieniać. ' +

@@ -120,6 +120,50 @@ export const ui: UiStrings = {
     reminderRefused:
       'As notificações do Velorin estão bloqueadas, por isso este lembrete nunca aparecerá. ' +
       'Adicioná-lo ao calendário, logo abaixo, funciona sempre.',
+    backup: 'Fazer cópia de segurança num arquivo',
+    restore: 'Restaurar a partir de um arquivo',
+    backupProgress: 'Criando a cópia de segurança: {percent}%',
+    backupShareTitle: 'Cópia de segurança do Velorin',
+    backupFailed: 'Não foi possível criar a cópia de segurança.',
+    restoreHolds: 'Este arquivo contém {prayers}, {elements}, {recordings}.',
+    restoreCounts: {
+      prayers: { one: '{n} oração', few: '{n} orações', many: '{n} orações', other: '{n} orações' },
+      elements: {
+        one: '{n} elemento seu',
+        few: '{n} elementos seus',
+        many: '{n} elementos seus',
+        other: '{n} elementos seus',
+      },
+      recordings: {
+        one: '{n} gravação',
+        few: '{n} gravações',
+        many: '{n} gravações',
+        other: '{n} gravações',
+      },
+    },
+    restoreOk: 'Restaurar',
+    restoreCancel: 'Cancelar',
+    restoreClashes:
+      'Alguns têm o mesmo nome de uma oração, um elemento ou uma gravação que já estão neste telefone.',
+    clashReplace: 'Substituir',
+    clashKeepBoth: 'Manter ambos',
+    clashSkip: 'Ignorar',
+    restoreDone: 'Tudo o que o arquivo contém está agora neste telefone.',
+    restoreFailed:
+      'Não foi possível guardar o arquivo, então nada foi restaurado. Este telefone está como estava.',
+    restoreUnchanged: 'Nada foi alterado.',
+    restoreFaults: {
+      notZip: 'Este não é um arquivo do Velorin.',
+      noManifest: 'Este arquivo não contém nenhuma cópia de segurança do Velorin.',
+      newer:
+        'Este arquivo foi criado por uma versão mais recente do Velorin. Atualize o aplicativo para restaurá-lo.',
+      damagedJson: 'Este arquivo está danificado e não pode ser lido.',
+      wrongTypes: 'Este arquivo contém dados que o Velorin não consegue ler.',
+      badPath: 'Este arquivo contém um arquivo colocado fora da sua pasta, por isso é recusado.',
+      tooLarge:
+        'Este arquivo é grande demais para ser restaurado: mais de 2.000 arquivos ou 200 MB.',
+      notAudio: 'Este arquivo contém uma gravação que não é áudio.',
+    },
   },
   ConfigureDetailSelect: {
     select: 'Escolha uma opção',
@@ -133,6 +177,8 @@ export const ui: UiStrings = {
   PrayerConfig: {
     predefinedPrayers: 'Orações predefinidas',
     customPrayers: 'Orações personalizadas',
+    share: 'Compartilhar',
+    shareFailed: 'Não foi possível compartilhar a oração.',
     explanation:
       'Nesta tela você pode configurar o áudio das orações predefinidas ou montar um novo terço ' +
       "com elementos à sua escolha usando o botão '+'. A configuração padrão se chama " +

@@ -2,6 +2,7 @@ import { BaseScreen } from '../../app/BaseScreen';
 import type { CellString } from '../../kernel/CellString';
 import { commonStyles } from '../../theme/commonStyles';
 import { RowButton, SectionList } from '../../theme/SectionList';
+import { downloadFile, pickFile } from '../../theme/fileDialogs';
 import { HeaderBar } from '../../theme/HeaderBar';
 import {
   calendarRowType,
@@ -20,16 +21,15 @@ export class ConfigureScreen
 
   /** A blob address for the one download; a browser needs the tap's own call to save it. */
   offerFile(file: OfferedFile): void {
-    const url = URL.createObjectURL(new Blob([file.text], { type: file.mimeType }));
-    const link = document.createElement('a');
-    link.href = url;
-    link.download = file.fileName;
-    link.rel = 'noopener';
-    document.body.append(link);
-    link.click();
-    link.remove();
-    // Late enough for the download to have taken the file.
-    setTimeout(() => URL.revokeObjectURL(url), 60_000);
+    downloadFile(new Blob([file.text], { type: file.mimeType }), file.fileName);
+  }
+
+  saveFile(file: File): void {
+    downloadFile(file, file.name);
+  }
+
+  pickFile(accept: string, picked: (file: File) => void): void {
+    pickFile(accept, picked);
   }
 
   private renderRow(row: CellString, index: number) {

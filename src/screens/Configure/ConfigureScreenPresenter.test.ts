@@ -22,6 +22,8 @@ function open() {
   const files: OfferedFile[] = [];
   const view = Object.assign(fakeView(), {
     offerFile: (file: OfferedFile) => void files.push(file),
+    saveFile: () => undefined,
+    pickFile: () => undefined,
   });
   // The tests load the rows themselves, each when its stored state is ready.
   const { presenter, navigation } = openPresenter(new ConfigureScreenPresenter(), {
@@ -92,6 +94,8 @@ describe('ConfigureScreenPresenter: the rows', () => {
           ['Add the reminder to your calendar', ''],
           ['Language', ''],
           ['Rosaries prayed', '0'],
+          ['Back up to a file', ''],
+          ['Restore from a file', ''],
         ],
       },
       {
@@ -109,6 +113,8 @@ describe('ConfigureScreenPresenter: the rows', () => {
       'chevron-right',
       undefined,
       'chevron-right',
+      undefined,
+      undefined,
       undefined,
       'chevron-right',
       'chevron-right',
@@ -273,6 +279,8 @@ describe('ConfigureScreenPresenter: the language', () => {
           [es.reminderCalendar, ''],
           [es.language, 'Español'],
           [es.rosariesPrayed, '0'],
+          [es.backup, ''],
+          [es.restore, ''],
         ],
       },
       {
@@ -354,6 +362,8 @@ describe('ConfigureScreenPresenter: the calendar file', () => {
       'Rosary warn time',
       'Language',
       'Rosaries prayed',
+      'Back up to a file',
+      'Restore from a file',
     ]);
     expect(presenter.reminderCalendarFile()).toBeUndefined();
   });

@@ -4,14 +4,18 @@ import type { CellSection, CellString } from '../../kernel/CellString';
 import { errorAsJson, log } from '../../kernel/log';
 import { getPlatform } from '../../platform';
 import { AlertService } from '../../services/AlertService';
+import { BackupFileError, type BackupContents } from '../../services/backupFile';
+import { BackupService, backupFileName, type ClashChoice } from '../../services/BackupService';
 import { ConfigService } from '../../services/ConfigService';
 import { ConfigurationKeys } from '../../services/ConfigurationKeys';
 import { readDisplay, type Display } from '../../services/DisplayService';
 import { LanguageService } from '../../services/LanguageService';
+import { launchedFiles } from '../../services/launchedFiles';
 import { reminderCalendar } from '../../services/reminderCalendar';
 import { StorageService } from '../../services/StorageService';
 import { voices } from '../../services/Voices';
 import { applyDisplay } from '../../theme/display';
+import { counted, handOutFile } from '../handOutFile';
 import {
   configureSections,
   type AfterChoice,
@@ -31,7 +35,14 @@ export interface OfferedFile {
 export interface ConfigureView extends PresenterView {
   /** Hands `file` to the browser's download, within the tap that asked for it. */
   offerFile(file: OfferedFile): void;
+  /** Saves a file made here through the browser's download. */
+  saveFile(file: File): void;
+  /** Asks for one file of the kinds `accept` names; `picked` gets it, nothing runs on cancel. */
+  pickFile(accept: string, picked: (file: Blob) => void): void;
 }
+
+/** What the file picker offers: backups and shared prayers, under any type a system gives them. */
+export const backupFileTypes = '.velorin,application/zip,application/octet-stream';
 
 /** The row that saves the reminder as a calendar event; the view draws it as a download. */
 export const calendarRowType = 'calendar';
@@ -49,8 +60,13 @@ export class ConfigureScreenPresenter extends BasePresenter<'Configure', Configu
   /** The reminder time as last read, "None" included; what the calendar file is made for. */
   reminderTime = '';
 
+  /** How far the backup being made has got, 0 to 1; null while none is made. */
+  backupProgress: number | null = null;
+  _backupService = new BackupService(new StorageService(getPlatform().keyValueStore));
+
   private _readings: Readings | undefined;
   private _unsubscribe: (() => void) | undefined;
+  private _stopLaunched: (() => void) | undefined;
 
   override componentDidMount(): void {
     super.componentDidMount();
@@ -59,11 +75,19 @@ export class ConfigureScreenPresenter extends BasePresenter<'Configure', Configu
       if (this._readings) this.drawRows({ ...this._readings, voice: voices.status });
     });
     void this.loadConfiguration();
+    const takeLaunched = () => {
+      const file = launchedFiles.take();
+      if (file) void this.openFile(file);
+    };
+    this._stopLaunched = launchedFiles.subscribe(takeLaunched);
+    takeLaunched();
   }
 
   override componentWillUnmount(): void {
     this._unsubscribe?.();
     this._unsubscribe = undefined;
+    this._stopLaunched?.();
+    this._stopLaunched = undefined;
     super.componentWillUnmount();
   }
 
@@ -187,6 +211,16 @@ export class ConfigureScreenPresenter extends BasePresenter<'Configure', Configu
         return readings.reminderTime === texts.noWarnTime
           ? []
           : [{ text, type: calendarRowType, action: () => this.saveReminderCalendar() }];
+      case 'backup': {
+        const progress = this.backupProgress;
+        const value =
+          progress === null
+            ? ''
+            : texts.backupProgress.replace('{percent}', String(Math.round(progress * 100)));
+        return [{ text, value, action: () => void this.backUp() }];
+      }
+      case 'restore':
+        return [{ text, value: '', action: () => this.restoreFromFile() }];
     }
   }
 
@@ -261,6 +295,110 @@ export class ConfigureScreenPresenter extends BasePresenter<'Configure', Configu
   saveReminderCalendar(): void {
     const file = this.reminderCalendarFile();
     if (file) this.screen?.offerFile(file);
+  }
+
+  /** Makes the backup and hands it out; a second tap while it is made does nothing. */
+  async backUp(): Promise<void> {
+    if (this.backupProgress !== null) return;
+    const texts = this.strings.Configure;
+    const showProgress = (done: number) => {
+      this.backupProgress = done;
+      if (this._readings) this.drawRows(this._readings);
+    };
+    showProgress(0);
+    let bytes: Uint8Array<ArrayBuffer>;
+    try {
+      bytes = (await this._backupService.makeBackup(showProgress)) as Uint8Array<ArrayBuffer>;
+    } catch (error) {
+      log.warning(`ConfigureScreenPresenter: no backup ${errorAsJson(error)}`);
+      this.screen?.renderAlert({ title: texts.backup, text: texts.backupFailed });
+      return;
+    } finally {
+      this.backupProgress = null;
+      if (this._readings) this.drawRows(this._readings);
+    }
+    const name = backupFileName(getPlatform().clock.now());
+    const file = new File([bytes], name, { type: 'application/zip' });
+    await handOutFile(file, texts.backupShareTitle, (saved) => this.screen?.saveFile(saved));
+  }
+
+  restoreFromFile(): void {
+    this.screen?.pickFile(backupFileTypes, (file) => void this.openFile(file));
+  }
+
+  /**
+   * Checks the file whole and says what it holds, or why it is refused; a confirmed restore
+   * asks first what to do with what has a name already here.
+   */
+  async openFile(file: Blob): Promise<void> {
+    const texts = this.strings.Configure;
+    let opened: Awaited<ReturnType<BackupService['open']>>;
+    try {
+      opened = await this._backupService.open(new Uint8Array(await file.arrayBuffer()));
+    } catch (error) {
+      log.warning(`ConfigureScreenPresenter: file refused ${errorAsJson(error)}`);
+      const reason =
+        error instanceof BackupFileError
+          ? texts.restoreFaults[error.fault]
+          : texts.restoreFaults.notZip;
+      this.screen?.renderAlert({
+        title: texts.restore,
+        text: `${reason} ${texts.restoreUnchanged}`,
+      });
+      return;
+    }
+    const { contents, summary } = opened;
+    const language = LanguageService.getLanguage();
+    const holds = texts.restoreHolds
+      .replace('{prayers}', counted(texts.restoreCounts.prayers, summary.prayers, language))
+      .replace('{elements}', counted(texts.restoreCounts.elements, summary.elements, language))
+      .replace(
+        '{recordings}',
+        counted(texts.restoreCounts.recordings, summary.recordings, language),
+      );
+    const restore = (choice: ClashChoice) => void this.restore(contents, choice);
+    this.screen?.renderAlert({
+      title: texts.restore,
+      text: holds,
+      okText: texts.restoreOk,
+      cancelText: texts.restoreCancel,
+      okAction: () => {
+        if (summary.clashes === 0) {
+          restore('replace');
+          return;
+        }
+        this.screen?.renderAlert({
+          title: texts.restore,
+          text: texts.restoreClashes,
+          okText: texts.clashReplace,
+          okAction: () => restore('replace'),
+          choices: [
+            { text: texts.clashKeepBoth, action: () => restore('keepBoth') },
+            { text: texts.clashSkip, action: () => restore('skip') },
+          ],
+          cancelText: texts.restoreCancel,
+          cancelAction: () => undefined,
+        });
+      },
+      cancelAction: () => undefined,
+    });
+  }
+
+  private async restore(contents: BackupContents, choice: ClashChoice): Promise<void> {
+    const restored = await this._backupService.restore(contents, choice);
+    if (restored && contents.kind === 'backup') {
+      // The restored language and display take over the whole app, as if chosen here.
+      await this.backFromLanguage();
+      await this.backFromDisplay();
+    } else {
+      await this.loadConfiguration();
+    }
+    // In the restored language, where one came with the file.
+    const now = this.strings.Configure;
+    this.screen?.renderAlert({
+      title: now.restore,
+      text: restored ? now.restoreDone : now.restoreFailed,
+    });
   }
 
   private async storeThenReload(setting: TapSetting, readings: Readings): Promise<void> {

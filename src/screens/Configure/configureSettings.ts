@@ -100,7 +100,13 @@ interface CalendarRow {
   label: TextKey;
 }
 
-export type Setting = ListSetting | TimeSetting | TapSetting | ElementsRow | CalendarRow;
+/** Makes the backup file, or opens one to restore. */
+interface FileRow {
+  kind: 'backup' | 'restore';
+  label: TextKey;
+}
+
+export type Setting = ListSetting | TimeSetting | TapSetting | ElementsRow | CalendarRow | FileRow;
 
 interface SettingSection {
   title: TextKey;
@@ -204,6 +210,8 @@ export const configureSections: readonly SettingSection[] = [
           confirmed: () => log.info('DELETE!'),
         }),
       }),
+      { kind: 'backup', label: 'backup' },
+      { kind: 'restore', label: 'restore' },
     ],
   },
   {

@@ -100,13 +100,15 @@ export interface SlidingRowProps extends EditorRowProps {
   /** How far the row opens, in CSS pixels: the width of its delete button. */
   openWidth: 100 | 150;
   onDelete: () => void;
+  /** A share button beside delete, with its name; none where the row has nothing to share. */
+  share?: { label: string; onShare: () => void };
 }
 
 /**
  * A row that slides only to the left, over a delete button; one open row closes the others. The
  * Delete key does the same from the keyboard, where no finger slides.
  */
-export function SlidingRow({ openWidth, onDelete, ...row }: SlidingRowProps) {
+export function SlidingRow({ openWidth, onDelete, share, ...row }: SlidingRowProps) {
   // The row's own keys come first: a list whose rows change under the keyboard may take Delete
   // in hand itself.
   const onKeyDown = (event: KeyboardEvent<HTMLButtonElement>) => {
@@ -123,6 +125,20 @@ export function SlidingRow({ openWidth, onDelete, ...row }: SlidingRowProps) {
       <EditorRow {...row} onKeyDown={onKeyDown} keyShortcuts={keyShortcuts} />
       {/* Uncovered, the delete button is an item of the list of its own, next to its row's. */}
       <IonItemOptions side="end" role="listitem">
+        {share && (
+          <IonItemOption
+            className="editor-share"
+            onClick={(event) => {
+              void (event.currentTarget.closest('ion-item-sliding') as HTMLIonItemSlidingElement)
+                ?.close()
+                .catch(() => undefined);
+              share.onShare();
+            }}
+          >
+            <FaIcon name="share-alt" className="editor-delete-icon" />
+            <span className="editor-hidden-label">{`${share.label}: ${row.text}`}</span>
+          </IonItemOption>
+        )}
         <IonItemOption
           className={`editor-delete editor-delete-${openWidth}`}
           onClick={(event) => {

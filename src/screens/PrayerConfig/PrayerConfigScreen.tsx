@@ -4,6 +4,7 @@ import { BaseScreen } from '../../app/BaseScreen';
 import type { ScreenProps } from '../../app/navigation/types';
 import { BackHeaderBar } from '../../theme/BackHeaderBar';
 import { commonStyles } from '../../theme/commonStyles';
+import { downloadFile } from '../../theme/fileDialogs';
 import { ExplanationBox } from '../../theme/ExplanationBox';
 import { EditorHeading, EditorRow, focusRowNear, SlidingRow } from './EditorRows';
 import {
@@ -19,6 +20,10 @@ export class PrayerConfigScreen extends BaseScreen<
   PrayerConfigScreenState
 > {
   override state: PrayerConfigScreenState = {};
+
+  saveFile(file: File): void {
+    downloadFile(file, file.name);
+  }
   private readonly list = createRef<HTMLIonListElement>();
   /** Where the focus goes once the list shows a delete: the row that took the deleted one's place. */
   private focusAfterUpdate: number | undefined;
@@ -50,6 +55,10 @@ export class PrayerConfigScreen extends BaseScreen<
         onDelete={() => {
           this.focusAfterUpdate = index;
           void this._presenter.deleteItem(name);
+        }}
+        share={{
+          label: this._presenter.strings.PrayerConfig.share,
+          onShare: () => void this._presenter.shareItem(name),
         }}
       />
     );

@@ -3,9 +3,10 @@ import { StandardPrayerTemplate } from '../../model/StandardPrayerTemplate';
 import { PrayerStore } from '../../services/PrayerStore';
 import { StorageService } from '../../services/StorageService';
 import { freshDevice, type MemoryPlatform } from '../../testing/device';
-import { openPresenter } from '../../testing/presenter';
+import { fakeView, openPresenter } from '../../testing/presenter';
 import {
   PrayerConfigScreenPresenter,
+  sharedFileName,
   type PrayerConfigScreenState,
 } from './PrayerConfigScreenPresenter';
 
@@ -164,5 +165,45 @@ describe('PrayerConfigScreenPresenter and another tab', () => {
     );
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(names()).not.toContain('Friends');
+  });
+});
+
+describe('PrayerConfigScreenPresenter: share one prayer', () => {
+  async function sharing(available: boolean) {
+    Object.assign(platform.share, { available });
+    const saved: File[] = [];
+    const view = Object.assign(fakeView<PrayerConfigScreenState>(), {
+      saveFile: (file: File) => void saved.push(file),
+    });
+    const { presenter } = openPresenter(new PrayerConfigScreenPresenter(), { view });
+    await presenter.readCustomPrayers();
+    return { presenter, saved, alerts: view.alerts };
+  }
+
+  it.each([
+    ['hands it to the share sheet where the browser has one', true],
+    ['downloads it where it has none', false],
+  ])('%s', async (_how, available) => {
+    await storeNames('Family/<b>');
+    const { presenter, saved } = await sharing(available);
+    await presenter.shareItem('Family/<b>');
+    const file = available ? platform.share.shared[0].file : saved[0];
+    expect(file.name).toBe('Family__b_.velorin');
+    expect(platform.share.shared.length + saved.length).toBe(1);
+  });
+
+  it('says so when the prayer is gone meanwhile', async () => {
+    const { presenter, alerts } = await sharing(true);
+    await presenter.shareItem('Gone');
+    expect(alerts.map((alert) => alert.text)).toEqual(['The prayer could not be shared.']);
+  });
+
+  it.each([
+    ['../../etc', '_.._etc.velorin'],
+    ['\u202Eevil', '_evil.velorin'],
+    ['...', 'prayer.velorin'],
+    ['N'.repeat(5000), `${'N'.repeat(60)}.velorin`],
+  ])('names the file of %s safely', (name, fileName) => {
+    expect(sharedFileName(name)).toBe(fileName);
   });
 });

@@ -1,12 +1,14 @@
 import { BasePresenter, type PresenterView } from '../../app/BasePresenter';
 import type { CellString } from '../../kernel/CellString';
-import { log } from '../../kernel/log';
+import { errorAsJson, log } from '../../kernel/log';
 import { shownName } from '../../model/names';
 import { getPlatform } from '../../platform';
 import { ConfigurationKeys } from '../../services/ConfigurationKeys';
 import { ExplanationFlag } from '../../services/ExplanationFlag';
+import { BackupService } from '../../services/BackupService';
 import { PrayerStore } from '../../services/PrayerStore';
 import { StorageService } from '../../services/StorageService';
+import { handOutFile } from '../handOutFile';
 
 /** A row of the prayer list: a heading (`type` "section") or a prayer. */
 export interface PrayerConfigRow extends CellString {
@@ -21,13 +23,24 @@ export interface PrayerConfigScreenState {
   listData?: PrayerConfigRow[];
 }
 
-export type PrayerConfigView = PresenterView;
+export interface PrayerConfigView extends PresenterView {
+  /** Saves a shared prayer's file through the browser's download. */
+  saveFile(file: File): void;
+}
+
+/** A file name that any system takes, made of the prayer's name. */
+export function sharedFileName(name: string): string {
+  // eslint-disable-next-line no-control-regex
+  const plain = name.replace(/[\\/:*?"<>|\u0000-\u001f\u202a-\u202e\u2066-\u2069]/g, '_').trim();
+  return `${[...plain].slice(0, 60).join('').replace(/^\.+/, '') || 'prayer'}.velorin`;
+}
 
 export const sectionType = 'section';
 
 /** The editor's entry: the standard rosary, then the user's own prayers, made and deleted here. */
 export class PrayerConfigScreenPresenter extends BasePresenter<'PrayerConfig', PrayerConfigView> {
   _prayerStore = new PrayerStore(new StorageService(getPlatform().keyValueStore));
+  _backupService = new BackupService(new StorageService(getPlatform().keyValueStore));
   itemList: PrayerConfigRow[] = [];
   readonly explanation = new ExplanationFlag({
     keyExp: ConfigurationKeys.prayerConfigExplain,
@@ -103,6 +116,22 @@ export class PrayerConfigScreenPresenter extends BasePresenter<'PrayerConfig', P
     this.screen?.setState({ listData: list }, () =>
       log.debug(`NEW LIST ${list.map((row) => row.text).join(',')}`),
     );
+  }
+
+  /** Shares the custom prayer `name` with its own elements and their recordings. */
+  async shareItem(name: string): Promise<void> {
+    const bytes = await this._backupService.makePrayerFile(name).catch((error: unknown) => {
+      log.warning(`PrayerConfigScreenPresenter: not shared ${errorAsJson(error)}`);
+      return undefined;
+    });
+    if (!bytes) {
+      this.screen?.renderAlert({ text: this.strings.PrayerConfig.shareFailed });
+      return;
+    }
+    const file = new File([bytes as Uint8Array<ArrayBuffer>], sharedFileName(name), {
+      type: 'application/zip',
+    });
+    await handOutFile(file, name, (saved) => this.screen?.saveFile(saved));
   }
 
   /** Deletes the custom prayer `name`; the list then shows what storage holds. */
