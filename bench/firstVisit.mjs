@@ -143,16 +143,23 @@ async function slowVisit(browser, server, recordings) {
   const readyAt = server.now();
   await context.close();
   server.shape(null);
-  const logo = server.log().find((entry) => entry.path.endsWith('/icon.svg'));
+  const log = server.log().filter((entry) => entry.at <= readyAt);
+  const logo = log.find((entry) => entry.path.endsWith('/icon.svg'));
+  const seen = new Map();
+  for (const entry of log.filter((e) => e.status === 200)) {
+    seen.set(entry.path, (seen.get(entry.path) ?? 0) + 1);
+  }
   return {
     ready,
+    requests: log.length,
+    twice: log.filter((entry) => entry.status === 200 && seen.get(entry.path) > 1),
     readyMs: readyAt - start,
     splashMs: splashAt - start,
     logoMs: logo?.done ? logo.done - start : NaN,
   };
 }
 
-export async function firstVisitBench({ browser, distFolder }) {
+export async function firstVisitBench({ browser, distFolder, figures }) {
   const server = await startCountingServer(distFolder);
   try {
     const recordings = await recordingsOf(distFolder, visitLanguage);
@@ -162,6 +169,13 @@ export async function firstVisitBench({ browser, distFolder }) {
     const floor = screen.bytes + recordings.bytes;
     const alone = (recordings.bytes / slowLink.bytesPerSecond) * 1000;
     const line = (label, entries) => `${label} ${mib(sum(entries))} (${entries.length})`;
+    if (slow.ready) {
+      const twice = new Set(slow.twice.map((entry) => entry.path)).size;
+      figures.offlineReady = {
+        velorin: `${seconds(slow.readyMs)}, ${slow.requests} requests, ${twice} ${twice === 1 ? 'file' : 'files'} twice`,
+        ratio: slow.readyMs / alone,
+      };
+    }
     const byLanguage = new Map();
     for (const entry of visit.recordings) {
       const language = languageOf(entry.path);
