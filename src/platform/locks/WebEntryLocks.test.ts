@@ -170,6 +170,19 @@ describe('WebEntryLocks across tabs', () => {
     expect(ran()).toBe(true);
   });
 
+  it('takes the lock at once again after the tab emptied its own storage', async () => {
+    const browser = new Browser(1000);
+    const tab = browser.open();
+    const locks = new WebEntryLocks(tab);
+    await locks.run('config', raiseCount(tab));
+    // As the page itself does with localStorage.clear(): no storage event for its own change.
+    tab.copy.clear();
+    let ran = false;
+    void locks.run('config', async () => (ran = true));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(ran).toBe(true);
+  });
+
   it('lets a waiting tab go on when the site data is cleared', async () => {
     const browser = new Browser(1000);
     const [first, second] = [browser.open(), browser.open()];

@@ -66,15 +66,24 @@ export class WebEntryLocks implements EntryLocks {
   }
 }
 
+/**
+ * The hand-over each tab numbered last, by lock. A number of this tab's own needs no waiting
+ * for: its copy showed its own writes at once, and if the copy no longer shows the number, the
+ * page emptied its storage itself, which no storage event tells it.
+ */
+const ownHandOvers = new WeakMap<LockingTab, Map<string, number>>();
+
 /** Runs `task` holding the browser's lock, once this tab's copy shows the last holder's writes. */
 async function handOver<T>(tab: LockingTab, lockName: string, task: () => Promise<T>): Promise<T> {
   const key = handOverKey(lockName);
+  const own = ownHandOvers.get(tab) ?? new Map<string, number>();
+  ownHandOvers.set(tab, own);
   // Watched before the ledger is read, so that site data cleared in between is not missed.
   const copy = watchCopy(tab, key);
   let recorded: number;
   try {
     recorded = await tab.ledger.read(lockName);
-    await copy.shows(recorded);
+    if (own.get(lockName) !== recorded) await copy.shows(recorded);
   } finally {
     copy.stop();
   }
@@ -83,7 +92,8 @@ async function handOver<T>(tab: LockingTab, lockName: string, task: () => Promis
   } finally {
     // The larger of the two, so that a ledger cleared on its own never numbers a hand-over that
     // the copies already show.
-    await publish(tab, lockName, Math.max(recorded, shown(tab, key)) + 1);
+    const next = Math.max(recorded, shown(tab, key)) + 1;
+    if (await publish(tab, lockName, next)) own.set(lockName, next);
   }
 }
 
@@ -117,13 +127,14 @@ function watchCopy(tab: LockingTab, key: string) {
 /**
  * localStorage first: a number that the next holder finds in the ledger is then one its copy
  * will show. Where localStorage refuses it, the ledger keeps the number before and the next
- * holder waits for nothing it cannot see.
+ * holder waits for nothing it cannot see. True once both hold it.
  */
-async function publish(tab: LockingTab, lockName: string, sequence: number): Promise<void> {
+async function publish(tab: LockingTab, lockName: string, sequence: number): Promise<boolean> {
   try {
     tab.storage.setItem(handOverKey(lockName), handOverText(sequence));
   } catch {
-    return;
+    return false;
   }
   await tab.ledger.write(lockName, sequence);
+  return true;
 }
