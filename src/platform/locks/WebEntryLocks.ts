@@ -17,11 +17,13 @@ export interface LockingTab {
   ledger: HandOverLedger;
 }
 
-/** This tab, where the browser has Web Locks. */
+let pageTab: LockingTab | undefined;
+
+/** This tab, where the browser has Web Locks: one for the page, whatever makes the locks. */
 function thisTab(): LockingTab | undefined {
   const locks = typeof navigator !== 'undefined' ? navigator.locks : undefined;
   if (!locks) return undefined;
-  return {
+  return (pageTab ??= {
     request: <T>(name: string, task: () => Promise<T>) => locks.request(name, task) as Promise<T>,
     get storage() {
       return localStorage;
@@ -32,7 +34,7 @@ function thisTab(): LockingTab | undefined {
       return () => removeEventListener('storage', onStorage);
     },
     ledger: indexedDbLedger(),
-  };
+  });
 }
 
 const handOverKey = (lockName: string) => `velorin.handOver.${lockName}`;
